@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { serveApp, waitForScreen } from './support/app';
+import { launchBrowser, newPhone, snap } from './support/browser';
+import type { StaticSite } from './support/staticServer';
+
+let browser: Browser;
+let site: StaticSite;
+
+before(async () => {
+  [browser, site] = await Promise.all([launchBrowser(), serveApp()]);
+});
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+describe('start-up', () => {
+  it('shows the splash, then the introduction, and skips it on the next start', async () => {
+    const phone = await newPhone(browser);
+    const page = await phone.newPage();
+    await page.goto(site.url);
+
+    await waitForScreen(page, 'Splash');
+    await snap(page, 'first-start-1-splash');
+    const splashShownAt = Date.now();
+    await waitForScreen(page, 'Intro');
+    assert.ok(Date.now() - splashShownAt >= 800, 'the splash stays for about a second');
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await getStarted.waitFor();
+    await snap(page, 'first-start-2-intro');
+
+    await getStarted.click();
+    await waitForScreen(page, 'Dashboard');
+    assert.equal(await page.evaluate(() => localStorage.getItem('isFirstTime')), 'false');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    await snap(page, 'first-start-3-home');
+
+    await page.reload();
+    await waitForScreen(page, 'Splash');
+    await waitForScreen(page, 'Dashboard');
+    assert.equal(await page.getByTestId('screen.Intro').count(), 0, 'no introduction the second time');
+    await snap(page, 'second-start-home');
+    await phone.close();
+  });
+
+  it('starts in Arabic, right to left, on a browser whose first language is Arabic', async () => {
+    const phone = await newPhone(browser, { locale: 'ar-KW' });
+    const page = await phone.newPage();
+    await page.goto(site.url);
+    await waitForScreen(page, 'Intro');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForScreen(page, 'Dashboard');
+    const direction = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
+    assert.deepEqual(direction, { lang: 'ar', dir: 'rtl' });
+    await snap(page, 'arabic-start-home');
+    await phone.close();
+  });
+
+  it('starts as a guest with sound defaults whatever the device store holds', async () => {
+    const phone = await newPhone(browser);
+    await phone.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('isFirstTime', 'false');
+      localStorage.setItem('loginInfo', '{not json');
+      localStorage.setItem('persist:root', 'garbage');
+      localStorage.setItem('theme', 'purple');
+      localStorage.setItem('language', 'fr');
+    });
+    const page = await phone.newPage();
+    await page.goto(site.url);
+    await waitForScreen(page, 'Dashboard');
+    assert.equal(await page.evaluate(() => localStorage.getItem('loginInfo')), null);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
+    await snap(page, 'corrupt-store-home');
+    await phone.close();
+  });
+});

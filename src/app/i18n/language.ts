@@ -1,0 +1,18 @@
+import { getLocales } from 'expo-localization';
+
+import { ELanguage, isLanguage } from '../store/enums';
+
+/** "ar" when the device's first preferred locale is Arabic, else "en" (also with no locale). */
+export function getUserPreferredLanguage(): ELanguage {
+  const code = getLocales()[0]?.languageCode ?? '';
+  return code.toLowerCase().startsWith('ar') ? ELanguage.ar : ELanguage.en;
+}
+
+/**
+ * The language of a start: a device in Arabic always starts in Arabic; otherwise the last choice
+ * holds, and English is the default for anything else that the device key may hold.
+ */
+export function chooseStartLanguage(systemLanguage: ELanguage, stored: string | null): ELanguage {
+  if (systemLanguage === ELanguage.ar) return ELanguage.ar;
+  return isLanguage(stored) ? stored : ELanguage.en;
+}

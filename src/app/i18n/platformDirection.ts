@@ -1,0 +1,12 @@
+import type { ELanguage } from '../store/enums';
+
+/**
+ * The language whose direction the platform itself applies to layouts: a phone mirrors them when
+ * the device runs in Arabic, whatever the app's language.
+ */
+export function mirroringLanguage(systemLanguage: ELanguage, _language: ELanguage): ELanguage {
+  return systemLanguage;
+}
+
+/** Phones take their direction from the device; nothing to tell them. */
+export function applyDocumentLanguage(_language: ELanguage): void {}

@@ -1,0 +1,14 @@
+// A browser mirrors a page only when the document says it reads right to left, and the browser's
+// language has no say in it. So the web page takes the app's language as its own, which also gives
+// screen readers, text selection and inputs the right direction; rows then need no compensation.
+import { ELanguage } from '../store/enums';
+
+export function mirroringLanguage(_systemLanguage: ELanguage, language: ELanguage): ELanguage {
+  return language;
+}
+
+export function applyDocumentLanguage(language: ELanguage): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = language;
+  document.documentElement.dir = language === ELanguage.ar ? 'rtl' : 'ltr';
+}

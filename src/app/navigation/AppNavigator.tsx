@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthNavigator } from './AuthNavigator';
+import { DrawerNavigation } from './DrawerNavigation';
+import { ROOT_AUTH_SCREEN, ROOT_HOME_SCREEN, ROOT_INTRO_SCREEN, ROOT_SPLASH_SCREEN } from './routes';
+import { IntroScreen, SplashScreen } from './screens';
+import { STACK_OPTIONS } from './stackOptions';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root: splash, introduction, the drawer area and the login area. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ROOT_SPLASH_SCREEN} screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={ROOT_SPLASH_SCREEN} component={SplashScreen} />
+      <Stack.Screen name={ROOT_INTRO_SCREEN} component={IntroScreen} />
+      <Stack.Screen name={ROOT_HOME_SCREEN} component={DrawerNavigation} />
+      <Stack.Screen name={ROOT_AUTH_SCREEN} component={AuthNavigator} />
+    </Stack.Navigator>
+  );
+}

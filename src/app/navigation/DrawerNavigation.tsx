@@ -1,0 +1,49 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { ELanguage } from '../store/enums';
+import { useAppSelector } from '../store/hooks';
+import { DashboardStackNavigator } from './DashboardStackNavigator';
+import { DrawerContent } from './DrawerContent';
+import { FavouriteStackNavigator } from './FavouriteStackNavigator';
+import { OrderStackNavigator } from './OrderStackNavigator';
+import {
+  HOME_CATERING_SCREEN,
+  HOME_DASHBOARD_FAVOURITE_ROOT,
+  HOME_DASHBOARD_ORDER_ROOT,
+  HOME_DASHBOARD_ROOT,
+  HOME_JOB_SCREEN,
+  HOME_RATING_SCREEN,
+  HOME_TOVELINA_CLUB_SCREEN,
+} from './routes';
+import { CateringScreen, JobScreen, RatingScreen, TovelinaClubScreen } from './screens';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerContent {...props} />;
+}
+
+/** The drawer area: its sections, and a menu that slides in from the reading direction's start. */
+export function DrawerNavigation() {
+  const language = useAppSelector((state) => state.appConfig.language);
+  return (
+    <Drawer.Navigator
+      initialRouteName={HOME_DASHBOARD_ROOT}
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerPosition: language === ELanguage.en ? 'left' : 'right',
+      }}
+    >
+      <Drawer.Screen name={HOME_DASHBOARD_ROOT} component={DashboardStackNavigator} />
+      <Drawer.Screen name={HOME_DASHBOARD_ORDER_ROOT} component={OrderStackNavigator} />
+      <Drawer.Screen name={HOME_DASHBOARD_FAVOURITE_ROOT} component={FavouriteStackNavigator} />
+      <Drawer.Screen name={HOME_RATING_SCREEN} component={RatingScreen} />
+      <Drawer.Screen name={HOME_TOVELINA_CLUB_SCREEN} component={TovelinaClubScreen} />
+      <Drawer.Screen name={HOME_JOB_SCREEN} component={JobScreen} />
+      <Drawer.Screen name={HOME_CATERING_SCREEN} component={CateringScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CartNavigator } from './CartNavigator';
+import { CART_ROOT, HOME_FAVOURITE_SCREEN, HOME_ITEM_DETAILS_SCREEN } from './routes';
+import { FavouritesScreen, ItemDetailsScreen } from './screens';
+import { STACK_OPTIONS } from './stackOptions';
+import type { FavouriteStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<FavouriteStackParamList>();
+
+/** Favourites, with their own item details and cart stack. */
+export function FavouriteStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={HOME_FAVOURITE_SCREEN} screenOptions={STACK_OPTIONS}>
+      <Stack.Screen name={HOME_FAVOURITE_SCREEN} component={FavouritesScreen} />
+      <Stack.Screen name={HOME_ITEM_DETAILS_SCREEN} component={ItemDetailsScreen} />
+      <Stack.Screen name={CART_ROOT} component={CartNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,109 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AddressRecord } from '../store/types';
+
+/** A server record handed from a list to its details screen, passed on as received. */
+export type RouteRecord = Record<string, unknown>;
+
+/** 1 delivery, 2 pickup at a branch, 3 pickup from the car. */
+export type OrderTypeValue = 1 | 2 | 3;
+
+export interface PaymentMethodParams {
+  selectedAddress?: AddressRecord;
+  orderType: OrderTypeValue;
+  cityId?: number | string;
+  branchId?: number | string;
+  carName?: string;
+  carColor?: string;
+  carNumPlate?: string;
+  offerCode?: string;
+  usePoints?: boolean;
+  orderNotes?: string;
+}
+
+export type CartStackParamList = {
+  Cart: undefined;
+  Checkout: { selectedAddress?: AddressRecord } | undefined;
+  ManageAddress: undefined;
+  NewAddress: undefined;
+  EditAddress: undefined;
+  PaymentMethod: PaymentMethodParams;
+};
+
+export type SettingsStackParamList = {
+  Settings: undefined;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Refer: undefined;
+  ManageAddress: undefined;
+  NewAddress: undefined;
+  EditAddress: undefined;
+  ContactUs: undefined;
+};
+
+export type DashboardStackParamList = {
+  Dashboard: undefined;
+  SearchItems: undefined;
+  CategoryDetails: { data: RouteRecord };
+  ItemDetails: { data: RouteRecord };
+  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
+};
+
+export type OrderStackParamList = {
+  MyOrders: undefined;
+  OrderDetails: { orderId: number | string };
+};
+
+export type FavouriteStackParamList = {
+  Favourite: undefined;
+  ItemDetails: { data: RouteRecord };
+  CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
+};
+
+export type DrawerParamList = {
+  DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  OrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
+  FavouriteStack: NavigatorScreenParams<FavouriteStackParamList> | undefined;
+  Rating: undefined;
+  TovelinaClub: undefined;
+  Job: undefined;
+  Catering: undefined;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Forgot: undefined;
+  Signup: undefined;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Intro: undefined;
+  Home: NavigatorScreenParams<DrawerParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** Every route name of the app, across all navigators. */
+export type AnyRouteName =
+  | keyof RootStackParamList
+  | keyof AuthStackParamList
+  | keyof DrawerParamList
+  | keyof DashboardStackParamList
+  | keyof OrderStackParamList
+  | keyof FavouriteStackParamList
+  | keyof SettingsStackParamList
+  | keyof CartStackParamList;
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type HomeDrawerNavigation = DrawerNavigationProp<DrawerParamList>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,53 @@
+// eslint-disable-next-line no-restricted-imports -- the shell draws before the kit exists
+import { StyleSheet, Text, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { fontFace } from '../i18n/direction';
+import { ELanguage } from '../store/enums';
+import { useAppSelector } from '../store/hooks';
+import { useAKTheme } from '../theme/useAKTheme';
+import { CUSTOM_TOAST } from './toast';
+
+/** A rounded card with an accent bar at the start side of the reading direction. */
+function CustomToast({ text1 }: ToastConfigParams<unknown>) {
+  const { colors } = useAKTheme();
+  const language = useAppSelector((state) => state.appConfig.language);
+  const accent = language === ELanguage.en ? { left: 0 } : { right: 0 };
+  return (
+    <View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.card, { backgroundColor: colors.bgPrimary }]}
+    >
+      <View style={[styles.accent, accent, { backgroundColor: colors.colorPrimary }]} />
+      <Text
+        numberOfLines={2}
+        style={[styles.text, { color: colors.textPrimary, fontFamily: fontFace(language) }]}
+      >
+        {text1}
+      </Text>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  [CUSTOM_TOAST]: (params) => <CustomToast {...params} />,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    width: '80%',
+    height: 40,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  accent: { position: 'absolute', top: 0, bottom: 0, width: 7 },
+  text: { fontSize: 10, textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { i18n } from '../i18n/i18n';
+import { applyDocumentLanguage } from '../i18n/platformDirection';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { EThemeMode } from '../store/enums';
+import { useAppSelector } from '../store/hooks';
+import { AkLoader } from './AkLoader';
+import { PUSH_SETTINGS } from './buildSettings';
+import { toastConfig } from './CustomToast';
+import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
+import { Notification } from './Notification';
+import { pushClient } from './push/pushClient';
+import { runPushSequence } from './push/pushSequence';
+
+interface Banner {
+  visible: boolean;
+  message: string;
+}
+
+/** The frame around every screen: banner, navigation, loading overlay and toasts. */
+export function Shell() {
+  const themeMode = useAppSelector((state) => state.appConfig.themeMode);
+  const language = useAppSelector((state) => state.appConfig.language);
+  const [banner, setBanner] = useState<Banner>({ visible: false, message: '' });
+  const hideBanner = useCallback(() => setBanner({ visible: false, message: '' }), []);
+
+  useEffect(() => {
+    // Browsers cannot lock the orientation; only phones honour it.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    installGlobalErrorHandler();
+    void runPushSequence(pushClient, PUSH_SETTINGS, (message) => setBanner({ visible: true, message }));
+  }, []);
+
+  useEffect(() => applyDocumentLanguage(language), [language]);
+
+  return (
+    <I18nextProvider i18n={i18n}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.fill}>
+            {banner.visible ? <Notification message={banner.message} onHide={hideBanner} /> : null}
+            <NavigationContainer ref={navigationRef}>
+              <AppNavigator />
+            </NavigationContainer>
+            <AkLoader />
+            <Toast config={toastConfig} />
+          </View>
+          <StatusBar style={themeMode === EThemeMode.dark ? 'light' : 'dark'} hidden={false} />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </I18nextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+export const CUSTOM_TOAST = 'customToast';
+
+/** Every short message of the app: the "customToast" layout at the bottom. */
+export function showToast(message: string): void {
+  Toast.show({ type: CUSTOM_TOAST, position: 'bottom', text1: message });
+}

@@ -1,0 +1,58 @@
+import { EThemeMode, type SystemTheme } from '../store/enums';
+
+/** Colours that both modes share unless a mode gives its own. */
+const common = {
+  colorPrimary: '#8b0304',
+  colorPrimaryDark: '#8b0304',
+  btnTextPrimary: 'white',
+  white: '#ffffff',
+  black: '#263238',
+  medium_gray: '#949494',
+  light_gray: '#eaeaed',
+  gray: '#C3C3C3',
+  gray_orange: '#F3F2F7',
+  red: '#F10E0E',
+  light_green: '#57D796',
+};
+
+const light = {
+  colorPrimary: '#8b0304',
+  colorPrimaryDark: '#8b0304',
+  bgPrimary: '#FFFFFF',
+  textPrimary: '#000000',
+  iconPrimary: 'black',
+  tabTextPrimary: 'black',
+  btnTextPrimary: 'white',
+};
+
+const dark: typeof light = {
+  colorPrimary: '#8b0304',
+  colorPrimaryDark: 'black',
+  bgPrimary: 'black',
+  textPrimary: 'white',
+  iconPrimary: '#ffffff',
+  tabTextPrimary: '#ffffff',
+  btnTextPrimary: 'white',
+};
+
+export type Palette = typeof common & typeof light;
+export type PaletteMode = 'light' | 'dark';
+
+export const PALETTES: Record<PaletteMode, Palette> = {
+  light: { ...common, ...light },
+  dark: { ...common, ...dark },
+};
+
+/**
+ * Which palette draws: "dark" and "light" as chosen, "system" as the device's theme was last read.
+ * Any other value, including a theme query's odd answer, falls back to light.
+ */
+export function choosePaletteMode(themeMode: EThemeMode, systemTheme: SystemTheme): PaletteMode {
+  if (themeMode === EThemeMode.dark) return 'dark';
+  if (themeMode === EThemeMode.system && systemTheme === 'dark') return 'dark';
+  return 'light';
+}
+
+export function choosePalette(themeMode: EThemeMode, systemTheme: SystemTheme): Palette {
+  return PALETTES[choosePaletteMode(themeMode, systemTheme)];
+}
