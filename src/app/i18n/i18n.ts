@@ -1,7 +1,8 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ELanguage } from '../store/enums';
+
 import { ar } from './ar';
 import { en } from './en';
 import { supplement } from './supplement';
@@ -19,7 +20,7 @@ export const resources = {
  * `{{name}}` placeholders are filled as given, with no escaping, and a missing value leaves nothing.
  */
 export function createI18n(): I18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   void instance.use(initReactI18next).init({
     resources,
     lng: ELanguage.en,

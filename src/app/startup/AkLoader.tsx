@@ -11,7 +11,12 @@ export function AkLoader() {
   const { Logo } = useAKThemeImages();
   return (
     <Modal visible={loading} transparent animationType="none" onRequestClose={ignore}>
-      <View style={styles.layer} testID="loader" accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <View
+        style={styles.layer}
+        testID="loader"
+        accessibilityLabel="Loading"
+        accessibilityRole="progressbar"
+      >
         <View style={styles.badge}>
           <Image source={Logo} style={styles.logo} />
           <ActivityIndicator size="large" color="black" style={styles.spinner} />
@@ -22,7 +27,12 @@ export function AkLoader() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
   badge: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 70, borderRadius: 35 },
   spinner: { position: 'absolute' },

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from '../store/store';
+
 import { FONTS } from './fonts';
 import { Shell } from './Shell';
 

@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the shell draws before the kit exists
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
@@ -6,6 +5,7 @@ import { fontFace } from '../i18n/direction';
 import { ELanguage } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
 import { useAKTheme } from '../theme/useAKTheme';
+
 import { CUSTOM_TOAST } from './toast';
 
 /** A rounded card with an accent bar at the start side of the reading direction. */

@@ -1,7 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-// eslint-disable-next-line no-restricted-imports -- the shell draws before the kit exists
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { fontFace } from '../i18n/direction';
 import { useAppSelector } from '../store/hooks';
 import { useAKThemeImages } from '../theme/images';
 import { useAKTheme } from '../theme/useAKTheme';
+
 import { useInitialiseApp } from './useInitialiseApp';
 
 /** The first start: the brand clip, looping, and the way in. */
@@ -52,7 +52,12 @@ export function IntroScreen() {
           {starting ? (
             <ActivityIndicator color={colors.btnTextPrimary} />
           ) : (
-            <Text style={[styles.label, { color: colors.btnTextPrimary, fontFamily: fontFace(language, 'bold') }]}>
+            <Text
+              style={[
+                styles.label,
+                { color: colors.btnTextPrimary, fontFamily: fontFace(language, 'bold') },
+              ]}
+            >
               {t('get_started')}
             </Text>
           )}
@@ -65,6 +70,12 @@ export function IntroScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  button: { width: '90%', height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '90%',
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 14 },
 });

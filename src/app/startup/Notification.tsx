@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the shell draws before the kit exists
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '../i18n/direction';
@@ -30,7 +29,9 @@ export function Notification({ message, onHide }: NotificationProps) {
     <View style={styles.backdrop} testID="push.banner">
       <View accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.bgPrimary }]}>
         <Text style={[styles.title, { color: colors.textPrimary }]}>Notification Received</Text>
-        <Text style={[styles.message, { color: colors.textPrimary, fontFamily: fontFace(language) }]}>
+        <Text
+          style={[styles.message, { color: colors.textPrimary, fontFamily: fontFace(language) }]}
+        >
           {message}
         </Text>
       </View>

@@ -14,6 +14,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { EThemeMode } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
+
 import { AkLoader } from './AkLoader';
 import { PUSH_SETTINGS } from './buildSettings';
 import { toastConfig } from './CustomToast';
@@ -36,9 +37,13 @@ export function Shell() {
 
   useEffect(() => {
     // Browsers cannot lock the orientation; only phones honour it.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      () => undefined,
+    );
     installGlobalErrorHandler();
-    void runPushSequence(pushClient, PUSH_SETTINGS, (message) => setBanner({ visible: true, message }));
+    void runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
+      setBanner({ visible: true, message }),
+    );
   }, []);
 
   useEffect(() => applyDocumentLanguage(language), [language]);

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { DEVICE_KEYS } from '../store/deviceKeys';
 import { useAKThemeImages } from '../theme/images';
 import { useAKTheme } from '../theme/useAKTheme';
+
 import { opensIntroduction } from './initialiseApp';
 import { useInitialiseApp } from './useInitialiseApp';
 
@@ -31,7 +32,12 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View testID="screen.Splash" style={[styles.screen, { backgroundColor: colors.colorPrimary }]}>
-      <Image source={AppIconHorizontal} style={styles.icon} resizeMode="contain" accessibilityLabel="Tovelina" />
+      <Image
+        source={AppIconHorizontal}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityLabel="Tovelina"
+      />
     </View>
   );
 }

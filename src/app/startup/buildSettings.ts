@@ -15,4 +15,3 @@ export const PUSH_SETTINGS = {
   apiKey: process.env.EXPO_PUBLIC_PUSH_API_KEY ?? '',
 };
 export type PushSettings = typeof PUSH_SETTINGS;
-

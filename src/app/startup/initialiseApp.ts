@@ -11,6 +11,7 @@ import type { AppDispatch } from '../store/store';
 import { isLoginInfo, type LoginInfo } from '../store/types';
 import { setLoginInfo } from '../store/userSlice';
 import type { ThemeModuleInterface } from '../theme/themeModule/types';
+
 import { logger } from './logger';
 
 /** The device store as start-up uses it. */
@@ -48,7 +49,10 @@ async function readStored(storage: StartupStorage): Promise<Stored> {
 }
 
 /** The stored login record, or null; a value that is not one is dropped from the device. */
-async function restoreLoginInfo(storage: StartupStorage, text: string | null): Promise<LoginInfo | null> {
+async function restoreLoginInfo(
+  storage: StartupStorage,
+  text: string | null,
+): Promise<LoginInfo | null> {
   if (text === null) return null;
   let record: unknown = null;
   try {

@@ -7,6 +7,7 @@ import { getUserPreferredLanguage } from '../i18n/language';
 import { ROOT_HOME_SCREEN } from '../navigation/routes';
 import { useAppDispatch } from '../store/hooks';
 import { ThemeModule } from '../theme/themeModule/ThemeModule';
+
 import { initialiseApp } from './initialiseApp';
 
 /** The shared initialisation of the splash and the introduction, bound to this device. */
@@ -23,7 +24,9 @@ export function useInitialiseApp(): (introduction: boolean) => Promise<void> {
           preferredLanguage: getUserPreferredLanguage,
           switchLanguage: switchLookupLanguage,
           goHome: () =>
-            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROOT_HOME_SCREEN }] })),
+            navigation.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: ROOT_HOME_SCREEN }] }),
+            ),
         },
         introduction,
       ),

@@ -1,4 +1,5 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import {
   setItemLayout,
@@ -6,32 +7,16 @@ import {
   setSystemLanguage,
   setSystemTheme,
   setThemeMode,
-  type AppConfigState,
 } from './appConfigSlice';
 import type { EItemLayout, ELanguage, EThemeMode, SystemTheme } from './enums';
 import { useAppDispatch, useAppSelector } from './hooks';
 
-type ConfigKey = keyof AppConfigState;
-const CONFIG_KEYS: readonly ConfigKey[] = [
-  'language',
-  'themeMode',
-  'systemTheme',
-  'systemLanguage',
-  'itemLayout',
-  'loadingCount',
-];
-
 /**
- * The application configuration and its setters. A caller redraws only when a field that it
- * actually read changes: most screens read the language, and must not redraw on every request
- * that moves `loadingCount`.
+ * The application configuration and its setters. It redraws its caller on every change of the
+ * branch, `loadingCount` included: controls that only need the language read `useLanguage`.
  */
 export function useAppConfig() {
-  const read = useRef(new Set<ConfigKey>());
-  const config = useAppSelector(
-    (state) => state.appConfig,
-    (before, after) => [...read.current].every((key) => before[key] === after[key]),
-  );
+  const config = useAppSelector((state) => state.appConfig, shallowEqual);
   const dispatch = useAppDispatch();
   const setters = useMemo(
     () => ({
@@ -43,15 +28,10 @@ export function useAppConfig() {
     }),
     [dispatch],
   );
-  const view = { ...setters } as AppConfigState & typeof setters;
-  for (const key of CONFIG_KEYS) {
-    Object.defineProperty(view, key, {
-      enumerable: true,
-      get: () => {
-        read.current.add(key);
-        return config[key];
-      },
-    });
-  }
-  return view;
+  return { ...config, ...setters };
+}
+
+/** The current language alone, for the many controls that follow it. */
+export function useLanguage(): ELanguage {
+  return useAppSelector((state) => state.appConfig.language);
 }

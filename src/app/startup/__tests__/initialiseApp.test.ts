@@ -11,7 +11,10 @@ interface Setup {
   storage?: StartupStorage;
 }
 
-async function start({ stored = {}, systemLanguage = ELanguage.en, deviceTheme = 'light', storage }: Setup, introduction = false) {
+async function start(
+  { stored = {}, systemLanguage = ELanguage.en, deviceTheme = 'light', storage }: Setup,
+  introduction = false,
+) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
   const { store } = createAppStore(AsyncStorage);
@@ -82,7 +85,9 @@ describe('the theme at start', () => {
 
 describe('the login record at start', () => {
   it('restores a stored record', async () => {
-    const { state } = await start({ stored: { loginInfo: JSON.stringify({ id: 5, name: 'Ali' }) } });
+    const { state } = await start({
+      stored: { loginInfo: JSON.stringify({ id: 5, name: 'Ali' }) },
+    });
     expect(state.user.loginInfo).toEqual({ id: 5, name: 'Ali' });
   });
 

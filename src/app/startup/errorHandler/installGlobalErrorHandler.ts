@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { IS_DEV } from '../buildSettings';
+
 import { handleUncaught } from './handleUncaught';
 import { errorHandlerActive, type InstallGlobalErrorHandler } from './types';
 

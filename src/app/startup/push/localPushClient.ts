@@ -1,4 +1,5 @@
 import type { PushSettings } from '../buildSettings';
+
 import type { AuthorizationStatus, PushClient, PushMessage } from './types';
 
 /** A push client of our own that lives in the process: whoever holds it hands it messages. */

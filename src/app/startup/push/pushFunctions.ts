@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+
 import type { PushClient } from './types';
 
 /** Asks to show notifications; yes when authorised or provisional. */

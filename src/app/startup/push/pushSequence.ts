@@ -1,4 +1,5 @@
 import type { PushSettings } from '../buildSettings';
+
 import { getDeviceToken, requestUserPermission } from './pushFunctions';
 import type { PushClient } from './types';
 

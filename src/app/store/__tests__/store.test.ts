@@ -39,9 +39,21 @@ describe('store actions', () => {
     ['setLanguage', setLanguage(ELanguage.ar), 'appConfig', 'language', ELanguage.ar],
     ['setThemeMode', setThemeMode(EThemeMode.system), 'appConfig', 'themeMode', EThemeMode.system],
     ['setSystemTheme', setSystemTheme('dark'), 'appConfig', 'systemTheme', 'dark'],
-    ['setSystemLanguage', setSystemLanguage(ELanguage.ar), 'appConfig', 'systemLanguage', ELanguage.ar],
+    [
+      'setSystemLanguage',
+      setSystemLanguage(ELanguage.ar),
+      'appConfig',
+      'systemLanguage',
+      ELanguage.ar,
+    ],
     ['setItemLayout', setItemLayout(EItemLayout.grid), 'appConfig', 'itemLayout', EItemLayout.grid],
-    ['setLoginInfo', setLoginInfo({ id: 7, name: 'Sara' }), 'user', 'loginInfo', { id: 7, name: 'Sara' }],
+    [
+      'setLoginInfo',
+      setLoginInfo({ id: 7, name: 'Sara' }),
+      'user',
+      'loginInfo',
+      { id: 7, name: 'Sara' },
+    ],
     ['setAddressInfo', setAddressInfo({ id: 3 }), 'settings', 'addressInfo', { id: 3 }],
     ['setAreas', setAreas([]), 'settings', 'areas', []],
     ['setBranches', setBranches([]), 'settings', 'branches', []],
@@ -91,7 +103,10 @@ describe('persistence', () => {
   it.each([
     ['text that is not JSON', '{not json'],
     ['a branch that is not JSON', JSON.stringify({ user: 'garbage' })],
-    ['a login record without id', JSON.stringify({ user: JSON.stringify({ loginInfo: { name: 'x' } }) })],
+    [
+      'a login record without id',
+      JSON.stringify({ user: JSON.stringify({ loginInfo: { name: 'x' } }) }),
+    ],
     ['a login record that is a number', JSON.stringify({ user: JSON.stringify({ loginInfo: 5 }) })],
   ])('starts as a guest when "root" holds %s', async (_case, garbage) => {
     await AsyncStorage.setItem('persist:root', garbage);
