@@ -42,7 +42,11 @@ describe('start-up', () => {
     await page.reload();
     await waitForScreen(page, 'Splash');
     await waitForScreen(page, 'Dashboard');
-    assert.equal(await page.getByTestId('screen.Intro').count(), 0, 'no introduction the second time');
+    assert.equal(
+      await page.getByTestId('screen.Intro').count(),
+      0,
+      'no introduction the second time',
+    );
     await snap(page, 'second-start-home');
     await phone.close();
   });

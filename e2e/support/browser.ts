@@ -10,7 +10,8 @@ export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 /** Debian's Chromium, headless, with its calls home turned off (the machine has no internet). */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: run `npx tsx scripts/chromium.ts --install`');
+  if (!executablePath)
+    throw new Error('Chromium not found: run `npx tsx scripts/chromium.ts --install`');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -31,7 +32,10 @@ export interface PhoneOptions {
 }
 
 /** A fresh phone-sized browser profile: empty storage, the given language first. */
-export function newPhone(browser: Browser, { locale = 'en-US', colorScheme = 'light' }: PhoneOptions = {}): Promise<BrowserContext> {
+export function newPhone(
+  browser: Browser,
+  { locale = 'en-US', colorScheme = 'light' }: PhoneOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -38,7 +38,14 @@ export type FontFace = keyof typeof FONT_FACES;
 
 /** A text's face follows the language; its weight only decides regular or bold. */
 export function fontFace(language: ELanguage, weight?: TextStyle['fontWeight']): FontFace {
-  const bold = weight === 'bold' || weight === '700' || weight === '800' || weight === '900' || weight === 700 || weight === 800 || weight === 900;
+  const bold =
+    weight === 'bold' ||
+    weight === '700' ||
+    weight === '800' ||
+    weight === '900' ||
+    weight === 700 ||
+    weight === 800 ||
+    weight === 900;
   const family = language === ELanguage.ar ? 'Cairo' : 'Poppins';
   return `${family}-${bold ? 'Bold' : 'Regular'}`;
 }

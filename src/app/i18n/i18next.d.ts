@@ -1,11 +1,11 @@
 import 'i18next';
 
-import type { resources } from './i18n';
+import type { TranslationKey } from './keys';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: (typeof resources)['en'] & (typeof resources)['ar'];
+    resources: { translation: Record<TranslationKey, string> };
     keySeparator: false;
     nsSeparator: false;
     returnNull: false;

@@ -1,8 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigation } from './DrawerNavigation';
-import { ROOT_AUTH_SCREEN, ROOT_HOME_SCREEN, ROOT_INTRO_SCREEN, ROOT_SPLASH_SCREEN } from './routes';
+import { HomeArea } from './homeArea';
+import {
+  ROOT_AUTH_SCREEN,
+  ROOT_HOME_SCREEN,
+  ROOT_INTRO_SCREEN,
+  ROOT_SPLASH_SCREEN,
+} from './routes';
 import { IntroScreen, SplashScreen } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -15,7 +20,7 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName={ROOT_SPLASH_SCREEN} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROOT_SPLASH_SCREEN} component={SplashScreen} />
       <Stack.Screen name={ROOT_INTRO_SCREEN} component={IntroScreen} />
-      <Stack.Screen name={ROOT_HOME_SCREEN} component={DrawerNavigation} />
+      <Stack.Screen name={ROOT_HOME_SCREEN} component={HomeArea} />
       <Stack.Screen name={ROOT_AUTH_SCREEN} component={AuthNavigator} />
     </Stack.Navigator>
   );

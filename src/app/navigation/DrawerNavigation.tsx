@@ -1,7 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ELanguage } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
+
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import { DrawerContent } from './DrawerContent';
 import { FavouriteStackNavigator } from './FavouriteStackNavigator';
@@ -28,22 +31,27 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
 export function DrawerNavigation() {
   const language = useAppSelector((state) => state.appConfig.language);
   return (
-    <Drawer.Navigator
-      initialRouteName={HOME_DASHBOARD_ROOT}
-      drawerContent={renderDrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'front',
-        drawerPosition: language === ELanguage.en ? 'left' : 'right',
-      }}
-    >
-      <Drawer.Screen name={HOME_DASHBOARD_ROOT} component={DashboardStackNavigator} />
-      <Drawer.Screen name={HOME_DASHBOARD_ORDER_ROOT} component={OrderStackNavigator} />
-      <Drawer.Screen name={HOME_DASHBOARD_FAVOURITE_ROOT} component={FavouriteStackNavigator} />
-      <Drawer.Screen name={HOME_RATING_SCREEN} component={RatingScreen} />
-      <Drawer.Screen name={HOME_TOVELINA_CLUB_SCREEN} component={TovelinaClubScreen} />
-      <Drawer.Screen name={HOME_JOB_SCREEN} component={JobScreen} />
-      <Drawer.Screen name={HOME_CATERING_SCREEN} component={CateringScreen} />
-    </Drawer.Navigator>
+    // The web's shell has no gesture root of its own (see GestureRoot), so the drawer brings one.
+    <GestureHandlerRootView style={styles.fill}>
+      <Drawer.Navigator
+        initialRouteName={HOME_DASHBOARD_ROOT}
+        drawerContent={renderDrawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerPosition: language === ELanguage.en ? 'left' : 'right',
+        }}
+      >
+        <Drawer.Screen name={HOME_DASHBOARD_ROOT} component={DashboardStackNavigator} />
+        <Drawer.Screen name={HOME_DASHBOARD_ORDER_ROOT} component={OrderStackNavigator} />
+        <Drawer.Screen name={HOME_DASHBOARD_FAVOURITE_ROOT} component={FavouriteStackNavigator} />
+        <Drawer.Screen name={HOME_RATING_SCREEN} component={RatingScreen} />
+        <Drawer.Screen name={HOME_TOVELINA_CLUB_SCREEN} component={TovelinaClubScreen} />
+        <Drawer.Screen name={HOME_JOB_SCREEN} component={JobScreen} />
+        <Drawer.Screen name={HOME_CATERING_SCREEN} component={CateringScreen} />
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

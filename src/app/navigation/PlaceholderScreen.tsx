@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-// eslint-disable-next-line no-restricted-imports -- stands in until the screen itself is built
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAKTheme } from '../theme/useAKTheme';
@@ -9,7 +8,10 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const { colors } = useAKTheme();
   return (
-    <View testID={`screen.${route.name}`} style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+    <View
+      testID={`screen.${route.name}`}
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
       <Text accessibilityRole="header" style={[styles.name, { color: colors.textPrimary }]}>
         {route.name}
       </Text>

@@ -8,20 +8,23 @@ function ScreenFallback() {
   return <View style={{ flex: 1, backgroundColor: colors.bgPrimary }} />;
 }
 
+/** A screen whose code loads on demand; `preload` starts the download ahead of the first show. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A screen whose code loads when it is first shown. On the web each becomes its own chunk, so the
  * first draw carries only the shell; phones have it in their one bundle already.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: P) {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const start = () => (loading ??= load().then((component) => ({ default: component })));
+  const Screen = lazy(start);
+  function LazyScreenView(props: P) {
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreenView, { preload: () => void start() });
 }

@@ -5,7 +5,9 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { SplashScreen } from '../startup/SplashScreen';
-export const IntroScreen = lazyScreen(() => import('../startup/IntroScreen').then((m) => m.IntroScreen));
+export const IntroScreen = lazyScreen(() =>
+  import('../startup/IntroScreen').then((m) => m.IntroScreen),
+);
 
 export const LoginScreen = PlaceholderScreen;
 export const RegisterScreen = PlaceholderScreen;

@@ -4,13 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '../i18n/i18n';
 import { applyDocumentLanguage } from '../i18n/platformDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { GestureRoot } from '../navigation/GestureRoot';
 import { navigationRef } from '../navigation/navigationRef';
 import { EThemeMode } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
@@ -50,7 +50,7 @@ export function Shell() {
 
   return (
     <I18nextProvider i18n={i18n}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <View style={styles.fill}>
             {banner.visible ? <Notification message={banner.message} onHide={hideBanner} /> : null}
@@ -62,7 +62,7 @@ export function Shell() {
           </View>
           <StatusBar style={themeMode === EThemeMode.dark ? 'light' : 'dark'} hidden={false} />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </I18nextProvider>
   );
 }

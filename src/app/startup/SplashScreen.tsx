@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { HomeArea } from '../navigation/homeArea';
 import { ROOT_INTRO_SCREEN } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/types';
 import { DEVICE_KEYS } from '../store/deviceKeys';
@@ -22,6 +23,7 @@ export function SplashScreen({ navigation }: Props) {
   const initialise = useInitialiseApp();
 
   useEffect(() => {
+    HomeArea.preload();
     const timer = setTimeout(async () => {
       const isFirstTime = await AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
       if (opensIntroduction(isFirstTime)) navigation.navigate(ROOT_INTRO_SCREEN);

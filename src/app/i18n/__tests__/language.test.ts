@@ -9,7 +9,11 @@ const locales = getLocales as jest.Mock;
 describe("the device's preferred language", () => {
   it.each([
     ['Arabic of Kuwait first', [{ languageCode: 'ar', languageTag: 'ar-KW' }], ELanguage.ar],
-    ['English first, Arabic second', [{ languageCode: 'en' }, { languageCode: 'ar' }], ELanguage.en],
+    [
+      'English first, Arabic second',
+      [{ languageCode: 'en' }, { languageCode: 'ar' }],
+      ELanguage.en,
+    ],
     ['French', [{ languageCode: 'fr' }], ELanguage.en],
     ['no locale at all', [], ELanguage.en],
     ['a locale without a language code', [{ languageCode: null }], ELanguage.en],

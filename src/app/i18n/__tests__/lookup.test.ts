@@ -40,7 +40,11 @@ describe('the lookup', () => {
     ['leaves nothing for a missing value', {}, 'Version '],
     ['ignores values that no placeholder names', { version: '3', other: 'x' }, 'Version 3'],
     ['inserts markup and entities unescaped', { version: '<b>&amp;</b>' }, 'Version <b>&amp;</b>'],
-    ['does not expand placeholders inside a value', { version: '{{version}}' }, 'Version {{version}}'],
+    [
+      'does not expand placeholders inside a value',
+      { version: '{{version}}' },
+      'Version {{version}}',
+    ],
   ])('%s', (_case, values, expected) => {
     expect(en('version', values)).toBe(expected);
   });
@@ -50,7 +54,12 @@ describe('the lookup', () => {
   });
 
   it('names the amount before the currency in Arabic', () => {
-    const values = { loyalty_coins: 120, loyalty_amount: '1.200', currency: 'KD', currency_ar: 'د.ك' };
+    const values = {
+      loyalty_coins: 120,
+      loyalty_amount: '1.200',
+      currency: 'KD',
+      currency_ar: 'د.ك',
+    };
     expect(en('points_discount_available', values)).toBe(
       'You have 120 Tovelina points available, which gives you a discount of KD 1.200',
     );

@@ -53,7 +53,7 @@ describe('the language at start', () => {
     ['an English device with "" stored', ELanguage.en, '', ELanguage.en],
     ['an English device with "fr" stored', ELanguage.en, 'fr', ELanguage.en],
   ])('%s starts in %s', async (_case, systemLanguage, language, expected) => {
-    const stored = language === undefined ? {} : { language };
+    const stored: Record<string, string> = language === undefined ? {} : { language };
     const { state, switchLanguage } = await start({ stored, systemLanguage });
     expect(state.appConfig.language).toBe(expected);
     expect(state.appConfig.systemLanguage).toBe(systemLanguage);

@@ -47,7 +47,9 @@ describe('start-up', () => {
   it('shows a push message in the banner for 5 seconds; a new message keeps the timer', async () => {
     render(<App />);
     await advance(0);
-    await act(async () => pushClient.deliver({ notification: { body: 'Your order is on the way' } }));
+    await act(async () =>
+      pushClient.deliver({ notification: { body: 'Your order is on the way' } }),
+    );
     expect(screen.getByText('Notification Received')).toBeOnTheScreen();
     expect(screen.getByText('Your order is on the way')).toBeOnTheScreen();
 
