@@ -36,7 +36,7 @@ function install(): void {
     );
     process.exit(1);
   }
-  console.log('Chromium was not found: installing Debian\'s chromium package.');
+  console.log("Chromium was not found: installing Debian's chromium package.");
   execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
   execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit' });
   if (!findChromium()) {

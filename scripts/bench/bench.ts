@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
+
 import { coldLoad, median } from './coldLoads';
 import { measureInitialJs } from './webBundle';
 
@@ -21,7 +22,9 @@ async function main() {
   execSync(exportCommand, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 
   const bundle = measureInitialJs(DIST);
-  console.log('\nInitial JavaScript (script tags of dist/index.html), measured by scripts/bench/webBundle.ts:');
+  console.log(
+    '\nInitial JavaScript (script tags of dist/index.html), measured by scripts/bench/webBundle.ts:',
+  );
   console.log(`  files: ${bundle.files.join(', ')}`);
   console.log(`  raw:   ${bundle.rawBytes} bytes (${kib(bundle.rawBytes)})`);
   console.log(`  gzip:  ${bundle.gzipBytes} bytes (${kib(bundle.gzipBytes)}), level 9`);
@@ -30,10 +33,18 @@ async function main() {
   try {
     const runs = [];
     for (let i = 0; i < LOADS; i += 1) runs.push(await coldLoad(browser, site.url));
-    console.log(`\nCold loads in headless Chromium (${LOADS} runs, new profile each), scripts/bench/coldLoads.ts:`);
-    console.log(`  splash drawn: median ${median(runs.map((r) => r.splashMs)).toFixed(0)} ms after navigation start`);
-    console.log(`  home drawn:   median ${median(runs.map((r) => r.homeMs)).toFixed(0)} ms after navigation start (the splash holds 1000 ms)`);
-    console.log(`  runs: ${runs.map((r) => `${r.splashMs.toFixed(0)}/${r.homeMs.toFixed(0)}`).join(', ')}`);
+    console.log(
+      `\nCold loads in headless Chromium (${LOADS} runs, new profile each), scripts/bench/coldLoads.ts:`,
+    );
+    console.log(
+      `  splash drawn: median ${median(runs.map((r) => r.splashMs)).toFixed(0)} ms after navigation start`,
+    );
+    console.log(
+      `  home drawn:   median ${median(runs.map((r) => r.homeMs)).toFixed(0)} ms after navigation start (the splash holds 1000 ms)`,
+    );
+    console.log(
+      `  runs: ${runs.map((r) => `${r.splashMs.toFixed(0)}/${r.homeMs.toFixed(0)}`).join(', ')}`,
+    );
   } finally {
     await browser.close();
     await site.close();

@@ -24,10 +24,16 @@ export async function coldLoad(browser: Browser, url: string): Promise<LoadTimes
   await context.addInitScript(OBSERVE);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __drawn: Record<string, number> }).__drawn['screen.Dashboard'], null, {
-    timeout: 30_000,
-  });
-  const drawn = await page.evaluate(() => (window as unknown as { __drawn: Record<string, number> }).__drawn);
+  await page.waitForFunction(
+    () => (window as unknown as { __drawn: Record<string, number> }).__drawn['screen.Dashboard'],
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const drawn = await page.evaluate(
+    () => (window as unknown as { __drawn: Record<string, number> }).__drawn,
+  );
   await context.close();
   return { splashMs: drawn['screen.Splash'] ?? NaN, homeMs: drawn['screen.Dashboard'] ?? NaN };
 }

@@ -37,7 +37,7 @@ export function IntroScreen() {
     <View testID="screen.Intro" style={styles.screen}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="contain"
         nativeControls={false}
         accessible={false}
@@ -69,6 +69,8 @@ export function IntroScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
+  // The web draws the player as a bare <video>, which stretches only by its width and height.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   button: {
     width: '90%',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+
 import { choosePaletteMode, PALETTES, type Palette, type PaletteMode } from './palette';
 
 const containers = StyleSheet.create({

@@ -8,7 +8,8 @@ export function hexToLottieColour(hex: string): [number, number, number, number]
   if (!match) return null;
   const digits = match[1]!;
   const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
-  const channel = (i: number) => Math.round((parseInt(full.slice(i, i + 2), 16) / 255) * 1000) / 1000;
+  const channel = (i: number) =>
+    Math.round((parseInt(full.slice(i, i + 2), 16) / 255) * 1000) / 1000;
   return [channel(0), channel(2), channel(4), 1];
 }
 

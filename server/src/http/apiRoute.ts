@@ -1,0 +1,117 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { MessageKey } from '../i18n/messages';
+import { readLang, type Lang, type MessageValues } from '../i18n/translate';
+
+import { fail, ok, requestLang } from './envelope';
+import { Fields, MAX_TEXT, Refusal } from './fields';
+
+/**
+ * How a refusal reaches the app. "error": a 422, which the app's client turns into an error
+ * record, for screens that only look at `error`. "status": a 200 with `status` 0, for screens
+ * that read `status` and `message` themselves.
+ */
+export type RefusalForm = 'error' | 'status';
+
+export interface UploadedFile {
+  field: string;
+  mimetype: string;
+  filename: string;
+  bytes: Buffer;
+}
+
+export interface ApiCall {
+  fields: Fields;
+  lang: Lang;
+  files: UploadedFile[];
+  request: FastifyRequest;
+}
+
+export interface Answer {
+  status?: 1 | 2;
+  message: MessageKey;
+  values?: MessageValues;
+  data?: unknown;
+  /** Top-level members beside `data`, such as `cart`, `order_id`, `link` or `summery`. */
+  extra?: Record<string, unknown>;
+}
+
+export interface ApiRouteOptions {
+  refusal: RefusalForm;
+  multipart?: boolean;
+}
+
+export const UPLOAD_LIMIT = 5 * 1024 * 1024;
+
+async function readMultipart(
+  request: FastifyRequest,
+): Promise<{ body: Record<string, unknown>; files: UploadedFile[] }> {
+  if (!request.isMultipart())
+    return { body: (request.body as Record<string, unknown> | undefined) ?? {}, files: [] };
+  const body: Record<string, unknown> = {};
+  const files: UploadedFile[] = [];
+  const parts = request.parts({
+    limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 30, fieldSize: MAX_TEXT + 1 },
+  });
+  for await (const part of parts) {
+    if (part.type === 'file') {
+      files.push({
+        field: part.fieldname,
+        mimetype: part.mimetype,
+        filename: part.filename,
+        bytes: await part.toBuffer(),
+      });
+    } else {
+      if (part.valueTruncated) throw new Refusal('field_too_long', { field: part.fieldname });
+      body[part.fieldname] = part.value;
+    }
+  }
+  return { body, files };
+}
+
+/** Registers one endpoint under /api/v1/ (or at `path` itself when it starts with "/") with the shared envelope. */
+export function apiRoute(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  path: string,
+  options: ApiRouteOptions,
+  handler: (call: ApiCall) => Answer | Promise<Answer>,
+): void {
+  const refuse = (reply: FastifyReply, lang: Lang, error: Refusal) =>
+    reply.code(options.refusal === 'error' ? 422 : 200).send(fail(lang, error.key, error.values));
+
+  app.route({
+    method,
+    url: path.startsWith('/') ? path : `/api/v1/${path}`,
+    handler: async (request, reply) => {
+      let lang = requestLang(request);
+      try {
+        let body: unknown = method === 'GET' ? {} : request.body;
+        let files: UploadedFile[] = [];
+        if (options.multipart) {
+          const parsed = await readMultipart(request);
+          body = parsed.body;
+          files = parsed.files;
+          if ('lang' in parsed.body) lang = readLang(parsed.body.lang);
+        }
+        const answer = await handler({ fields: new Fields(body), lang, files, request });
+        const envelope = ok(lang, answer.message, answer.data, answer.extra, answer.values);
+        if (answer.status) envelope.status = answer.status;
+        return reply.code(200).send(envelope);
+      } catch (error) {
+        if (error instanceof Refusal) return refuse(reply, lang, error);
+        if (isTooLarge(error)) return refuse(reply, lang, new Refusal('too_large'));
+        throw error;
+      }
+    },
+  });
+}
+
+function isTooLarge(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    error.code === 'FST_REQ_FILE_TOO_LARGE'
+  );
+}

@@ -1,0 +1,88 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { requireUser } from '../domain/identity';
+import { consumeCode } from '../domain/otp';
+import { hashPassword, verifyPassword } from '../domain/passwords';
+import { loginRecord } from '../domain/records';
+import { apiRoute, type UploadedFile } from '../http/apiRoute';
+import { checkMobile, Refusal } from '../http/fields';
+
+/** Accepted picture types, recognised by their first bytes rather than by what the client claims. */
+const PICTURE_SIGNATURES: readonly (readonly [string, (b: Buffer) => boolean])[] = [
+  ['image/jpeg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  [
+    'image/png',
+    (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  ],
+  ['image/gif', (b) => b.subarray(0, 4).toString('latin1') === 'GIF8'],
+  [
+    'image/webp',
+    (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+function pictureType(file: UploadedFile): string {
+  const match = PICTURE_SIGNATURES.find(([, test]) => test(file.bytes));
+  if (!match) throw new Refusal('image_invalid');
+  return match[0];
+}
+
+const UPLOAD_PREFIX = 'uploads/';
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { users, uploads } = ctx.repos;
+
+  apiRoute(
+    app,
+    'POST',
+    'editprofile',
+    { refusal: 'status', multipart: true },
+    ({ fields, files }) => {
+      const user = requireUser(fields, ctx.repos);
+      const name = fields.text('name', 100);
+      const mobile = checkMobile(fields.text('mobile', 30));
+      let image = user.profile_image;
+      const picture = files.find((file) => file.field === 'profile_image');
+      if (picture) {
+        const mime = pictureType(picture);
+        const id = randomUUID();
+        uploads.save(id, mime, picture.bytes, ctx.now());
+        if (image.startsWith(UPLOAD_PREFIX)) uploads.remove(image.slice(UPLOAD_PREFIX.length));
+        image = `${UPLOAD_PREFIX}${id}`;
+      }
+      users.setProfile(user.id, name, mobile, image);
+      const fresh = users.byId(user.id) ?? user;
+      return { message: 'profile_updated', data: loginRecord(ctx.publicBaseUrl, fresh) };
+    },
+  );
+
+  apiRoute(app, 'POST', 'changepassword', { refusal: 'status' }, async ({ fields }) => {
+    const user = requireUser(fields, ctx.repos);
+    const oldPassword = fields.secret('old_password');
+    const newPassword = fields.secret('new_password');
+    if (oldPassword === '') throw new Refusal('field_required', { field: 'old_password' });
+    if (!(await verifyPassword(oldPassword, user.password_hash)))
+      throw new Refusal('old_password_wrong');
+    if (newPassword.length < 6) throw new Refusal('password_short');
+    users.setPassword(user.id, await hashPassword(newPassword));
+    return { message: 'password_changed' };
+  });
+
+  apiRoute(app, 'POST', 'rmaccount', { refusal: 'status' }, ({ fields }) => {
+    const user = requireUser(fields, ctx.repos);
+    if (fields.optionalText('email', 254).toLowerCase() !== user.email)
+      throw new Refusal('user_unknown');
+    const otp = fields.optionalText('otp', 12);
+    if (otp === '') throw new Refusal('field_required', { field: 'otp' });
+    consumeCode(ctx, user.email, otp);
+    if (user.profile_image.startsWith(UPLOAD_PREFIX))
+      uploads.remove(user.profile_image.slice(UPLOAD_PREFIX.length));
+    users.remove(user);
+    return { message: 'account_deleted' };
+  });
+}

@@ -1,0 +1,124 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import type { NewUser } from '../db/repos/users';
+import { consumeCode, sendCode } from '../domain/otp';
+import {
+  generatePassword,
+  generateReferralCode,
+  hashPassword,
+  hashPasswordSync,
+  verifyPassword,
+} from '../domain/passwords';
+import { loginRecord } from '../domain/records';
+import { apiRoute, type Answer } from '../http/apiRoute';
+import { checkMobile, Refusal, type Fields } from '../http/fields';
+
+/** Compared against when the address is unknown, so that both cases take the same time. */
+const DECOY_HASH = hashPasswordSync('decoy-password-that-matches-nothing');
+
+function readPassword(fields: Fields, name: string): string {
+  const password = fields.secret(name);
+  if (password === '') throw new Refusal('field_required', { field: name });
+  if (password.length < 6) throw new Refusal('password_short');
+  return password;
+}
+
+function uniqueReferralCode(ctx: ServerContext): string {
+  for (;;) {
+    const code = generateReferralCode();
+    if (!ctx.repos.users.byReferralCode(code)) return code;
+  }
+}
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { users } = ctx.repos;
+
+  apiRoute(app, 'POST', 'login', { refusal: 'status' }, async ({ fields }): Promise<Answer> => {
+    const email = fields.optionalText('email', 254).toLowerCase();
+    const password = fields.secret('password');
+    const user = email ? users.byEmail(email) : undefined;
+    const matches = await verifyPassword(password, user?.password_hash ?? DECOY_HASH);
+    if (!user || !matches) throw new Refusal('login_failed');
+    if (user.verified !== 1) {
+      sendCode(ctx, user.email);
+      return {
+        status: 2,
+        message: 'login_unverified',
+        values: { email: user.email },
+        data: { email: user.email },
+        extra: { email: user.email },
+      };
+    }
+    return {
+      message: 'login_ok',
+      values: { name: user.name },
+      data: loginRecord(ctx.publicBaseUrl, user),
+    };
+  });
+
+  apiRoute(app, 'POST', 'register', { refusal: 'error' }, async ({ fields }) => {
+    const name = fields.text('name', 100);
+    const email = fields.email();
+    const mobile = checkMobile(fields.text('mobile', 30));
+    const password = readPassword(fields, 'password');
+    const pushToken = fields.optionalText('token', 500);
+    const referral = fields.optionalText('referral_code', 40).toUpperCase();
+    if (!fields.flag('terms_accepted')) throw new Refusal('terms_required');
+    const referrer = referral ? users.byReferralCode(referral) : undefined;
+    if (referral && !referrer) throw new Refusal('referral_unknown');
+    const existing = users.byEmail(email);
+    if (existing?.verified === 1) throw new Refusal('email_taken');
+    const user: NewUser = {
+      name,
+      email,
+      mobile,
+      passwordHash: await hashPassword(password),
+      referralCode: uniqueReferralCode(ctx),
+      referredBy: referrer?.id ?? null,
+      pushToken,
+      now: ctx.now(),
+    };
+    if (existing) users.reRegister(existing.id, user);
+    else users.create(user);
+    // Within a minute of the last code no new one goes out; that code is still good.
+    sendCode(ctx, email);
+    return { message: 'register_ok', values: { email }, data: { email } };
+  });
+
+  apiRoute(app, 'POST', 'otpverify', { refusal: 'error' }, ({ fields }) => {
+    const email = fields.email();
+    const otp = fields.text('otp', 12);
+    const user = users.byEmail(email);
+    if (!user) throw new Refusal('otp_wrong');
+    consumeCode(ctx, email, otp);
+    users.markVerified(user.id, fields.optionalText('token', 500));
+    const fresh = users.byId(user.id) ?? user;
+    return { message: 'otp_verified', data: loginRecord(ctx.publicBaseUrl, fresh) };
+  });
+
+  apiRoute(app, 'POST', 'resendotp', { refusal: 'status' }, ({ fields }) => {
+    const email = fields.email();
+    // Unknown addresses get the same answer, so the form cannot be used to find accounts.
+    if (users.byEmail(email) && !sendCode(ctx, email)) throw new Refusal('otp_wait');
+    return { message: 'otp_sent' };
+  });
+
+  apiRoute(app, 'POST', 'forgotPassword', { refusal: 'status' }, async ({ fields }) => {
+    const email = fields.email();
+    const user = users.byEmail(email);
+    if (user) {
+      const password = generatePassword();
+      users.setPassword(user.id, await hashPassword(password));
+      ctx.repos.outbox.send(
+        email,
+        'Your new Tovelina password / كلمة مرور توفيلينا الجديدة',
+        `Your new password is ${password}. You can change it in Settings.\nكلمة المرور الجديدة هي ${password}، ويمكنك تغييرها من الإعدادات.`,
+        ctx.now(),
+      );
+    } else {
+      await hashPassword(generatePassword()); // the same work either way, so timing tells nothing
+    }
+    return { message: 'forgot_sent' };
+  });
+}

@@ -1,0 +1,58 @@
+import type { OutgoingHttpHeaders } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { nextStatus, statusText } from '../domain/orderStatus';
+import { apiRoute } from '../http/apiRoute';
+import { Refusal } from '../http/fields';
+
+/** Development helpers: the mail outbox, the push stream and moving orders along. Absent in production. */
+export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get<{ Querystring: { to?: string } }>('/dev/outbox', (request) => {
+    const to = typeof request.query.to === 'string' ? request.query.to : undefined;
+    return ctx.repos.outbox.list(to);
+  });
+
+  apiRoute(app, 'POST', '/dev/push', { refusal: 'error' }, ({ fields }) => {
+    const title = fields.optionalText('title', 200);
+    const body = fields.optionalText('body');
+    const data = fields.raw('data');
+    const message: Record<string, unknown> = {};
+    if (title !== '' || body !== '') message.notification = { title, body };
+    if (data !== undefined) message.data = data;
+    if (Object.keys(message).length === 0) throw new Refusal('field_required', { field: 'body' });
+    const count = ctx.push.broadcast(message);
+    return { message: 'push_sent', values: { count }, data: { listeners: count } };
+  });
+
+  app.get('/dev/push/stream', (request, reply) => {
+    const headers: OutgoingHttpHeaders = {};
+    for (const [name, value] of Object.entries(reply.getHeaders()))
+      if (value !== undefined) headers[name] = value;
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      ...headers,
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+    });
+    reply.raw.write(': connected\n\n');
+    ctx.push.add(reply.raw);
+  });
+
+  apiRoute(app, 'POST', '/dev/orders/:id/advance', { refusal: 'error' }, ({ request, lang }) => {
+    const params = request.params as { id?: string };
+    const id = /^\d{1,12}$/.test(params.id ?? '') ? Number(params.id) : 0;
+    const order = ctx.repos.orders.byId(id);
+    if (!order) throw new Refusal('order_unknown');
+    const status = nextStatus(order.order_type, order.status);
+    ctx.repos.orders.setStatus(order.id, status);
+    const text = statusText(status, lang);
+    return {
+      message: 'order_advanced',
+      values: { status: text },
+      data: { order_id: order.id, status, status_text: text },
+    };
+  });
+}

@@ -1,0 +1,60 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { fail } from '../http/envelope';
+import { bannerPicture, categoryPicture, itemPicture } from '../images/pictures';
+
+type FileParams = { Params: { file: string } };
+
+const SVG_HEADERS = {
+  'content-type': 'image/svg+xml; charset=utf-8',
+  'cache-control': 'public, max-age=86400',
+};
+
+/** "12.svg" gives 12; anything else gives null. */
+function svgId(file: string): number | null {
+  const match = /^(\d{1,9})\.svg$/.exec(file);
+  return match ? Number(match[1]) : null;
+}
+
+/** Generated pictures of the menu and banners, and uploaded profile pictures. Public, like a CDN. */
+export function registerImageRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { menu, places, uploads } = ctx.repos;
+  const notFound = (reply: FastifyReply) => reply.code(404).send(fail('en', 'not_found'));
+
+  app.get<FileParams>('/images/items/:file', (request, reply) => {
+    const id = svgId(request.params.file);
+    const item = id === null ? undefined : menu.item(id, null);
+    if (!item) return notFound(reply);
+    return reply.headers(SVG_HEADERS).send(itemPicture(item.glyph, item.colour));
+  });
+
+  app.get<FileParams>('/images/categories/:file', (request, reply) => {
+    const id = svgId(request.params.file);
+    const category = id === null ? undefined : menu.category(id);
+    if (!category) return notFound(reply);
+    return reply.headers(SVG_HEADERS).send(categoryPicture(category.glyph, category.colour));
+  });
+
+  app.get<FileParams>('/images/banners/:file', (request, reply) => {
+    const id = svgId(request.params.file);
+    const banner = id === null ? undefined : places.banner(id);
+    if (!banner) return notFound(reply);
+    return reply
+      .headers(SVG_HEADERS)
+      .send(bannerPicture(banner.title, banner.title_ar, banner.glyph, banner.colour));
+  });
+
+  app.get<FileParams>('/images/uploads/:file', (request, reply) => {
+    const file = request.params.file;
+    const upload = /^[0-9a-f-]{36}$/.test(file) ? uploads.get(file) : undefined;
+    if (!upload) return notFound(reply);
+    return reply
+      .headers({
+        'content-type': upload.mime,
+        'cache-control': 'private, max-age=3600',
+        'x-content-type-options': 'nosniff',
+      })
+      .send(upload.bytes);
+  });
+}

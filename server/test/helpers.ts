@@ -1,0 +1,104 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type ServerOptions } from '../src/app';
+
+export const TOKEN = `7|${'Tk9'.repeat(13)}x`;
+export const AUTH = { authorization: `Bearer ${TOKEN}` };
+
+export interface Answer {
+  statusCode: number;
+  body: Record<string, unknown>;
+}
+
+/** A server on its own temporary database file, with a clock the test moves by hand. */
+export interface TestServer {
+  app: FastifyInstance;
+  clock: { now: number };
+  post(pathname: string, body?: unknown, headers?: Record<string, string>): Promise<Answer>;
+  get(pathname: string, headers?: Record<string, string>): Promise<Answer>;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovelina-test-'));
+  const clock = { now: Date.UTC(2025, 4, 1, 9, 0, 0) };
+  const app = await buildServer({
+    token: TOKEN,
+    databasePath: path.join(dir, 'test.sqlite'),
+    publicBaseUrl: 'http://127.0.0.1:8787',
+    now: () => clock.now,
+    ...options,
+  });
+  const parse = (payload: string): Record<string, unknown> =>
+    JSON.parse(payload) as Record<string, unknown>;
+  return {
+    app,
+    clock,
+    async post(pathname, body = {}, headers = AUTH) {
+      const url = pathname.startsWith('/') ? pathname : `/api/v1/${pathname}`;
+      const res = await app.inject({
+        method: 'POST',
+        url,
+        headers,
+        payload: body as Record<string, unknown>,
+      });
+      return { statusCode: res.statusCode, body: parse(res.payload) };
+    },
+    async get(pathname, headers = AUTH) {
+      const url = pathname.startsWith('/') ? pathname : `/api/v1/${pathname}`;
+      const res = await app.inject({ method: 'GET', url, headers });
+      return { statusCode: res.statusCode, body: parse(res.payload) };
+    },
+    async close() {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The newest 6-digit code mailed to the address. */
+export async function codeFromOutbox(server: TestServer, email: string): Promise<string> {
+  const res = await server.app.inject({
+    method: 'GET',
+    url: `/dev/outbox?to=${encodeURIComponent(email)}`,
+    headers: AUTH,
+  });
+  const mails = JSON.parse(res.payload) as { body: string }[];
+  const match = /\b(\d{6})\b/.exec(mails[0]?.body ?? '');
+  if (!match?.[1]) throw new Error(`no code mailed to ${email}`);
+  return match[1];
+}
+
+/** Registers and verifies an account; answers its login record. */
+export async function verifiedUser(
+  server: TestServer,
+  email: string,
+): Promise<{ id: number; email: string }> {
+  await server.post('register', {
+    name: 'Test Customer',
+    email,
+    mobile: '55512345',
+    password: 'secret123',
+    token: '',
+    referral_code: '',
+    terms_accepted: true,
+  });
+  const otp = await codeFromOutbox(server, email);
+  const verified = await server.post('otpverify', { email, otp, token: null });
+  return verified.body.data as { id: number; email: string };
+}
+
+export function record(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error('expected a record');
+  return value as Record<string, unknown>;
+}
+
+export function list(value: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(value)) throw new Error('expected a list');
+  return value as Record<string, unknown>[];
+}
