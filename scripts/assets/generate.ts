@@ -1,0 +1,26 @@
+// Draws every picture, animated icon and the introduction clip of the app from code, so the
+// assets can be made again on any machine with librsvg and ffmpeg: `npm run assets`.
+// `--only=stills|animations|video` makes one kind alone.
+import { join } from 'node:path';
+
+import { writeContactSheet } from './contactSheet';
+import { writeAnimations } from './lottie/write';
+import { writeStills } from './stills';
+import { writeVideo } from './video';
+
+async function main(): Promise<void> {
+  const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  if (!only || only === 'stills') {
+    const stills = writeStills();
+    writeContactSheet(stills, join(__dirname, 'contact-sheet.png'));
+    console.log(`${stills.length} pictures drawn`);
+  }
+  if (!only || only === 'animations')
+    console.log(`${writeAnimations().length} animated icons written`);
+  if (!only || only === 'video') console.log(`clip written to ${await writeVideo()}`);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
