@@ -29,6 +29,7 @@ async function main(): Promise<void> {
     ...process.env,
     EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_API_TOKEN: token,
+    EXPO_PUBLIC_PUSH_STREAM: '1',
     E2E_SERVER_PORT: String(port),
     E2E_API_TOKEN: token,
   };

@@ -54,7 +54,7 @@ async function main(): Promise<void> {
   run(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     API_TOKEN: token,
     PORT: SERVER_PORT,
-    HOST: '127.0.0.1',
+    HOST: (process.env.HOST as string | undefined) ?? '127.0.0.1',
   });
   await waitForServer(Date.now() + 30_000);
   console.log(`\nOrdering server: ${SERVER_URL} (outbox: ${SERVER_URL}/dev/outbox)`);

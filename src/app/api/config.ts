@@ -1,0 +1,43 @@
+// Settings of the build, read from EXPO_PUBLIC_* variables when the app is built or started.
+// Expo inlines them only when they are written out in full, so each is named literally.
+
+/** Scheme and host of the ordering server, as the build was given it. */
+export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL ?? '';
+
+/** The app's bearer token. Never logged, never written into the source. */
+export const API_TOKEN = process.env.EXPO_PUBLIC_API_TOKEN ?? '';
+
+/** A base address the client may use, or the reason it may not. */
+export type BaseUrlCheck = { ok: true; baseUrl: string } | { ok: false; reason: string };
+
+// scheme://host[:port][/path]; user:password@ parts and fragments are not accepted.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(:\d{1,5})?(\/[^?#]*)?$/i;
+
+function isLoopback(host: string): boolean {
+  const lower = host.toLowerCase();
+  if (lower === 'localhost' || lower === '[::1]') return true;
+  const octets = lower.split('.');
+  return (
+    octets.length === 4 &&
+    octets[0] === '127' &&
+    octets.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
+  );
+}
+
+/**
+ * Decides whether requests may go to `url`. Plain HTTP would expose the token and the customer's
+ * data on the network, so it is allowed only to this machine, or in a development build that
+ * talks to a computer on the same network.
+ */
+export function checkBaseUrl(url: string, isDevelopmentBuild: boolean): BaseUrlCheck {
+  const trimmed = url.trim().replace(/\/+$/, '');
+  if (trimmed === '') return { ok: false, reason: 'BASE_URL is not set' };
+  const match = ADDRESS.exec(trimmed);
+  if (!match) return { ok: false, reason: 'BASE_URL is not a valid server address' };
+  const scheme = (match[1] ?? '').toLowerCase();
+  const host = match[2] ?? '';
+  if (scheme === 'https') return { ok: true, baseUrl: trimmed };
+  if (scheme !== 'http') return { ok: false, reason: 'BASE_URL must use HTTPS' };
+  if (isLoopback(host) || isDevelopmentBuild) return { ok: true, baseUrl: trimmed };
+  return { ok: false, reason: 'BASE_URL must use HTTPS outside a development build' };
+}

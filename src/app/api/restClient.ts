@@ -1,0 +1,145 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { logger } from '../startup/logger';
+import type { ELanguage } from '../store/enums';
+import type { AppStore } from '../store/store';
+
+import { API_TOKEN, BASE_URL, checkBaseUrl } from './config';
+import { buildFormData as platformFormData } from './multipart';
+import type { BuildFormData } from './multipartFields';
+import { ERequestMethods } from './requestMethods';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  errorRecord,
+  reasonOf,
+  type ApiFields,
+  type ApiResult,
+} from './results';
+
+export { ERequestMethods };
+
+/** How one request is sent; a request without it is a plain GET. */
+export interface RequestConfig {
+  method?: ERequestMethods;
+  data?: ApiFields;
+  multipart?: boolean;
+  /** Only `authorization` is read: a token that replaces the app's own. */
+  headers?: Readonly<Record<string, unknown>>;
+}
+
+/** One request: the path below "/api/v1/" and how to send it. */
+export interface ApiRequest {
+  subUrl: string;
+  config?: RequestConfig;
+}
+
+/** The little of an HTTP answer the client reads. */
+export interface FetchResponseLike {
+  status: number;
+  text(): Promise<string>;
+}
+
+/** The platform's fetch, or a stand-in with the same shape. */
+export type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string | FormData },
+) => Promise<FetchResponseLike>;
+
+/** Everything a call depends on besides the request itself. */
+export interface ClientSettings {
+  language: ELanguage;
+  baseUrl: string;
+  token: string;
+  fetch?: FetchLike;
+  /** Defaults to whether this is a development build. */
+  isDevelopmentBuild?: boolean;
+  buildFormData?: BuildFormData;
+}
+
+const API_ROOT = '/api/v1/';
+
+function fail(reason: string): ApiResult {
+  logger.error('API ERROR: ', reason);
+  return errorRecord(reason);
+}
+
+function authorizationOf(config: RequestConfig, token: string): string {
+  const given = config.headers?.authorization;
+  return `Bearer ${typeof given === 'string' && given !== '' ? given : token}`;
+}
+
+async function send(request: ApiRequest, settings: ClientSettings): Promise<ApiResult> {
+  const base = checkBaseUrl(settings.baseUrl, settings.isDevelopmentBuild ?? __DEV__);
+  if (!base.ok) return fail(base.reason);
+
+  const config = request.config ?? {};
+  const method = config.method ?? ERequestMethods.GET;
+  const data = config.data ?? {};
+  const headers: Record<string, string> = {
+    Authorization: authorizationOf(config, settings.token),
+  };
+  let body: string | FormData | undefined;
+  if (config.multipart === true) {
+    // The platform writes the multipart Content-Type itself, with the boundary of this body.
+    body = await (settings.buildFormData ?? platformFormData)(data);
+  } else if (method !== ERequestMethods.GET) {
+    headers['Content-Type'] = 'application/json';
+    const json = method === ERequestMethods.POST ? { ...data, lang: settings.language } : data;
+    body = JSON.stringify(json);
+  }
+
+  const path = request.subUrl.replace(/^\/+/, '');
+  let url = base.baseUrl + API_ROOT + path;
+  if (method === ERequestMethods.GET) {
+    url += `${path.includes('?') ? '&' : '?'}lang=${encodeURIComponent(settings.language)}`;
+  }
+
+  const fetchImpl: FetchLike = settings.fetch ?? ((input, init) => fetch(input, init));
+  const response = await fetchImpl(
+    url,
+    body === undefined ? { method, headers } : { method, headers, body },
+  );
+  // Error pages are read too: a refusal's reason is in its JSON, and HTML fails the parse.
+  const parsed: unknown = JSON.parse(await response.text());
+  if (response.status === 200) return parsed ?? undefined;
+
+  const answer = asRecord(parsed);
+  if (answer !== undefined && asNumber(answer.status) === 0) {
+    const message = asText(answer.message);
+    return fail(message !== undefined && message !== '' ? message : `HTTP ${response.status}`);
+  }
+  return undefined;
+}
+
+/**
+ * Sends one request and turns its answer into the server's object, an error record or undefined.
+ * It never throws: a lost connection or an unreadable body becomes an error record too.
+ */
+export async function callApi(request: ApiRequest, settings: ClientSettings): Promise<ApiResult> {
+  try {
+    return await send(request, settings);
+  } catch (thrown) {
+    return fail(reasonOf(thrown));
+  }
+}
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** The REST client, sending in the store's language at the moment of each call. */
+export function useRESTAPI() {
+  const store = useAppStore();
+  return useMemo(
+    () => ({
+      callAPI: (request: ApiRequest): Promise<ApiResult> =>
+        callApi(request, {
+          language: store.getState().appConfig.language,
+          baseUrl: BASE_URL,
+          token: API_TOKEN,
+        }),
+    }),
+    [store],
+  );
+}

@@ -1,0 +1,35 @@
+import type { BranchRecord, StateRecord } from '../../store/types';
+import { asList, asRecord } from '../results';
+
+// The picker walks each state's cities, so a state without a city list is left out rather than
+// stored to fail there.
+function isStateRecord(value: unknown): value is StateRecord {
+  return Array.isArray(asRecord(value)?.city);
+}
+
+function isBranchRecord(value: unknown): value is BranchRecord {
+  const id = asRecord(value)?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
+
+function nonEmpty<T>(value: unknown, guard: (element: unknown) => element is T): T[] | undefined {
+  const list = asList(value)?.filter(guard);
+  return list !== undefined && list.length > 0 ? list : undefined;
+}
+
+/**
+ * The area and branch lists of an area-list answer, found in its `data` or at its top level;
+ * a list that is missing or empty is undefined, so the store keeps the one it had.
+ */
+export function areaListsOf(answer: unknown): {
+  states?: StateRecord[];
+  branches?: BranchRecord[];
+} {
+  const record = asRecord(answer);
+  const data = record?.data;
+  const lists = data === undefined || data === null ? record : asRecord(data);
+  return {
+    states: nonEmpty(lists?.state, isStateRecord),
+    branches: nonEmpty(lists?.branch, isBranchRecord),
+  };
+}

@@ -1,0 +1,6 @@
+export { useHAuth, isStorableLoginRecord } from './useHAuth';
+export { useHCart } from './useHCart';
+export { useHCheckout } from './useHCheckout';
+export { useHDrawer, type RatingInput } from './useHDrawer';
+export { useHHome } from './useHHome';
+export { useHSettings } from './useHSettings';

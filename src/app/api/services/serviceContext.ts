@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '../../store/hooks';
+import type { AppStore } from '../../store/store';
+import type { LoginInfo } from '../../store/types';
+import { fieldsOf, type ApiFields } from '../results';
+import { useTypedAPI } from '../typedCall';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** What every service needs: the typed call, the store's dispatch and its login record now. */
+export function useServiceContext() {
+  const { call } = useTypedAPI();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  return useMemo(
+    () => ({
+      call,
+      dispatch,
+      // Read at the time of each call, so a service held across a login sends the new id.
+      loginInfo: (): LoginInfo | null => store.getState().user.loginInfo,
+    }),
+    [call, dispatch, store],
+  );
+}
+
+/**
+ * The fields with `user_id` set to the login id, replacing any given one; for a guest, with no
+ * `user_id` at all, so the server refuses rather than the app throwing on a missing record.
+ */
+export function withLoginId(loginInfo: LoginInfo | null, fields: ApiFields = {}): ApiFields {
+  const { user_id: _given, ...rest } = fieldsOf(fields);
+  return loginInfo === null ? rest : { user_id: loginInfo.id, ...rest };
+}
