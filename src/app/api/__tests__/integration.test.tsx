@@ -1,0 +1,178 @@
+/**
+ * The services through the real REST client and typed call, against the real local ordering
+ * server on a free loopback port with a fresh database. Only the device identifier is faked.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from '../../../../server/src/app';
+import { loopbackFetch } from '../../../test-utils/loopbackFetch';
+import { invalidateCache } from '../cache';
+import { asList, asNumber, asRecord } from '../results';
+import { useHAuth, useHCart, useHDrawer, useHCheckout } from '../services';
+
+import { storeHarness } from './storeHarness';
+
+const TOKEN = `4|${'Int3gration'.repeat(4)}`.slice(0, 42);
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: () => Promise.resolve('integration-device'),
+}));
+jest.mock('../config', () => {
+  const actual = jest.requireActual<typeof import('../config')>('../config');
+  // Read at each call: the server's port is known only once it listens.
+  return Object.defineProperties(
+    { ...actual },
+    {
+      BASE_URL: { get: () => process.env.INTEGRATION_BASE_URL ?? '' },
+      API_TOKEN: { get: () => process.env.INTEGRATION_API_TOKEN ?? '' },
+    },
+  );
+});
+
+let server: FastifyInstance;
+let dir: string;
+let baseUrl = '';
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'tovelina-int-'));
+  server = await buildServer({ token: TOKEN, databasePath: join(dir, 'db.sqlite') });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  process.env.INTEGRATION_BASE_URL = baseUrl;
+  process.env.INTEGRATION_API_TOKEN = TOKEN;
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+let harness: ReturnType<typeof storeHarness>;
+const originalFetch = global.fetch;
+beforeEach(async () => {
+  global.fetch = loopbackFetch as unknown as typeof fetch;
+  invalidateCache();
+  await AsyncStorage.clear();
+  harness = storeHarness();
+});
+afterEach(async () => {
+  global.fetch = originalFetch;
+  await harness.settle();
+});
+
+function useServices() {
+  return { auth: useHAuth(), cart: useHCart(), drawer: useHDrawer(), checkout: useHCheckout() };
+}
+
+function renderServices() {
+  return renderHook(useServices, { wrapper: harness.wrapper }).result;
+}
+
+async function outboxCode(email: string): Promise<string> {
+  const answer = await loopbackFetch(`${baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`, {
+    headers: { Authorization: `Bearer ${TOKEN}` },
+  });
+  const mail = await answer.text();
+  const code = /\b(\d{6})\b/.exec(mail)?.[1];
+  if (!code) throw new Error('no code in the outbox');
+  return code;
+}
+
+describe('the services against the local ordering server', () => {
+  it("gives a guest's cart count for this device", async () => {
+    const services = renderServices();
+    const empty = await act(() => services.current.cart.getCartCount());
+    expect(asNumber(asRecord(empty)?.cart)).toBe(0);
+
+    await act(() =>
+      services.current.cart.addToCart({ item_id: 1, qty: 2, device_id: 'integration-device' }),
+    );
+    invalidateCache();
+    const one = await act(() => services.current.cart.getCartCount());
+    expect(asNumber(asRecord(one)?.cart)).toBe(1);
+    expect(harness.store.getState().appConfig.loadingCount).toBe(0);
+  });
+
+  it('answers status 2 for an unverified address, then verifies with the mailed code', async () => {
+    const services = renderServices();
+    const email = 'noor@example.com';
+    const registered = await act(() =>
+      services.current.auth.register({
+        name: 'Noor',
+        email,
+        mobile: '99887766',
+        password: 'Secret@123',
+        token: 'local-device',
+        referral_code: '',
+        terms_accepted: true,
+      }),
+    );
+    expect(asRecord(registered)?.status).toBe(1);
+
+    const login = await act(() => services.current.auth.login({ email, password: 'Secret@123' }));
+    expect(asRecord(login)?.status).toBe(2);
+    expect(harness.store.getState().user.loginInfo).toBeNull();
+
+    const code = await outboxCode(email);
+    const verified = await act(() =>
+      services.current.auth.verifyOtp({ email, otp: code, token: 'local-device' }),
+    );
+    const record = asRecord(asRecord(verified)?.data);
+    expect(asRecord(verified)?.status).toBe(1);
+    expect(record?.email).toBe(email);
+    expect(asNumber(record?.id)).toBeGreaterThan(0);
+  });
+
+  it("takes a guest's order from the cart to its details", async () => {
+    const services = renderServices();
+    const guest = { device_id: 'ordering-device' };
+    await act(() => services.current.cart.addToCart({ item_id: 27, qty: 1, ...guest }));
+
+    const lines = await act(() => services.current.cart.getCartItems(guest));
+    expect(asList(asRecord(lines)?.data)).toHaveLength(1);
+
+    const delivery = { order_type: 1, city_id: 1 };
+    const summary = asRecord(
+      await act(() => services.current.drawer.getOrderSummary({ ...guest, ...delivery })),
+    );
+    expect(asRecord(summary?.summery)?.subtotal).toBe('5.500');
+
+    const valid = asRecord(
+      await act(() => services.current.checkout.validateCheckout({ ...guest, ...delivery })),
+    );
+    expect(valid?.status).toBe(1);
+
+    const placed = asRecord(
+      await act(() =>
+        services.current.drawer.newOrder({
+          ...guest,
+          ...delivery,
+          payment_type: 0,
+          full_name: 'Ali Hasan',
+          email: 'ali@example.com',
+          mobile: '65432100',
+          block: '3',
+          address: 'Street 12',
+          house_no: '7',
+          address_type: 1,
+        }),
+      ),
+    );
+    const orderId = asNumber(placed?.order_id);
+    expect(orderId).toBeGreaterThan(0);
+
+    const details = asRecord(
+      await act(() => services.current.drawer.ordersDetails({ ...guest, order_id: orderId })),
+    );
+    expect(details?.status).toBe(1);
+    expect(asRecord(details?.summery)?.order_total).toBe('5.500');
+    const count = asRecord(await act(() => services.current.cart.getCartCount(guest)));
+    expect(asNumber(count?.cart)).toBe(0);
+  });
+});
