@@ -49,6 +49,10 @@ async function main() {
     await browser.close();
     await site.close();
   }
+
+  const latencyCommand = 'npx tsx server/bench/latency.ts';
+  console.log(`\n$ ${latencyCommand}`);
+  execSync(latencyCommand, { cwd: ROOT, stdio: 'inherit' });
 }
 
 void main().catch((error: unknown) => {

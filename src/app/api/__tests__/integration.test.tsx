@@ -2,20 +2,24 @@
  * The services through the real REST client and typed call, against the real local ordering
  * server on a free loopback port with a fresh database. Only the device identifier is faked.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from '../../../../server/src/app';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';
 import { invalidateCache } from '../cache';
+import type * as Config from '../config';
 import { asList, asNumber, asRecord } from '../results';
 import { useHAuth, useHCart, useHDrawer, useHCheckout } from '../services';
 
 import { storeHarness } from './storeHarness';
+
+type ConfigModule = typeof Config;
 
 const TOKEN = `4|${'Int3gration'.repeat(4)}`.slice(0, 42);
 
@@ -24,7 +28,7 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: () => Promise.resolve('integration-device'),
 }));
 jest.mock('../config', () => {
-  const actual = jest.requireActual<typeof import('../config')>('../config');
+  const actual = jest.requireActual<ConfigModule>('../config');
   // Read at each call: the server's port is known only once it listens.
   return Object.defineProperties(
     { ...actual },

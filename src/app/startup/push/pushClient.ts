@@ -1,4 +1,5 @@
 import { API_TOKEN, BASE_URL, checkBaseUrl } from '../../api/config';
+
 import { createLocalPushClient } from './localPushClient';
 import { connectPushStream } from './pushStream';
 

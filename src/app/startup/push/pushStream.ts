@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+
 import { createSseParser } from './sseParser';
 import type { PushMessage } from './types';
 
