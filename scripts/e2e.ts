@@ -33,7 +33,8 @@ async function main(): Promise<void> {
     E2E_SERVER_PORT: String(port),
     E2E_API_TOKEN: token,
   };
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

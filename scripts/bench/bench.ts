@@ -17,7 +17,7 @@ function kib(bytes: number): string {
 }
 
 async function main() {
-  const exportCommand = 'npx expo export -p web --output-dir dist';
+  const exportCommand = 'npx expo export -p web --output-dir dist --clear';
   console.log(`$ ${exportCommand}`);
   execSync(exportCommand, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 

@@ -57,9 +57,12 @@ async function main(): Promise<void> {
     HOST: (process.env.HOST as string | undefined) ?? '127.0.0.1',
   });
   await waitForServer(Date.now() + 30_000);
-  console.log(`\nOrdering server: ${SERVER_URL} (outbox: ${SERVER_URL}/dev/outbox)`);
+  console.log(
+    `\nOrdering server: ${SERVER_URL} (mail outbox: ${SERVER_URL}/dev/outbox?token=…, the token is in .env.development.local)`,
+  );
 
-  run('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
+  // --clear: the server address and token are inlined, and Metro's cache would keep old ones.
+  run('npx', ['expo', 'start', '--web', '--port', WEB_PORT, '--clear'], {
     EXPO_PUBLIC_BASE_URL: (process.env.EXPO_PUBLIC_BASE_URL as string | undefined) ?? SERVER_URL,
     EXPO_PUBLIC_API_TOKEN: token,
   });
