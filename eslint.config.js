@@ -38,6 +38,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw text, fields and buttons through the kit, which applies direction, faces and
+    // the palette; only the kit itself may reach the platform's own.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use AkText, AkInput or AkButton from src/app/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/components/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // Asset registries, config files and Jest's module mocks load with require by design.
     files: ['src/app/theme/images.ts', '*.config.js', 'scripts/**/*.js', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

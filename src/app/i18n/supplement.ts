@@ -1,7 +1,8 @@
 /**
- * Texts for four keys that screens look up but the two tables leave out: the error fallback of
- * every failed request, the mobile placeholder, the message of a cancelled code check and the
- * title of the delete confirmation. Kept apart so the tables stay exactly as they are.
+ * Texts for keys that screens look up but the two tables leave out: the error fallback of every
+ * failed request, the mobile placeholder, the message of a cancelled code check, the title of the
+ * delete confirmation, and the spoken names of controls that show only an icon. Kept apart so the
+ * tables stay exactly as they are.
  */
 export const supplement = {
   en: {
@@ -9,11 +10,47 @@ export const supplement = {
     mobile: 'Mobile',
     otp_required: 'Please enter the verification code to continue',
     confirm_delete: 'Confirm Delete',
+    open_menu: 'Open menu',
+    back: 'Back',
+    cart_items: 'Cart, {{count}} items',
+    show_password: 'Show password',
+    hide_password: 'Hide password',
+    loading: 'Loading',
+    close: 'Close',
+    rating_value: 'Rated {{value}} out of 5',
+    picker_previous_month: 'Previous month',
+    picker_next_month: 'Next month',
+    picker_next_hour: 'Next hour',
+    picker_previous_hour: 'Previous hour',
+    picker_next_minute: 'Next minute',
+    picker_previous_minute: 'Previous minute',
+    picker_hour: 'Hour',
+    picker_minute: 'Minute',
+    picker_am: 'AM',
+    picker_pm: 'PM',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
     mobile: 'رقم النقال',
     otp_required: 'يرجى إدخال رمز التحقق للمتابعة',
     confirm_delete: 'تأكيد الحذف',
+    open_menu: 'فتح القائمة',
+    back: 'رجوع',
+    cart_items: 'السلة، عدد الأصناف {{count}}',
+    show_password: 'إظهار كلمة المرور',
+    hide_password: 'إخفاء كلمة المرور',
+    loading: 'جارٍ التحميل',
+    close: 'إغلاق',
+    rating_value: 'التقييم {{value}} من 5',
+    picker_previous_month: 'الشهر السابق',
+    picker_next_month: 'الشهر التالي',
+    picker_next_hour: 'الساعة التالية',
+    picker_previous_hour: 'الساعة السابقة',
+    picker_next_minute: 'الدقيقة التالية',
+    picker_previous_minute: 'الدقيقة السابقة',
+    picker_hour: 'الساعة',
+    picker_minute: 'الدقيقة',
+    picker_am: 'ص',
+    picker_pm: 'م',
   },
 } as const;

@@ -1,9 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AkText } from '../components';
+import { Header } from '../components/header/Header';
 import { useAKTheme } from '../theme/useAKTheme';
 
-/** Stands in for a screen that is not built yet: it shows only its route's name. */
+/** Stands in for a screen that is not built yet: the header of its route, and the route's name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const { colors } = useAKTheme();
@@ -12,14 +14,18 @@ export function PlaceholderScreen() {
       testID={`screen.${route.name}`}
       style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
     >
-      <Text accessibilityRole="header" style={[styles.name, { color: colors.textPrimary }]}>
-        {route.name}
-      </Text>
+      <Header />
+      <View style={styles.body}>
+        <AkText accessibilityRole="header" style={styles.name}>
+          {route.name}
+        </AkText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'Poppins-Regular', fontSize: 18 },
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 18, textAlign: 'center' },
 });

@@ -1,38 +1,35 @@
-import { ActivityIndicator, Image, Modal, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AkImage } from '../components/AkImage';
+import { AkModal } from '../components/modals/AkModal';
 import { useAppSelector } from '../store/hooks';
 import { useAKThemeImages } from '../theme/images';
 
-function ignore() {}
+/** The spinner over the logo, dark on the logo's light face in both palettes. */
+const SPINNER_COLOR = 'black';
 
 /** Covers everything while a server request runs; taps and the back button do nothing. */
 export function AkLoader() {
+  const { t } = useTranslation();
   const loading = useAppSelector((state) => state.appConfig.loadingCount > 0);
   const { Logo } = useAKThemeImages();
   return (
-    <Modal visible={loading} transparent animationType="none" onRequestClose={ignore}>
+    <AkModal visible={loading}>
       <View
-        style={styles.layer}
+        style={styles.badge}
         testID="loader"
-        accessibilityLabel="Loading"
+        accessibilityLabel={t('loading')}
         accessibilityRole="progressbar"
       >
-        <View style={styles.badge}>
-          <Image source={Logo} style={styles.logo} />
-          <ActivityIndicator size="large" color="black" style={styles.spinner} />
-        </View>
+        <AkImage source={Logo} style={styles.logo} />
+        <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.spinner} />
       </View>
-    </Modal>
+    </AkModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
   badge: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 70, borderRadius: 35 },
   spinner: { position: 'absolute' },

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { fontFace } from '../i18n/direction';
+import { AkText } from '../components';
 import { ELanguage } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
 import { useAKTheme } from '../theme/useAKTheme';
@@ -20,12 +20,9 @@ function CustomToast({ text1 }: ToastConfigParams<unknown>) {
       style={[styles.card, { backgroundColor: colors.bgPrimary }]}
     >
       <View style={[styles.accent, accent, { backgroundColor: colors.colorPrimary }]} />
-      <Text
-        numberOfLines={2}
-        style={[styles.text, { color: colors.textPrimary, fontFamily: fontFace(language) }]}
-      >
+      <AkText numberOfLines={2} style={styles.text}>
         {text1}
-      </Text>
+      </AkText>
     </View>
   );
 }
@@ -41,6 +38,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',
+    // Centred by the card: an Arabic text on an Arabic device takes no alignment of its own.
+    alignItems: 'center',
     paddingHorizontal: 14,
     shadowColor: '#000',
     shadowOpacity: 0.15,

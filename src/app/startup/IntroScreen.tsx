@@ -1,22 +1,18 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFace } from '../i18n/direction';
-import { useAppSelector } from '../store/hooks';
+import { AkButton } from '../components';
 import { useAKThemeImages } from '../theme/images';
-import { useAKTheme } from '../theme/useAKTheme';
 
 import { useInitialiseApp } from './useInitialiseApp';
 
 /** The first start: the brand clip, looping, and the way in. */
 export function IntroScreen() {
   const { t } = useTranslation();
-  const { colors } = useAKTheme();
   const { IntroVideo } = useAKThemeImages();
-  const language = useAppSelector((state) => state.appConfig.language);
   const insets = useSafeAreaInsets();
   const initialise = useInitialiseApp();
   const [starting, setStarting] = useState(false);
@@ -43,25 +39,12 @@ export function IntroScreen() {
         accessible={false}
       />
       <View style={[styles.footer, { paddingBottom: insets.bottom + 24 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('get_started')}
-          onPress={getStarted}
-          style={[styles.button, { backgroundColor: colors.colorPrimary }]}
-        >
-          {starting ? (
-            <ActivityIndicator color={colors.btnTextPrimary} />
-          ) : (
-            <Text
-              style={[
-                styles.label,
-                { color: colors.btnTextPrimary, fontFamily: fontFace(language, 'bold') },
-              ]}
-            >
-              {t('get_started')}
-            </Text>
-          )}
-        </Pressable>
+        <AkButton
+          btnText={t('get_started')}
+          onClick={getStarted}
+          loading={starting}
+          containerStyles={styles.button}
+        />
       </View>
     </View>
   );
@@ -72,12 +55,5 @@ const styles = StyleSheet.create({
   // The web draws the player as a bare <video>, which stretches only by its width and height.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  button: {
-    width: '90%',
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 14 },
+  button: { width: '90%' },
 });

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontFace } from '../i18n/direction';
-import { useAppSelector } from '../store/hooks';
+import { AkText } from '../components';
 import { useAKTheme } from '../theme/useAKTheme';
 
 export const BANNER_MS = 5000;
@@ -15,7 +14,6 @@ interface NotificationProps {
 /** The in-app banner of a push message. It hides itself 5 s after it appeared. */
 export function Notification({ message, onHide }: NotificationProps) {
   const { colors } = useAKTheme();
-  const language = useAppSelector((state) => state.appConfig.language);
   const hide = useRef(onHide);
   useEffect(() => {
     hide.current = onHide;
@@ -28,12 +26,8 @@ export function Notification({ message, onHide }: NotificationProps) {
   return (
     <View style={styles.backdrop} testID="push.banner">
       <View accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.bgPrimary }]}>
-        <Text style={[styles.title, { color: colors.textPrimary }]}>Notification Received</Text>
-        <Text
-          style={[styles.message, { color: colors.textPrimary, fontFamily: fontFace(language) }]}
-        >
-          {message}
-        </Text>
+        <AkText style={styles.title}>Notification Received</AkText>
+        <AkText style={styles.message}>{message}</AkText>
       </View>
     </View>
   );
@@ -55,7 +49,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 16,
     justifyContent: 'center',
+    // Centred by the card: an Arabic text on an Arabic device takes no alignment of its own.
+    alignItems: 'center',
   },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center' },
 });

@@ -1,0 +1,39 @@
+import { AntDesign, FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+/** The icon fonts the app draws from, by the names the screens use for them. */
+const SETS = {
+  'material-community': MaterialCommunityIcons,
+  'font-awesome': FontAwesome,
+  ionicon: Ionicons,
+  'ant-design': AntDesign,
+} as const;
+
+export type IconSet = keyof typeof SETS;
+
+type GlyphOf<S extends IconSet> = ComponentProps<(typeof SETS)[S]>['name'];
+
+/** A vector icon by name and set. */
+export interface IconProps {
+  name: string;
+  type: IconSet;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** Draws an icon of one of the app's icon fonts; the icon is decoration, its control speaks. */
+export function VectorIcon({ name, type, size = 20, color, style }: IconProps) {
+  const Glyphs = SETS[type] as (typeof SETS)['material-community'];
+  return (
+    <Glyphs
+      name={name as GlyphOf<'material-community'>}
+      size={size}
+      color={color}
+      style={style}
+      accessible={false}
+      importantForAccessibility="no"
+    />
+  );
+}

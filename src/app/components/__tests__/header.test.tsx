@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
+
+import { invalidateCache } from '../../api/cache';
+import { setSystemTheme, setThemeMode } from '../../store/appConfigSlice';
+import { EThemeMode } from '../../store/enums';
+import { setLoginInfo } from '../../store/userSlice';
+import { CartCount } from '../header/CartCount';
+import { Header } from '../header/Header';
+
+import { fakeServer } from './fakeServer';
+import { makeStore, renderOnRoute } from './kitHarness';
+
+// The edge of the machine: the device's identifier and the build's settings.
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'device-abc',
+  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
+}));
+jest.mock('../../api/config', () => {
+  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
+  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
+  return jest.requireActual('../../api/config');
+});
+
+let server: ReturnType<typeof fakeServer>;
+beforeEach(async () => {
+  invalidateCache();
+  await AsyncStorage.clear();
+  server = fakeServer();
+  // A failed request is logged by the client; the log is not what these tests read.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+const SARA = { id: 7, name: 'Sara' };
+
+/** Which of the header's controls show: menu, back, search, badge. */
+function controls() {
+  return ['header.menu', 'header.back', 'header.search', 'header.cart'].map(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+}
+
+describe('Header', () => {
+  it.each<[string, string, boolean[]]>([
+    ['Dashboard', 'Tovelina', [true, false, true, true]],
+    ['Favourite', 'favourite', [true, false, false, true]],
+    ['TovelinaClub', 'tovelinaclub', [true, false, false, false]],
+    ['Job', 'Job', [true, false, false, false]],
+    ['Catering', 'Catering', [true, false, false, false]],
+    ['Cart', 'My Cart', [false, true, false, false]],
+    ['Settings', 'settings', [false, true, false, false]],
+    ['ChangePassword', 'changepassword', [false, true, false, false]],
+    ['CategoryDetails', 'categorydetails', [false, true, false, true]],
+    ['ItemDetails', 'itemdetails', [false, true, false, true]],
+    ['SearchItems', 'searchitems', [false, true, false, true]],
+    ['MyOrders', 'myorders', [false, true, false, false]],
+    ['Rating', 'rating', [false, false, false, false]],
+    ['ManageAddress', 'manageaddress', [false, false, false, false]],
+  ])('on %s shows %p and the controls menu/back/search/badge %j', async (route, title, shown) => {
+    renderOnRoute(route, <Header />);
+    expect(await screen.findByRole('header')).toHaveTextContent(title);
+    expect(controls()).toEqual(shown);
+  });
+
+  it("prefers the screen's own title, and its own back action", async () => {
+    const onBackPressed = jest.fn();
+    renderOnRoute('Cart', <Header title="Basket" onBackPressed={onBackPressed} />);
+    expect(await screen.findByRole('header')).toHaveTextContent('Basket');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[EThemeMode, 'light' | 'dark', string | undefined]>([
+    // A customer who chose light on a dark device keeps a white header: its icons stay visible.
+    [EThemeMode.light, 'dark', undefined],
+    [EThemeMode.dark, 'light', '#ffffff'],
+    [EThemeMode.system, 'dark', '#ffffff'],
+    [EThemeMode.system, 'light', undefined],
+    [EThemeMode.light, 'light', undefined],
+  ])('with themeMode %s and systemTheme %s tints the icons %p', async (mode, device, tint) => {
+    const store = makeStore();
+    store.dispatch(setThemeMode(mode));
+    store.dispatch(setSystemTheme(device));
+    renderOnRoute('Dashboard', <Header />, store);
+    await screen.findByTestId('header.search.icon');
+    const tintOf = (id: string) =>
+      (StyleSheet.flatten(screen.getByTestId(id).props.style) as ImageStyle).tintColor;
+    expect(tintOf('header.search.icon')).toBe(tint);
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+  });
+});
+
+describe('CartCount', () => {
+  it.each<[string, unknown, string]>([
+    ['cart as a number', { status: 1, cart: 4 }, '4'],
+    ['cart as the text "3"', { status: 1, cart: '3' }, '3'],
+    ['only data.count', { status: 1, data: { count: 2 } }, '2'],
+    ['cart over data.count', { status: 1, cart: 5, data: { count: 2 } }, '5'],
+    ['neither', {}, '0'],
+    ['a list', [3], '0'],
+    ['the text "abc"', { cart: 'abc' }, '0'],
+    ['a body that is no JSON', 'abc', '0'],
+    ['a failure record', { error: { message: 'down' } }, '0'],
+  ])('shows the count of an answer with %s', async (_case, answer, shown) => {
+    server.restore();
+    server = fakeServer(() => answer);
+    const store = makeStore();
+    renderOnRoute('Dashboard', <CartCount />, store);
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('header.cart.count')).toHaveTextContent(shown));
+    expect(screen.getByRole('button', { name: `Cart, ${shown} items` })).toBeTruthy();
+  });
+
+  it('asks again as this device after a log-out', async () => {
+    await AsyncStorage.setItem('loginInfo', JSON.stringify(SARA));
+    const store = makeStore();
+    store.dispatch(setLoginInfo(SARA));
+    renderOnRoute('Dashboard', <CartCount />, store);
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+
+    await act(async () => {
+      await AsyncStorage.removeItem('loginInfo');
+      store.dispatch(setLoginInfo(null));
+    });
+    await waitFor(() => expect(server.seen).toHaveLength(2));
+    expect(server.seen.map(({ path, body }) => [path, body])).toEqual([
+      ['cartcount', { user_id: '7', lang: 'en' }],
+      ['cartcount', { device_id: 'device-abc', lang: 'en' }],
+    ]);
+  });
+});

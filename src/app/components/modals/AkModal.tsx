@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-aware-scroll-view';
+
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+/** The dimming behind every dialog, the same in both palettes. */
+export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.6)';
+
+export interface AkModalProps {
+  visible?: boolean;
+  transparent?: boolean;
+  statusBarTranslucent?: boolean;
+  /** Called when the layer has appeared. */
+  onShowModal?: () => void;
+  /** Called when it has gone, where the platform reports that. */
+  onDismissModal?: () => void;
+  /** The device's back button; without it the button does nothing while the layer shows. */
+  onHardwareBackPress?: () => void;
+  /** Makes the dimmed overlay pressable. */
+  withBackDrop?: boolean;
+  onBackDropPress?: () => void;
+  /** Keeps a focused field above the keyboard. */
+  shouldBeScrollAwared?: boolean;
+  scrollAwareConfig?: KeyboardAwareScrollViewProps;
+  overlayStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function ignore() {}
+
+/** A full-screen layer above everything, dimmed, with its children in the middle. */
+export function AkModal({
+  visible = false,
+  transparent = true,
+  statusBarTranslucent = true,
+  onShowModal,
+  onDismissModal,
+  onHardwareBackPress,
+  withBackDrop = false,
+  onBackDropPress,
+  shouldBeScrollAwared = false,
+  scrollAwareConfig,
+  overlayStyle,
+  children,
+  testID,
+}: AkModalProps) {
+  const { t } = useTranslation();
+  const keyboardHeight = useKeyboardHeight(visible && shouldBeScrollAwared);
+
+  const overlay = (
+    <View testID={testID ?? 'modal.overlay'} style={[styles.overlay, overlayStyle]}>
+      {withBackDrop ? (
+        <Pressable
+          testID="modal.backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackDropPress}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      statusBarTranslucent={statusBarTranslucent}
+      animationType="none"
+      supportedOrientations={['portrait', 'landscape']}
+      onShow={onShowModal}
+      onDismiss={onDismissModal}
+      onRequestClose={onHardwareBackPress ?? ignore}
+    >
+      {shouldBeScrollAwared ? (
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.grow}
+          keyboardShouldPersistTaps="always"
+          enableOnAndroid
+          {...scrollAwareConfig}
+        >
+          {overlay}
+          {keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null}
+        </KeyboardAwareScrollView>
+      ) : (
+        overlay
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: OVERLAY_COLOR,
+  },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+
+import { rowDirection, type RowDirection } from '../i18n/direction';
+import { mirroringLanguage } from '../i18n/platformDirection';
+import type { ELanguage } from '../store/enums';
+import { useAppSelector } from '../store/hooks';
+
+export interface KitDirection {
+  language: ELanguage;
+  /** The language by which the platform itself mirrors layouts (the device's on a phone). */
+  platformLanguage: ELanguage;
+  /** The row direction that, once the platform has mirrored it, runs in reading order. */
+  row: RowDirection;
+}
+
+/** The direction facts every control needs; worked out again only when a language changes. */
+export function useKitDirection(): KitDirection {
+  const language = useAppSelector((state) => state.appConfig.language);
+  const systemLanguage = useAppSelector((state) => state.appConfig.systemLanguage);
+  return useMemo(() => {
+    const platformLanguage = mirroringLanguage(systemLanguage, language);
+    return { language, platformLanguage, row: rowDirection(platformLanguage, language) };
+  }, [language, systemLanguage]);
+}
