@@ -13,6 +13,8 @@ async function advance(ms: number) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The cart badge on the home area asks a server that these tests do not start.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 afterEach(() => {
