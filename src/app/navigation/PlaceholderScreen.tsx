@@ -1,31 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from './lazyScreen';
 
-import { AkText } from '../components';
-import { Header } from '../components/header/Header';
-import { useAKTheme } from '../theme/useAKTheme';
-
-/** Stands in for a screen that is not built yet: the header of its route, and the route's name. */
-export function PlaceholderScreen() {
-  const route = useRoute();
-  const { colors } = useAKTheme();
-  return (
-    <View
-      testID={`screen.${route.name}`}
-      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
-    >
-      <Header />
-      <View style={styles.body}>
-        <AkText accessibilityRole="header" style={styles.name}>
-          {route.name}
-        </AkText>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, textAlign: 'center' },
-});
+/**
+ * Stands in for a screen that is not built yet. It loads like the real screens will, so the
+ * header and the kit stay out of the web's first download.
+ */
+export const PlaceholderScreen = lazyScreen(() =>
+  import('./PlaceholderScreenView').then((module) => module.PlaceholderScreenView),
+);

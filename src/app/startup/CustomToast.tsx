@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { AkText } from '../components';
+// From its own file: the kit's entry point would bring the button's icon fonts into the shell.
+import { AkText } from '../components/AkText';
 import { ELanguage } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
 import { useAKTheme } from '../theme/useAKTheme';

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AkText } from '../components';
+// From its own file: the kit's entry point would bring the button's icon fonts into the shell.
+import { AkText } from '../components/AkText';
 import { useAKTheme } from '../theme/useAKTheme';
 
 export const BANNER_MS = 5000;
