@@ -30,7 +30,9 @@ function runJourneys(journeys: string[], env: NodeJS.ProcessEnv): Promise<number
 
 async function main(): Promise<number> {
   const token = makeDevToken();
+  // The export goes to this run's own folder: runs side by side must not share one dist/.
   const dir = mkdtempSync(join(tmpdir(), 'tovelina-e2e-'));
+  const dist = join(dir, 'dist');
   const server = await buildServer({ token, databasePath: join(dir, 'orders.sqlite') });
   try {
     await server.listen({ host: '127.0.0.1', port: 0 });
@@ -43,9 +45,10 @@ async function main(): Promise<number> {
       EXPO_PUBLIC_PUSH_STREAM: '1',
       E2E_SERVER_URL: `http://127.0.0.1:${port}`,
       E2E_API_TOKEN: token,
+      E2E_DIST: dist,
     };
     // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
       cwd: ROOT,
       env,
       stdio: ['ignore', 'ignore', 'inherit'],

@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { serveStatic, type StaticSite } from './staticServer';
 
-export const DIST = join(__dirname, '..', '..', 'dist');
+/** The export of this run (scripts/e2e.ts makes one per run), else the project's dist/. */
+export const DIST = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist');
 
 /** The exported web app, served on loopback for the journeys. */
 export function serveApp(): Promise<StaticSite> {
