@@ -6,6 +6,7 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 
 import { coldLoad, median } from './coldLoads';
+import { benchMenuList } from './menuList';
 import { measureInitialJs } from './webBundle';
 
 const ROOT = join(__dirname, '..', '..');
@@ -49,6 +50,9 @@ async function main() {
     await browser.close();
     await site.close();
   }
+
+  console.log('\nMenu list, 100 and 5,000 items in one tab (scripts/bench/menuList.ts):');
+  await benchMenuList();
 
   const latencyCommand = 'npx tsx server/bench/latency.ts';
   console.log(`\n$ ${latencyCommand}`);

@@ -28,6 +28,11 @@ export const supplement = {
     picker_minute: 'Minute',
     picker_am: 'AM',
     picker_pm: 'PM',
+    increase_quantity: 'Increase quantity',
+    decrease_quantity: 'Decrease quantity',
+    delete_address: 'Delete address',
+    add_favourite: 'Add to favourites',
+    remove_favourite: 'Remove from favourites',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -52,5 +57,10 @@ export const supplement = {
     picker_minute: 'الدقيقة',
     picker_am: 'ص',
     picker_pm: 'م',
+    increase_quantity: 'زيادة الكمية',
+    decrease_quantity: 'تقليل الكمية',
+    delete_address: 'حذف العنوان',
+    add_favourite: 'إضافة إلى المفضلة',
+    remove_favourite: 'إزالة من المفضلة',
   },
 } as const;

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { serveApp, waitForScreen } from './support/app';
+import { launchBrowser, newPhone, snap } from './support/browser';
+import {
+  firstVisibleItem,
+  openHome,
+  seedDevice,
+  setItemLayout,
+  waitForBadge,
+} from './support/menu';
+import { startOrderingServer, type RunningServer } from './support/orderingServer';
+import type { StaticSite } from './support/staticServer';
+
+let browser: Browser;
+let site: StaticSite;
+let server: RunningServer;
+
+before(async () => {
+  [browser, site, server] = await Promise.all([launchBrowser(), serveApp(), startOrderingServer()]);
+});
+after(async () => {
+  await browser?.close();
+  await site?.close();
+  await server?.close();
+});
+
+/** Asks the server directly, to check what it holds. */
+async function ask(path: string, body: object): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${server.url}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${server.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+type CartLine = { item_id: number; qty: number; item_notes: string };
+
+async function cartOf(page: Page): Promise<CartLine[]> {
+  const deviceId = await page.evaluate(() => localStorage.getItem('deviceId'));
+  return ((await ask('getcart', { device_id: deviceId })).data as CartLine[]) ?? [];
+}
+
+/** The one element of a testID that is on screen; sections left behind keep theirs drawn. */
+function shown(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+async function openFirstCategory(page: Page): Promise<void> {
+  await page
+    .getByTestId(/^dashboard\.category\./)
+    .first()
+    .click();
+  await waitForScreen(page, 'CategoryDetails');
+}
+
+describe('menu browsing', () => {
+  it('lets a guest open a category and a tab, add an item with quantity 3, and see the count', async () => {
+    const phone = await newPhone(browser);
+    await seedDevice(phone);
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    await snap(page, 'menu-en-1-home');
+
+    await openFirstCategory(page);
+    await page.getByTestId('category.tab.1').click();
+    const id = await firstVisibleItem(page, 'category');
+    await snap(page, 'menu-en-2-category-column');
+
+    const plus = page.getByTestId(`category.item.${id}.plus`).first();
+    await plus.click();
+    await plus.click();
+    assert.equal(await page.getByTestId(`category.item.${id}.qty`).first().textContent(), '3');
+    await page.getByTestId(`category.item.${id}.cart`).first().click();
+    await waitForBadge(page, 1);
+    assert.equal(await page.getByTestId(`category.item.${id}.qty`).first().textContent(), '1');
+    const lines = await cartOf(page);
+    assert.deepEqual(
+      lines.map((line) => [line.item_id, line.qty]),
+      [[Number(id), 3]],
+    );
+
+    await setItemLayout(page, 'grid');
+    await page.waitForTimeout(400);
+    const again = await firstVisibleItem(page, 'category');
+    assert.equal(again, id, 'the same tab, now as a grid');
+    await snap(page, 'menu-en-3-category-grid');
+    await phone.close();
+  });
+
+  it('adds from the item details with a note and a quantity', async () => {
+    const phone = await newPhone(browser);
+    await seedDevice(phone);
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    await openFirstCategory(page);
+    const id = await firstVisibleItem(page, 'category');
+    await page.getByTestId(`category.item.${id}`).first().click();
+    await waitForScreen(page, 'ItemDetails');
+    await page.getByTestId('item.description').filter({ hasText: /\S/ }).waitFor();
+    await page.getByTestId('item.notes').fill('No onions, please');
+    await page.getByTestId('item.plus').click();
+    assert.equal(await page.getByTestId('item.qty').textContent(), '2');
+    await snap(page, 'menu-en-4-item');
+    await page.getByTestId('item.add').click();
+    await waitForBadge(page, 1);
+    assert.deepEqual(
+      (await cartOf(page)).map((line) => [line.item_id, line.qty, line.item_notes]),
+      [[Number(id), 2, 'No onions, please']],
+    );
+    await phone.close();
+  });
+
+  it('finds items by a keyword typed in the search', async () => {
+    const phone = await newPhone(browser);
+    await seedDevice(phone);
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    await shown(page, 'header.search').click();
+    await waitForScreen(page, 'SearchItems');
+    await page
+      .getByTestId(/^search\.item\./)
+      .first()
+      .waitFor();
+    await page.getByTestId('search.keyword').fill('Manakeesh');
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid^="search.item."][role="button"]'))
+          .map((card) => card.getAttribute('aria-label') ?? '')
+          .filter((label) => !/^(Increase|Decrease|Add|Remove)/.test(label))
+          .every((label) => label.includes('Manakeesh')),
+      null,
+      { timeout: 5000 },
+    );
+    const names = await page
+      .locator('[data-testid^="search.item."][aria-label*="Manakeesh"]')
+      .count();
+    assert.ok(names >= 1, 'at least one item matches');
+    await snap(page, 'menu-en-5-search');
+
+    await page.getByTestId('search.keyword').fill('zzzz');
+    await page.getByText('No matching items found').waitFor();
+    await phone.close();
+  });
+
+  it('reads right to left in Arabic: the first tab at the right edge', async () => {
+    const phone = await newPhone(browser, { locale: 'ar-KW' });
+    await seedDevice(phone, { language: 'ar' });
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await snap(page, 'menu-ar-1-home');
+
+    await openFirstCategory(page);
+    const first = await page.getByTestId('category.tab.0').boundingBox();
+    const second = await page.getByTestId('category.tab.1').boundingBox();
+    assert.ok(first && second && first.x > second.x, 'the first tab stands right of the second');
+    const id = await firstVisibleItem(page, 'category');
+    const price = (await page.getByTestId(`category.item.${id}.price`).first().textContent()) ?? '';
+    assert.match(price, /^\d+\.\d{3} د\.ك$/);
+    await snap(page, 'menu-ar-2-category-column');
+    await setItemLayout(page, 'grid');
+    await page.waitForTimeout(400);
+    await snap(page, 'menu-ar-3-category-grid');
+
+    await page.getByTestId(`category.item.${id}`).first().click();
+    await waitForScreen(page, 'ItemDetails');
+    await page.getByTestId('item.description').filter({ hasText: /\S/ }).waitFor();
+    await snap(page, 'menu-ar-4-item');
+    await phone.close();
+  });
+
+  it('shows a favourite marked by a customer in the list once the cached list has expired', async () => {
+    const login = await ask('login', { email: 'demo@tovelina.test', password: 'Demo@1234' });
+    const record = login.data as { id: number };
+    const phone = await newPhone(browser);
+    await seedDevice(phone, { loginInfo: record });
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+
+    await shown(page, 'header.menu').click();
+    await page.getByTestId('drawer.favourite_list').click();
+    await waitForScreen(page, 'Favourite');
+    await page
+      .getByTestId(/^favourites\.(empty|item\.)/)
+      .first()
+      .waitFor();
+
+    await shown(page, 'header.menu').click();
+    await page.getByTestId('drawer.home').click();
+    await openFirstCategory(page);
+    const id = await firstVisibleItem(page, 'category');
+    const heart = page.getByTestId(`category.item.${id}.favourite`).first();
+    assert.notEqual(await heart.getAttribute('aria-selected'), 'true');
+    await heart.click();
+    await page.waitForFunction(
+      (testId) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') ===
+        'true',
+      `category.item.${id}.favourite`,
+    );
+    const listed = (await ask('favoritelist', { user_id: record.id })).data as { id: number }[];
+    assert.ok(
+      listed.some((item) => item.id === Number(id)),
+      'the server holds the favourite',
+    );
+
+    // The list read a moment ago is served from the cache for a minute; the cache keeps the
+    // page's own clock, which a fake clock cannot reach, so the journey waits the minute out.
+    await shown(page, 'header.back').click();
+    await shown(page, 'header.menu').click();
+    await shown(page, 'drawer.favourite_list').click();
+    await waitForScreen(page, 'Favourite');
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.locator(`[data-testid="favourites.item.${id}"]:visible`).count(),
+      0,
+      'within the minute the cached list is shown',
+    );
+    await page.waitForTimeout(61_000);
+    await shown(page, 'header.menu').click();
+    await shown(page, 'drawer.home').click();
+    await shown(page, 'header.menu').click();
+    await shown(page, 'drawer.favourite_list').click();
+    await page.locator(`[data-testid="favourites.item.${id}"]:visible`).first().waitFor();
+    await snap(page, 'menu-en-6-favourites');
+    await phone.close();
+  });
+});

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { serveApp, waitForScreen } from './support/app';
+import { launchBrowser, newPhone, snap } from './support/browser';
+import { addToDeviceCart } from './support/cartApi';
+import { openHome, seedDevice } from './support/menu';
+import {
+  askServer,
+  demoLogin,
+  openCart,
+  orderCount,
+  textOf,
+  waitForOrderDetails,
+} from './support/ordering';
+import { startOrderingServer, type RunningServer } from './support/orderingServer';
+import type { StaticSite } from './support/staticServer';
+
+let browser: Browser;
+let site: StaticSite;
+let server: RunningServer;
+
+before(async () => {
+  [browser, site, server] = await Promise.all([launchBrowser(), serveApp(), startOrderingServer()]);
+});
+after(async () => {
+  await browser?.close();
+  await site?.close();
+  await server?.close();
+});
+
+describe('ordering', () => {
+  it("places a guest's delivery to a house paid cash and ends on its details", async () => {
+    const phone = await newPhone(browser);
+    await seedDevice(phone);
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
+    await addToDeviceCart(server, deviceId, 1);
+    await askServer(server, 'cart', { device_id: deviceId, item_id: 2, qty: 6 });
+
+    await openCart(page);
+    // Line ids come from the run's shared server, so any line's amount will do.
+    assert.match(await textOf(page, /^cart\.line\.\d+\.amount$/), /^KD \d+\.\d{3}$/);
+    await snap(page, 'ordering-1-cart');
+
+    await page.getByTestId('cart.checkout').click();
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.proceed').click();
+    await page.getByText('Please select an area').first().waitFor();
+    await page.getByTestId('checkout.area').click();
+    await page
+      .getByTestId(/^picker\.area\./)
+      .first()
+      .click();
+    await page.getByTestId('checkout.summary.delivery').waitFor();
+    await snap(page, 'ordering-2-checkout-delivery');
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+
+    await page.getByTestId('payment.full_name').last().fill('Guest Diner');
+    await page.getByTestId('payment.email').last().fill('guest@example.com');
+    await page.getByTestId('payment.mobile').last().fill('99001122');
+    await page.getByTestId('payment.block').last().fill('4');
+    await page.getByTestId('payment.street').last().fill('Gulf Road');
+    await page.getByTestId('payment.house_no').last().fill('12');
+    await page.getByTestId('payment.option.0').click();
+    await snap(page, 'ordering-4-payment-cash');
+    await page.getByTestId('payment.orderNow').click();
+
+    const card = await waitForOrderDetails(page);
+    await snap(page, 'ordering-5-order-details');
+    assert.match(card, /Delivery/);
+    assert.match(card, /Cash/);
+    const total = await textOf(page, 'orderDetails.summary.total');
+    assert.match(total, /^KD \d+\.\d{3}$/);
+    await page.getByTestId('orderDetails.summary.delivery').waitFor();
+    const cart = await askServer(server, 'cartcount', { device_id: deviceId });
+    assert.equal(cart.cart, 0);
+    await phone.close();
+  });
+
+  it('places one order for a double tap on "Order Now"', async () => {
+    const login = await demoLogin(server);
+    const phone = await newPhone(browser);
+    await seedDevice(phone, { loginInfo: login });
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    await askServer(server, 'cart', { user_id: login.id, item_id: 3, qty: 2 });
+    const before = await orderCount(server, login.id);
+
+    await openCart(page);
+    await page.getByTestId('cart.checkout').click();
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.type.2').click();
+    await page.getByTestId('checkout.branch').click();
+    await page
+      .getByTestId(/^picker\.branch\./)
+      .first()
+      .click();
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+    await page.getByTestId('payment.option.0').click();
+    await page.getByTestId('payment.orderNow').dblclick();
+
+    await waitForOrderDetails(page);
+    await snap(page, 'ordering-6-double-tap-details');
+    assert.equal(await orderCount(server, login.id), before + 1);
+    await phone.close();
+  });
+
+  it("pays a guest's DriveBy online through the payment page, after a cancelled try through the payment page", async () => {
+    const phone = await newPhone(browser);
+    await seedDevice(phone);
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
+    await addToDeviceCart(server, deviceId, 4);
+
+    await openCart(page);
+    await page.getByTestId('cart.checkout').click();
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.type.3').click();
+    await page.getByTestId('checkout.branch').click();
+    await page
+      .getByTestId(/^picker\.branch\./)
+      .first()
+      .click();
+    await page.getByTestId('checkout.car_name').last().fill('Lexus');
+    await page.getByTestId('checkout.car_color').last().fill('White');
+    await page.getByTestId('checkout.car_number').last().fill('12345');
+    await snap(page, 'ordering-7-checkout-driveby');
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+    assert.equal(await page.getByTestId('payment.option.0').count(), 0, 'no cash for DriveBy');
+
+    const frame = page.frameLocator('[data-testid="payment.page.frame"]');
+    const openPaymentPage = async () => {
+      await page.getByTestId('payment.full_name').last().fill('Guest Driver');
+      await page.getByTestId('payment.email').last().fill('driver@example.com');
+      await page.getByTestId('payment.mobile').last().fill('99003344');
+      await page.getByTestId('payment.option.1').click();
+      await page.getByTestId('payment.orderNow').click();
+      await frame.getByRole('button', { name: 'Pay' }).waitFor({ timeout: 10_000 });
+    };
+    await openPaymentPage();
+    await frame.getByRole('button', { name: 'Cancel' }).click();
+    await frame.getByRole('heading').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('screen.PaymentMethod').isVisible(), true);
+    await snap(page, 'ordering-8-payment-cancelled');
+
+    await page.getByTestId('header.back').last().click();
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+    await openPaymentPage();
+    await snap(page, 'ordering-8-payment-page');
+    await frame.getByRole('button', { name: 'Pay' }).click();
+
+    const card = await waitForOrderDetails(page);
+    await snap(page, 'ordering-9-paid-details');
+    assert.match(card, /DriveBy/);
+    assert.match(card, /Online/);
+    await phone.close();
+  });
+
+  it('lets a customer add an address from checkout, apply a code and pay cash, in Arabic', async () => {
+    const login = await demoLogin(server);
+    const phone = await newPhone(browser);
+    await seedDevice(phone, { language: 'ar', loginInfo: login });
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    await askServer(server, 'cart', { user_id: login.id, item_id: 5, qty: 8 });
+
+    await openCart(page);
+    await snap(page, 'ordering-10-cart-ar');
+    await page.getByTestId('cart.checkout').click();
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.selectAddress').click();
+    await waitForScreen(page, 'ManageAddress');
+    await page
+      .getByTestId(/^manageAddress\.card\./)
+      .first()
+      .waitFor();
+    await page.getByTestId('manageAddress.add').click();
+    await waitForScreen(page, 'NewAddress');
+    await page.getByTestId('newAddress.area').click();
+    await page
+      .getByTestId(/^picker\.area\./)
+      .first()
+      .click();
+    await page.getByTestId('newAddress.block').last().fill('3');
+    await page.getByTestId('newAddress.address').last().fill('Journey Street');
+    await page.getByTestId('newAddress.house_no').last().fill('21');
+    await snap(page, 'ordering-11-new-address-ar');
+    await page.getByTestId('newAddress.save').click();
+    await waitForScreen(page, 'ManageAddress');
+    const added = page
+      .getByTestId(/^manageAddress\.card\.\d+$/)
+      .filter({ hasText: 'Journey Street' });
+    await added.waitFor();
+    await snap(page, 'ordering-12-addresses-ar');
+    await added.click();
+
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.address.selected').waitFor();
+    await page.getByTestId('checkout.promo').last().fill('TOVE10');
+    await page.getByTestId('checkout.promo.button').click();
+    await page.getByTestId('checkout.summary.discount').waitFor();
+    await snap(page, 'ordering-13-checkout-promo-ar');
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+    await page.getByTestId('payment.option.0').click();
+    await page.getByTestId('payment.orderNow').click();
+
+    const card = await waitForOrderDetails(page);
+    await snap(page, 'ordering-14-details-ar');
+    const orderNumber = /(TK-\d+)/.exec(card)?.[1] ?? '';
+    assert.notEqual(orderNumber, '');
+    await page.getByTestId('orderDetails.summary.discount').waitFor();
+    await page.getByTestId('header.back').last().click();
+    await waitForScreen(page, 'MyOrders');
+    await page
+      .getByTestId(/^myOrders\.order\./)
+      .filter({ hasText: orderNumber })
+      .waitFor();
+    await snap(page, 'ordering-15-my-orders-ar');
+    await phone.close();
+  });
+});

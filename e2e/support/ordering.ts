@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+import { waitForScreen } from './app';
+import type { RunningServer } from './orderingServer';
+
+/** Asks the ordering server directly, as another client would, for a check of what it holds. */
+export async function askServer(
+  server: RunningServer,
+  path: string,
+  body: object,
+): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${server.url}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${server.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lang: 'en', ...body }),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** The demo customer's login record, as the app would keep it after logging in. */
+export async function demoLogin(server: RunningServer): Promise<Record<string, unknown>> {
+  const answer = await askServer(server, 'login', {
+    email: 'demo@tovelina.test',
+    password: 'Demo@1234',
+    token: 'e2e-device',
+  });
+  return answer.data as Record<string, unknown>;
+}
+
+/** How many orders the customer has on the server. */
+export async function orderCount(server: RunningServer, userId: unknown): Promise<number> {
+  const history = await askServer(server, 'orderhistory', { user_id: userId });
+  return Array.isArray(history.data) ? history.data.length : -1;
+}
+
+/** Opens the cart through the header's badge. */
+export async function openCart(page: Page): Promise<void> {
+  await page.getByTestId('header.cart').first().click();
+  await waitForScreen(page, 'Cart');
+  await page
+    .getByTestId(/^cart\.line\./)
+    .first()
+    .waitFor();
+}
+
+/** The text of the element with the test id, once it is drawn. */
+export async function textOf(page: Page, testId: string | RegExp): Promise<string> {
+  const element = page.getByTestId(testId).last();
+  await element.waitFor();
+  return (await element.textContent()) ?? '';
+}
+
+/** Waits until the order details show an order number, and gives the card's text. */
+export async function waitForOrderDetails(page: Page): Promise<string> {
+  await waitForScreen(page, 'OrderDetails', 15_000);
+  await page.waitForFunction(
+    () => /\d/.test(document.querySelector('[data-testid="orderDetails.card"]')?.textContent ?? ''),
+    undefined,
+    { timeout: 10_000 },
+  );
+  return textOf(page, 'orderDetails.card');
+}

@@ -1,0 +1,227 @@
+// The category list at 100 and at 5,000 items, in headless Chromium: first-card time, card
+// elements after 2 seconds, and frame times while wheeling to the end. A benchmark, not a test.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhone } from '../../e2e/support/browser';
+import { serveStatic } from '../../e2e/support/staticServer';
+import { buildServer } from '../../server/src/app';
+import { LARGE_SUBCATEGORY } from '../../server/src/db/seed/seedLarge';
+import { makeDevToken } from '../dev/devToken';
+
+const ROOT = join(__dirname, '..', '..');
+const SIZES = [100, 5000] as const;
+/** Runs per size; MENU_BENCH_RUNS overrides it for a quick look. */
+const RUNS = Number(process.env.MENU_BENCH_RUNS ?? 3);
+
+export interface ListFigures {
+  size: number;
+  firstCardMs: number;
+  cardsAfter2s: number;
+  frames: number;
+  longestFrameMs: number;
+  framesOver50: number;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(),
+      );
+    });
+  });
+}
+
+// Notes, on the page's own clock, the press that opens the category and the first card drawn.
+const OBSERVE = `
+  localStorage.setItem('isFirstTime', 'false');
+  window.__bench = { pressed: 0, firstCard: 0 };
+  addEventListener('pointerdown', () => { window.__bench.pressed = performance.now(); window.__bench.firstCard = 0; }, true);
+  new MutationObserver(() => {
+    const bench = window.__bench;
+    if (bench.pressed && !bench.firstCard && document.querySelector('[data-testid^="category.item."]')) {
+      bench.firstCard = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+// Frame times: every animation frame's distance from the one before, until __stop is set.
+const FRAMES = `
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (!window.__stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+/**
+ * Serves the large subcategory as the category's first tab, cut to `size` items, so that both
+ * sizes are the same tab opened the same way.
+ */
+async function shapeAnswers(page: Page, size: number): Promise<void> {
+  await page.route('**/api/v1/item', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data?: { subcategory_name?: string; item?: unknown[] }[];
+    };
+    const tabs = answer.data ?? [];
+    const large = tabs.find((tab) => tab.subcategory_name === LARGE_SUBCATEGORY.name);
+    if (large) {
+      large.item = (large.item ?? []).slice(0, size);
+      answer.data = [large, ...tabs.filter((tab) => tab !== large)];
+    }
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+async function measure(browser: Browser, url: string, size: number): Promise<ListFigures> {
+  const phone = await newPhone(browser);
+  await phone.addInitScript(OBSERVE);
+  const page = await phone.newPage();
+  await shapeAnswers(page, size);
+  await page.goto(url);
+  const grills = page.getByRole('button', { name: 'Grills' });
+  await grills.waitFor({ timeout: 30_000 });
+  await grills.click();
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { firstCard: number } }).__bench.firstCard > 0,
+    null,
+    { timeout: 30_000 },
+  );
+  const firstCardMs = await page.evaluate(() => {
+    const { pressed, firstCard } = (
+      window as unknown as { __bench: { pressed: number; firstCard: number } }
+    ).__bench;
+    return firstCard - pressed;
+  });
+  await page.waitForTimeout(2000);
+  const cardsAfter2s = await page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="category.item."]')).filter((element) =>
+        /^category\.item\.[^.]+$/.test(element.getAttribute('data-testid') ?? ''),
+      ).length,
+  );
+
+  // Frame times: every animation frame's distance from the one before, while the wheel turns.
+  // A text, not a function: the bundler would name the inner function with a helper the page
+  // does not have.
+  await page.evaluate(FRAMES);
+  const list = await page.locator('[data-testid="category.list"]:visible').first().elementHandle();
+  const box = await list?.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 1; step <= 20_000; step += 1) {
+    await page.mouse.wheel(0, 2000);
+    if (step % 10 !== 0) continue;
+    const atEnd = await list?.evaluate(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+    );
+    if (atEnd !== false) break;
+  }
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => {
+    (window as unknown as { __stop: boolean }).__stop = true;
+    return (window as unknown as { __frames: number[] }).__frames.slice(1);
+  });
+  await phone.close();
+  return {
+    size,
+    firstCardMs,
+    cardsAfter2s,
+    frames: frames.length,
+    longestFrameMs: Math.max(...frames),
+    framesOver50: frames.filter((frame) => frame > 50).length,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** Builds the app against a server with the 5,000-item seed, measures both sizes and prints. */
+export async function benchMenuList(): Promise<void> {
+  const port = await freePort();
+  const token = makeDevToken();
+  const work = mkdtempSync(join(tmpdir(), 'tovelina-bench-'));
+  const output = join(work, 'dist');
+  console.log('\nMenu list (scripts/bench/menuList.ts): exporting against a seedLarge server ...');
+  // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output, '--clear'], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
+      EXPO_PUBLIC_API_TOKEN: token,
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const server = await buildServer({
+    token,
+    databasePath: join(work, 'bench.sqlite'),
+    seedLarge: true,
+  });
+  await server.listen({ host: '127.0.0.1', port });
+  const [browser, site] = await Promise.all([launchBrowser(), serveStatic(output)]);
+  try {
+    const figures: Record<number, ListFigures[]> = {};
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const size of SIZES) {
+        const figure = await measure(browser, site.url, size);
+        (figures[size] ??= []).push(figure);
+        console.log(`  run ${run + 1}, ${size} items: ${JSON.stringify(figure)}`);
+      }
+    }
+    console.log(
+      `  the same tab ("${LARGE_SUBCATEGORY.name}", column layout), ${RUNS} runs each, medians:`,
+    );
+    const summary = SIZES.map((size) => {
+      const runs = figures[size] ?? [];
+      return {
+        size,
+        first: median(runs.map((r) => r.firstCardMs)),
+        cards: median(runs.map((r) => r.cardsAfter2s)),
+        longest: Math.max(...runs.map((r) => r.longestFrameMs)),
+        over50: runs.reduce((sum, r) => sum + r.framesOver50, 0),
+        frames: runs.reduce((sum, r) => sum + r.frames, 0),
+      };
+    });
+    for (const s of summary) {
+      console.log(
+        `  ${String(s.size).padStart(5)} items: first card ${s.first.toFixed(0)} ms after the press, ` +
+          `${s.cards} card elements after 2 s, longest frame ${s.longest.toFixed(1)} ms, ` +
+          `${s.over50} of ${s.frames} frames over 50 ms while wheeling to the end`,
+      );
+    }
+    const [small, large] = summary;
+    if (small && large) {
+      console.log(
+        `  ratio 5,000/100: first card ${(large.first / small.first).toFixed(2)}, elements ${(large.cards / small.cards).toFixed(2)} (goal: within 1.2)`,
+      );
+    }
+    console.log(`  runs: ${JSON.stringify(figures)}`);
+  } finally {
+    await browser.close();
+    await site.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  benchMenuList().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

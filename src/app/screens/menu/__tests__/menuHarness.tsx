@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { ROOT } from '../../../api/__tests__/servicesHarness';
+import { invalidateCache } from '../../../api/cache';
+import type { FetchLike } from '../../../api/restClient';
+import { AkText } from '../../../components';
+import { switchLookupLanguage } from '../../../i18n/i18n';
+import { setLanguage } from '../../../store/appConfigSlice';
+import { ELanguage } from '../../../store/enums';
+import { createAppStore } from '../../../store/store';
+
+/** What the stand-in server was asked: the path below the root and the JSON body. */
+export interface Asked {
+  path: string;
+  body: Record<string, unknown> | undefined;
+}
+
+/** An answer: a JSON body, an HTML page (`raw`), or a lost connection (`lost`). */
+export interface Answer {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  lost?: boolean;
+}
+
+export type Answering = (asked: Asked) => Answer | Promise<Answer>;
+
+/** Where a navigation led: a stand-in for the routes the screens open. */
+function Landed() {
+  const route = useRoute();
+  return (
+    <View testID={`landed.${route.name}`}>
+      <AkText testID="landed.params">{JSON.stringify(route.params ?? null)}</AkText>
+    </View>
+  );
+}
+
+/**
+ * The menu screens' test bench: the real store, services, cache and client, with fetch replaced
+ * at the edge by `answer`. Each request is recorded in `asked`.
+ */
+export function menuHarness() {
+  const asked: Asked[] = [];
+  const originalFetch = global.fetch;
+  let answering: Answering = () => ({ body: { status: 1, message: 'ok' } });
+
+  beforeEach(async () => {
+    invalidateCache();
+    await AsyncStorage.clear();
+    asked.length = 0;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const fetch: FetchLike = async (url, init) => {
+      const path = url.replace(ROOT, '').replace(/\?lang=\w+$/, '');
+      const body =
+        typeof init.body === 'string'
+          ? (JSON.parse(init.body) as Record<string, unknown>)
+          : undefined;
+      const request = { path, body };
+      asked.push(request);
+      const answer = await answering(request);
+      if (answer.lost) throw new TypeError('Network request failed');
+      return {
+        status: answer.status ?? 200,
+        text: async () => answer.raw ?? JSON.stringify(answer.body ?? {}),
+      };
+    };
+    global.fetch = fetch as unknown as typeof global.fetch;
+  });
+  afterEach(() => {
+    switchLookupLanguage(ELanguage.en);
+    global.fetch = originalFetch;
+    jest.restoreAllMocks();
+  });
+
+  return {
+    asked,
+    /** The requests to one path. */
+    to: (path: string) => asked.filter((request) => request.path === path),
+    answer(next: Answering) {
+      answering = next;
+    },
+    /** The texts shown by toasts so far. */
+    toasts: () =>
+      (Toast.show as jest.Mock).mock.calls.map(([options]) => (options as { text1: string }).text1),
+    render(
+      Screen: ComponentType,
+      { route, params }: { route: string; params?: object },
+      store = newStore(),
+    ) {
+      const Stack = createNativeStackNavigator();
+      return renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={route} component={Screen} initialParams={params} />
+          {['ItemDetails', 'CategoryDetails', 'Auth', 'CartStack', 'SearchItems'].map((name) =>
+            name === route ? null : <Stack.Screen key={name} name={name} component={Landed} />,
+          )}
+        </Stack.Navigator>,
+        { store },
+      );
+    },
+  };
+}
+
+/**
+ * The real store. Its persistence arms a give-up timer at start that would hold the worker open;
+ * created under fake timers, that timer never fires.
+ */
+export function newStore() {
+  jest.useFakeTimers();
+  const { store } = createAppStore();
+  jest.useRealTimers();
+  return store;
+}
+
+/** Switches the store and the lookup together, as the settings screen does. */
+export function switchLanguage(store: ReturnType<typeof newStore>, language: ELanguage) {
+  store.dispatch(setLanguage(language));
+  switchLookupLanguage(language);
+}
+
+/** Answers by path from a table; paths not in it get a plain success. */
+export function byPath(table: Record<string, Answer>): Answering {
+  return ({ path }) => table[path] ?? { body: { status: 1, message: 'ok' } };
+}
+
+/** A menu item as the server sends it. */
+export function menuItem(id: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    item_id: id,
+    slug: `item-${id}`,
+    item_name: `Item ${id}`,
+    item_name_ar: `صنف ${id}`,
+    item_price: '1.500',
+    image: `https://api.test/images/${id}.svg`,
+    is_favorite: 0,
+    ...extra,
+  };
+}

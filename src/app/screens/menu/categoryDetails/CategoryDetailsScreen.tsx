@@ -1,0 +1,118 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asText } from '../../../api/results';
+import { useHHome } from '../../../api/services';
+import { Header } from '../../../components/header/Header';
+import { useKitDirection } from '../../../components/useKitDirection';
+import { fontFace } from '../../../i18n/direction';
+import type { DashboardStackParamList } from '../../../navigation/types';
+import { ELanguage } from '../../../store/enums';
+import { useHUser } from '../../../store/useHUser';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { PlaceholderChips, PlaceholderRows } from '../shared/Placeholders';
+import { useLatest } from '../shared/useLatest';
+
+import { CategoryTabItems } from './CategoryTabItems';
+import { tabsOf, type CategoryTab } from './categoryTabs';
+import { layoutDirection } from './layoutDirection';
+
+const Tab = createMaterialTopTabNavigator();
+const MIRRORED = { transform: [{ scaleX: -1 }] };
+
+/** One category's items: a top tab per subcategory, each with its own card list. */
+export function CategoryDetailsScreen() {
+  const { params } = useRoute<RouteProp<DashboardStackParamList, 'CategoryDetails'>>();
+  const category = params.data;
+  const { colors } = useAKTheme();
+  const { language, platformLanguage } = useKitDirection();
+  const { loginInfo } = useHUser();
+  const services = useLatest({ home: useHHome() });
+  const [tabs, setTabs] = useState<CategoryTab[] | null>(null);
+  const categoryId = category.id;
+  const userId = loginInfo?.id;
+
+  // Loaded again when the category, the language or the customer changes; the answer of a load
+  // that was overtaken, or whose screen has gone, is dropped.
+  useEffect(() => {
+    let current = true;
+    const fields =
+      userId !== undefined ? { cat_id: categoryId, user_id: userId } : { cat_id: categoryId };
+    void services.current.home.getProductsByMenuApi(fields).then((answer) => {
+      if (current) setTabs(tabsOf(answer, language));
+    });
+    return () => {
+      current = false;
+    };
+  }, [services, categoryId, language, userId]);
+
+  const title = asText(
+    language === ELanguage.en ? category.category_name : category.category_name_ar,
+  );
+  // The tab view works out its offsets left to right; where the platform mirrors the page, the
+  // tabs get a left-to-right box and their contents the page's direction back.
+  const platformMirrors = platformLanguage === ELanguage.ar;
+  const mirrored = language !== ELanguage.en;
+  const screenOptions = useMemo(
+    () => ({
+      lazy: true,
+      lazyPreloadDistance: 1,
+      tabBarScrollEnabled: true,
+      tabBarActiveTintColor: colors.tabTextPrimary,
+      tabBarInactiveTintColor: colors.medium_gray,
+      tabBarIndicatorStyle: { backgroundColor: colors.colorPrimary },
+      tabBarLabelStyle: {
+        fontFamily: fontFace(language),
+        fontSize: 12,
+        textTransform: 'none' as const,
+      },
+      tabBarItemStyle: [styles.tabItem, mirrored ? MIRRORED : null],
+      tabBarStyle: [{ backgroundColor: colors.bgPrimary }, mirrored ? MIRRORED : null],
+    }),
+    [colors, language, mirrored],
+  );
+
+  return (
+    <View
+      testID="screen.CategoryDetails"
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
+      <Header title={title} />
+      {tabs === null || tabs.length === 0 ? (
+        <View testID="category.placeholders">
+          <PlaceholderChips />
+          <PlaceholderRows />
+        </View>
+      ) : (
+        <View style={[styles.screen, platformMirrors ? layoutDirection('ltr') : null]}>
+          <Tab.Navigator key={tabs.map((tab) => tab.name).join('|')} screenOptions={screenOptions}>
+            {tabs.map((tab, position) => (
+              <Tab.Screen
+                key={tab.name}
+                name={tab.name}
+                options={{
+                  tabBarLabel: tab.label,
+                  tabBarAccessibilityLabel: tab.label !== '' ? tab.label : tab.name,
+                  tabBarButtonTestID: `category.tab.${position}`,
+                }}
+              >
+                {() => (
+                  <View style={[styles.screen, platformMirrors ? layoutDirection('rtl') : null]}>
+                    <CategoryTabItems items={tab.items} />
+                  </View>
+                )}
+              </Tab.Screen>
+            ))}
+          </Tab.Navigator>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabItem: { width: 'auto', minWidth: 90, minHeight: 44, paddingHorizontal: 12 },
+});

@@ -1,0 +1,39 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../store/hooks';
+import { useLanguage } from '../../../store/useAppConfig';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { ItemLayout } from '../shared/ItemLayout';
+import type { MenuItem } from '../shared/menuItem';
+import { useCardActions, type ListUpdate } from '../shared/useCardActions';
+
+/** One tab's cards: its own copy of the items, with quantities and marks changed on the device. */
+export function CategoryTabItems({ items }: { items: MenuItem[] }) {
+  const { colors } = useAKTheme();
+  const language = useLanguage();
+  const itemLayout = useAppSelector((state) => state.appConfig.itemLayout);
+  const [given, setGiven] = useState(items);
+  const [cards, setCards] = useState(items);
+  // The copy is rebuilt only when the tab receives a new list.
+  if (given !== items) {
+    setGiven(items);
+    setCards(items);
+  }
+  const update = useCallback<ListUpdate>((change) => setCards(change), []);
+  const actions = useCardActions(update, 'toggle');
+  return (
+    <View style={[styles.tab, { backgroundColor: colors.bgPrimary }]}>
+      <ItemLayout
+        {...actions}
+        currentItems={cards}
+        colors={colors}
+        language={language}
+        itemLayout={itemLayout}
+        screen="category"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

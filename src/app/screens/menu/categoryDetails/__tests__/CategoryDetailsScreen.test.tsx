@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ELanguage } from '../../../../store/enums';
+import { setLoginInfo } from '../../../../store/userSlice';
+import {
+  byPath,
+  menuHarness,
+  menuItem,
+  newStore,
+  switchLanguage,
+} from '../../__tests__/menuHarness';
+import { CategoryDetailsScreen } from '../CategoryDetailsScreen';
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
+}));
+jest.mock('../../../../api/config', () => {
+  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
+  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
+  return jest.requireActual('../../../../api/config');
+});
+
+const h = menuHarness();
+const CATEGORY = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي' };
+const ROUTE = { route: 'CategoryDetails', params: { data: CATEGORY } };
+
+function subcategories(items: unknown[], name = 'Kebabs') {
+  return {
+    body: {
+      status: 1,
+      data: [{ subcategory_name: name, subcategory_name_ar: 'كباب', item: items }],
+    },
+  };
+}
+
+async function openWith(items: unknown[], store = newStore()) {
+  h.render(CategoryDetailsScreen, ROUTE, store);
+  await screen.findByTestId('category.item.12');
+  return store;
+}
+
+describe('the card actions', () => {
+  it('adds with the chosen quantity, then shows 1 and the count of the answer', async () => {
+    h.answer(
+      byPath({
+        item: subcategories([menuItem(12)]),
+        cart: { body: { status: 1, message: 'Added to your cart', cart: 5 } },
+      }),
+    );
+    const store = await openWith([]);
+    fireEvent.press(screen.getByTestId('category.item.12.plus'));
+    fireEvent.press(screen.getByTestId('category.item.12.plus'));
+    expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('category.item.12.cart'));
+
+    await waitFor(() => expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('1'));
+    expect(h.to('cart').map((request) => request.body)).toEqual([
+      { item_id: 12, qty: 3, device_id: 'device-abc', lang: 'en' },
+    ]);
+    expect(store.getState().cart.cartCount).toBe(5);
+    expect(h.toasts()).toContain('Added to your cart');
+    expect(h.to('cartcount')).toHaveLength(1);
+  });
+
+  it('keeps the quantity and shows the reason when the add is refused', async () => {
+    h.answer(
+      byPath({
+        item: subcategories([menuItem(12)]),
+        cart: { status: 422, body: { status: 0, message: 'The cart is full' } },
+      }),
+    );
+    await openWith([]);
+    fireEvent.press(screen.getByTestId('category.item.12.plus'));
+    fireEvent.press(screen.getByTestId('category.item.12.cart'));
+    await waitFor(() => expect(h.toasts()).toContain('The cart is full'));
+    expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('2');
+  });
+
+  it('keeps 1 when minus is pressed at 1', async () => {
+    h.answer(byPath({ item: subcategories([menuItem(12)]) }));
+    await openWith([]);
+    fireEvent.press(screen.getByTestId('category.item.12.minus'));
+    expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('1');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an item marked 0 is added', { is_favorite: 0 }, 'addfavorite'],
+    ['an item marked 1 is removed', { is_favorite: 1 }, 'removefavorite'],
+    ['an item without is_favorite is removed', { is_favorite: undefined }, 'removefavorite'],
+  ])('for a customer, %s', async (_case, mark, path) => {
+    h.answer(byPath({ item: subcategories([menuItem(12, mark)]) }));
+    const store = newStore();
+    store.dispatch(setLoginInfo({ id: 7 }));
+    await openWith([], store);
+    fireEvent.press(screen.getByTestId('category.item.12.favourite'));
+    await waitFor(() => expect(h.to(path)).toHaveLength(1));
+    expect(h.to(path)[0]?.body).toEqual({ user_id: 7, item_id: 12, lang: 'en' });
+    expect(h.to('item')[0]?.body).toEqual({ cat_id: 4, user_id: 7, lang: 'en' });
+    const flipped = path === 'addfavorite';
+    const heart = screen.getByTestId('category.item.12.favourite');
+    await waitFor(() =>
+      flipped ? expect(heart).toBeSelected() : expect(heart).not.toBeSelected(),
+    );
+  });
+
+  it('sends a guest who presses the heart to the login screen, and asks nothing', async () => {
+    h.answer(byPath({ item: subcategories([menuItem(12)]) }));
+    await openWith([]);
+    fireEvent.press(screen.getByTestId('category.item.12.favourite'));
+    expect(await screen.findByTestId('landed.Auth')).toBeOnTheScreen();
+    expect(screen.getByTestId('landed.params')).toHaveTextContent('{"screen":"Login"}');
+    expect(h.to('addfavorite').concat(h.to('removefavorite'))).toEqual([]);
+  });
+
+  it('applies overlapping answers by id to the list as it stands', async () => {
+    const held: (() => void)[] = [];
+    h.answer(({ path }) => {
+      if (path === 'item') return subcategories([menuItem(12), menuItem(13)]);
+      if (path !== 'cart') return { body: { status: 1 } };
+      return new Promise((resolve) => held.push(() => resolve({ body: { status: 1, cart: 1 } })));
+    });
+    await openWith([]);
+    fireEvent.press(screen.getByTestId('category.item.12.plus'));
+    fireEvent.press(screen.getByTestId('category.item.12.cart'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('category.item.13.plus'));
+    fireEvent.press(screen.getByTestId('category.item.13.plus'));
+    await act(async () => held[0]?.());
+    expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('1');
+    expect(screen.getByTestId('category.item.13.qty')).toHaveTextContent('3');
+  });
+});
+
+describe('loading the tabs', () => {
+  // The language is not part of a cached answer's key, so a switch joins the request under way;
+  // a login changes the fields, so it is a load of its own.
+  it('drops a late answer once the customer has changed', async () => {
+    let release: (() => void) | undefined;
+    h.answer(({ path, body }) => {
+      if (path !== 'item') return { body: { status: 1 } };
+      const answer = subcategories([menuItem(12)], body?.user_id ? 'Fresh' : 'Late');
+      if (body?.user_id) return answer;
+      return new Promise((resolve) => (release = () => resolve(answer)));
+    });
+    const store = newStore();
+    h.render(CategoryDetailsScreen, ROUTE, store);
+    await waitFor(() => expect(release).toBeDefined());
+    await act(async () => {
+      store.dispatch(setLoginInfo({ id: 7 }));
+    });
+    expect(await screen.findByRole('tab', { name: 'Fresh' })).toBeOnTheScreen();
+    await act(async () => release?.());
+    expect(screen.queryByRole('tab', { name: 'Late' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Fresh' })).toBeOnTheScreen();
+  });
+
+  it('titles the screen and labels the tabs in Arabic', async () => {
+    h.answer(byPath({ item: subcategories([menuItem(12)]) }));
+    const store = newStore();
+    switchLanguage(store, ELanguage.ar);
+    h.render(CategoryDetailsScreen, ROUTE, store);
+    expect(await screen.findByText('مشاوي')).toBeOnTheScreen();
+    await screen.findByTestId('category.item.12');
+    expect(screen.getByRole('tab', { name: 'كباب' })).toBeOnTheScreen();
+    expect(screen.getByTestId('category.item.12.price')).toHaveTextContent('1.500 د.ك');
+  });
+});

@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { asText } from '../../../api/results';
+import { useHHome, useHSettings } from '../../../api/services';
+import { Header } from '../../../components/header/Header';
+import { HOME_CATEGORY_DETAILS_SCREEN } from '../../../navigation/routes';
+import type { DashboardStackParamList } from '../../../navigation/types';
+import { ELanguage } from '../../../store/enums';
+import { useLanguage } from '../../../store/useAppConfig';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { useLatest } from '../shared/useLatest';
+
+import { BannerCarousel } from './BannerCarousel';
+import { CategoryTile, PlaceholderTile } from './CategoryTile';
+import {
+  bannersOf,
+  categoriesOf,
+  categoryKey,
+  noticeOf,
+  visibleBanners,
+  type Banner,
+  type MenuCategory,
+} from './homeAnswers';
+import { Notice } from './Notice';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+/** The home screen: banners, the restaurant's notice and the menu categories. */
+export function DashboardScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const { colors } = useAKTheme();
+  const language = useLanguage();
+  const services = useLatest({ home: useHHome(), settings: useHSettings() });
+  const [categories, setCategories] = useState<MenuCategory[]>([]);
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const [notice, setNotice] = useState('');
+
+  // Loaded on first show and on every language switch; the cleanup drops the answers of a load
+  // that was overtaken or whose screen has gone.
+  useEffect(() => {
+    let current = true;
+    const { home, settings } = services.current;
+    void Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
+      ([boards, categoryAnswer]) => {
+        if (!current) return;
+        if (boards !== undefined && boards !== null) {
+          setBanners(bannersOf(boards));
+          setNotice(noticeOf(boards));
+        }
+        setCategories(categoriesOf(categoryAnswer));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [services, language]);
+
+  const shown = useMemo(() => visibleBanners(banners, failed), [banners, failed]);
+  const dropBanner = useCallback(
+    (id: string) => setFailed((before) => (before.has(id) ? before : new Set(before).add(id))),
+    [],
+  );
+
+  const arabic = language === ELanguage.ar;
+  const renderTile = useCallback<ListRenderItem<MenuCategory>>(
+    ({ item, index }) => (
+      <CategoryTile
+        name={asText(arabic ? item.category_name_ar : item.category_name) ?? ''}
+        image={asText(item.image) ?? ''}
+        tileKey={categoryKey(item, index)}
+        colors={colors}
+        onPress={() => navigation.navigate(HOME_CATEGORY_DETAILS_SCREEN, { data: item })}
+      />
+    ),
+    [arabic, colors, navigation],
+  );
+
+  return (
+    <View testID="screen.Dashboard" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+      <Header />
+      <FlatList
+        testID="dashboard.categories"
+        data={categories}
+        renderItem={renderTile}
+        keyExtractor={categoryKey}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={11}
+        removeClippedSubviews
+        ListHeaderComponent={
+          <>
+            {shown.length > 0 ? <BannerCarousel banners={shown} onFailed={dropBanner} /> : null}
+            {notice !== '' ? <Notice text={notice} /> : null}
+          </>
+        }
+        ListEmptyComponent={
+          <View testID="dashboard.placeholders" style={styles.placeholders}>
+            {PLACEHOLDERS.map((tile) => (
+              <PlaceholderTile key={tile} colors={colors} />
+            ))}
+          </View>
+        }
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  columns: { justifyContent: 'center' },
+  content: { paddingBottom: 24 },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,0 +1,72 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { asList, asRecord } from '../../../api/results';
+import { useHDrawer } from '../../../api/services';
+import { AkText } from '../../../components';
+import { Header } from '../../../components/header/Header';
+import { useAppSelector } from '../../../store/hooks';
+import { useLanguage } from '../../../store/useAppConfig';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { ItemLayout } from '../shared/ItemLayout';
+import { toCardItems, type MenuItem } from '../shared/menuItem';
+import { PlaceholderRows } from '../shared/Placeholders';
+import { useCardActions, type ListUpdate } from '../shared/useCardActions';
+
+/** The customer's favourite items; the heart removes one from the list. */
+export function FavouritesScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAKTheme();
+  const language = useLanguage();
+  const itemLayout = useAppSelector((state) => state.appConfig.itemLayout);
+  const [favourites, setFavourites] = useState<MenuItem[] | null>(null);
+  const drawer = useHDrawer();
+
+  // Read on every focus; a failed read shows the empty list. A reload's answer replaces the
+  // whole list, local removals and quantities included.
+  useFocusEffect(
+    useCallback(() => {
+      void drawer.favouritesList().then((answer) => {
+        setFavourites(toCardItems(asList(asRecord(answer)?.data) ?? []));
+      });
+    }, [drawer]),
+  );
+
+  const update = useCallback<ListUpdate>(
+    (change) => setFavourites((list) => (list === null ? list : change(list))),
+    [],
+  );
+  const actions = useCardActions(update, 'remove');
+
+  return (
+    <View testID="screen.Favourite" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+      <Header title={t('favourites')} />
+      {favourites === null ? (
+        <PlaceholderRows testID="favourites.placeholders" />
+      ) : favourites.length === 0 ? (
+        <View style={styles.empty}>
+          <AkText testID="favourites.empty" style={styles.emptyText}>
+            {t('no_information')}
+          </AkText>
+        </View>
+      ) : (
+        <ItemLayout
+          {...actions}
+          currentItems={favourites}
+          colors={colors}
+          language={language}
+          itemLayout={itemLayout}
+          screen="favourites"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

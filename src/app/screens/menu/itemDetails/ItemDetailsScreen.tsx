@@ -1,0 +1,151 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { identityField } from '../../../api/results';
+import { useHCart } from '../../../api/services';
+import { AkButton, AkText, AkView } from '../../../components';
+import { AkImage } from '../../../components/AkImage';
+import { AkInput } from '../../../components/forms/AkInput';
+import { cartCountOf } from '../../../components/header/cartCountOf';
+import { Header } from '../../../components/header/Header';
+import { VectorIcon } from '../../../components/VectorIcon';
+import type { DashboardStackParamList } from '../../../navigation/types';
+import { ELanguage } from '../../../store/enums';
+import { useLanguage } from '../../../store/useAppConfig';
+import { useHCartCount } from '../../../store/useHCartCount';
+import { useHUser } from '../../../store/useHUser';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { isSuccess, toastMessage } from '../shared/cardAnswer';
+import { itemName, priceOf, type MenuItem } from '../shared/menuItem';
+import { placeText } from '../shared/placeText';
+import { useLatest } from '../shared/useLatest';
+
+import { descriptionsOf, type Descriptions } from './itemDescription';
+
+/** One item large, with its description, a note for the kitchen and the quantity to add. */
+export function ItemDetailsScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<DashboardStackParamList, 'ItemDetails'>>();
+  const item = params.data as MenuItem;
+  const { colors } = useAKTheme();
+  const language = useLanguage();
+  const { loginInfo } = useHUser();
+  const { setStoreCartCount } = useHCartCount();
+  const cart = useLatest(useHCart());
+  const [descriptions, setDescriptions] = useState<Descriptions>({ en: '', ar: '' });
+  const [notes, setNotes] = useState('');
+  const [qty, setQty] = useState(1);
+  const itemId = item.id;
+
+  // Once per opening; the answer is dropped when the screen has gone.
+  useEffect(() => {
+    let current = true;
+    void cart.current.getItemDetails(itemId ?? '').then((answer) => {
+      if (current) setDescriptions(descriptionsOf(answer));
+    });
+    return () => {
+      current = false;
+    };
+  }, [cart, itemId]);
+
+  const addItemToCart = async () => {
+    const identity = await identityField(loginInfo !== null);
+    // The server reads the fields by name; the order is kept as the protocol lists it.
+    const result = await cart.current.addToCart({
+      item_id: itemId,
+      qty,
+      price: item.item_price,
+      item_name: item.item_name,
+      item_notes: notes,
+      ...identity,
+      item_name_ar: item.item_name_ar,
+    });
+    if (!isSuccess(result, t)) return;
+    setStoreCartCount(cartCountOf(result));
+    toastMessage(result);
+  };
+
+  const arabic = language === ELanguage.ar;
+  return (
+    <View
+      testID="screen.ItemDetails"
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
+      <Header title={t('item_details')} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {typeof item.image === 'string' && item.image !== '' ? (
+          <AkImage source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, { backgroundColor: colors.light_gray }]} />
+        )}
+        <View style={styles.text}>
+          <AkText accessibilityRole="header" style={styles.name}>
+            {itemName(item, language !== ELanguage.en)}
+          </AkText>
+          <AkText testID="item.price" style={styles.price}>
+            {placeText(priceOf(item), language, t('kd'))}
+          </AkText>
+          <AkText testID="item.description" style={styles.description}>
+            {arabic ? descriptions.ar : descriptions.en}
+          </AkText>
+          <AkInput
+            testID="item.notes"
+            label={t('notes')}
+            placeholder={t('notes')}
+            inputType="textArea"
+            value={notes}
+            onChangeText={setNotes}
+            style={styles.notes}
+          />
+        </View>
+      </ScrollView>
+      <AkView style={[styles.bar, { borderTopColor: colors.light_gray }]}>
+        <AkButton
+          testID="item.add"
+          btnText={t('addtocart')}
+          width="70%"
+          onClick={() => void addItemToCart()}
+          containerStyles={styles.add}
+        />
+        <Pressable
+          testID="item.plus"
+          accessibilityRole="button"
+          accessibilityLabel={t('increase_quantity')}
+          style={styles.step}
+          onPress={() => setQty((before) => before + 1)}
+        >
+          <VectorIcon type="ant-design" name="plus-circle" size={24} color={colors.iconPrimary} />
+        </Pressable>
+        <AkText testID="item.qty" style={styles.qty}>
+          {qty}
+        </AkText>
+        <Pressable
+          testID="item.minus"
+          accessibilityRole="button"
+          accessibilityLabel={t('decrease_quantity')}
+          style={styles.step}
+          onPress={() => setQty((before) => (before > 1 ? before - 1 : 1))}
+        >
+          <VectorIcon type="ant-design" name="minus-circle" size={24} color={colors.iconPrimary} />
+        </Pressable>
+      </AkView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 24 },
+  picture: { width: '100%', height: 300 },
+  text: { padding: 16, gap: 8 },
+  name: { fontSize: 22, fontWeight: 'bold' },
+  price: { fontSize: 16 },
+  description: { fontSize: 14, lineHeight: 22 },
+  notes: { height: 80 },
+  bar: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1 },
+  add: { height: 48, borderRadius: 8 },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  qty: { minWidth: 24, fontSize: 16, textAlign: 'center' },
+});

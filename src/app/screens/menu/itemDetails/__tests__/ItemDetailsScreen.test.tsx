@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ELanguage } from '../../../../store/enums';
+import { setLoginInfo } from '../../../../store/userSlice';
+import {
+  byPath,
+  menuHarness,
+  menuItem,
+  newStore,
+  switchLanguage,
+} from '../../__tests__/menuHarness';
+import { descriptionsOf, NO_DESCRIPTION_AR, NO_DESCRIPTION_EN } from '../itemDescription';
+import { ItemDetailsScreen } from '../ItemDetailsScreen';
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
+}));
+jest.mock('../../../../api/config', () => {
+  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
+  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
+  return jest.requireActual('../../../../api/config');
+});
+
+const h = menuHarness();
+const ROUTE = { route: 'ItemDetails', params: { data: { ...menuItem(12), quantity: 1 } } };
+
+describe('the descriptions', () => {
+  it.each<[string, unknown, { en: string; ar: string }]>([
+    [
+      'status 1 with both',
+      { status: 1, data: { item_description: 'Grilled', item_description_ar: 'مشوي' } },
+      { en: 'Grilled', ar: 'مشوي' },
+    ],
+    [
+      'status "1" as text',
+      { status: '1', data: { item_description: 'Grilled', item_description_ar: 'مشوي' } },
+      { en: 'Grilled', ar: 'مشوي' },
+    ],
+    [
+      'empty descriptions',
+      { status: 1, data: { item_description: '', item_description_ar: '' } },
+      { en: NO_DESCRIPTION_EN, ar: NO_DESCRIPTION_AR },
+    ],
+    ['no data', { status: 1 }, { en: NO_DESCRIPTION_EN, ar: NO_DESCRIPTION_AR }],
+    ['status 0', { status: 0, data: { item_description: 'x' } }, { en: '', ar: '' }],
+    ['an error record', { error: { message: 'offline' } }, { en: '', ar: '' }],
+  ])('from %s', (_case, answer, expected) => {
+    expect(descriptionsOf(answer)).toEqual(expected);
+  });
+
+  it.each([
+    [ELanguage.en, 'No item description available'],
+    [ELanguage.ar, 'لا توجد تفاصيل متاحة لهذا العنصر'],
+  ])(
+    'in %s shows the fallback of an answer with status "1" and no text',
+    async (language, text) => {
+      h.answer(byPath({ itemdetails: { body: { status: '1', data: { item_description: '' } } } }));
+      const store = newStore();
+      switchLanguage(store, language);
+      h.render(ItemDetailsScreen, ROUTE, store);
+      await waitFor(() => expect(screen.getByTestId('item.description')).toHaveTextContent(text));
+    },
+  );
+});
+
+describe('adding from the details', () => {
+  it.each<[string, boolean, string[]]>([
+    [
+      'a guest sends device_id',
+      false,
+      ['item_id', 'qty', 'price', 'item_name', 'item_notes', 'device_id', 'item_name_ar', 'lang'],
+    ],
+    [
+      'a customer sends user_id',
+      true,
+      ['item_id', 'qty', 'price', 'item_name', 'item_notes', 'user_id', 'item_name_ar', 'lang'],
+    ],
+  ])('%s, with the fields in their order', async (_case, loggedIn, order) => {
+    h.answer(byPath({ cart: { body: { status: 1, message: 'Added', cart: 2 } } }));
+    const store = newStore();
+    if (loggedIn) {
+      store.dispatch(setLoginInfo({ id: 7 }));
+      await AsyncStorage.setItem('loginInfo', '{"id":7}');
+    }
+    h.render(ItemDetailsScreen, ROUTE, store);
+    fireEvent.press(await screen.findByTestId('item.add'));
+    await waitFor(() => expect(h.to('cart')).toHaveLength(1));
+    const body = h.to('cart')[0]?.body ?? {};
+    expect(Object.keys(body)).toEqual(order);
+    expect(body).toMatchObject({ item_id: 12, qty: 1, price: '1.500', item_notes: '' });
+    expect(body[loggedIn ? 'user_id' : 'device_id']).toBe(loggedIn ? '7' : 'device-abc');
+    await waitFor(() => expect(store.getState().cart.cartCount).toBe(2));
+  });
+
+  it('keeps the note and the quantity after adding, and never goes below 1', async () => {
+    h.answer(byPath({ cart: { body: { status: 1, message: 'Added', cart: 1 } } }));
+    h.render(ItemDetailsScreen, ROUTE);
+    fireEvent.press(await screen.findByTestId('item.minus'));
+    expect(screen.getByTestId('item.qty')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('item.plus'));
+    fireEvent.changeText(screen.getByTestId('item.notes'), 'No onions');
+    fireEvent.press(screen.getByTestId('item.add'));
+    await waitFor(() => expect(h.toasts()).toContain('Added'));
+    fireEvent.press(screen.getByTestId('item.add'));
+    await waitFor(() => expect(h.to('cart')).toHaveLength(2));
+    expect(h.to('cart').map((request) => [request.body?.qty, request.body?.item_notes])).toEqual([
+      [2, 'No onions'],
+      [2, 'No onions'],
+    ]);
+  });
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { messageOf } from '../../../api/results';
+import { useHDrawer } from '../../../api/services';
+import { AkText } from '../../../components';
+import { AkInput } from '../../../components/forms/AkInput';
+import { Header } from '../../../components/header/Header';
+import { showToast } from '../../../startup/toast';
+import { useAppSelector } from '../../../store/hooks';
+import { useLanguage } from '../../../store/useAppConfig';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { ItemLayout } from '../shared/ItemLayout';
+import type { MenuItem } from '../shared/menuItem';
+import { useCardActions, type ListUpdate } from '../shared/useCardActions';
+import { useLatest } from '../shared/useLatest';
+
+import { searchFor } from './searchRequest';
+
+/** The wait after the last key press before the keyword is searched. */
+export const SEARCH_DEBOUNCE_MS = 400;
+
+/** Menu items found by a keyword, with the same cards and actions as a category. */
+export function SearchItemsScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAKTheme();
+  const language = useLanguage();
+  const itemLayout = useAppSelector((state) => state.appConfig.itemLayout);
+  const loginInfo = useAppSelector((state) => state.user.loginInfo);
+  const [keyword, setKeyword] = useState('');
+  const [results, setResults] = useState<MenuItem[]>([]);
+  const latest = useLatest({ drawer: useHDrawer(), loginInfo, t });
+  const first = useRef(true);
+
+  // Searches are not sequenced: the last answer to arrive fills the list; a failure keeps the
+  // previous results. The first search goes at once, and the wait for the same empty keyword
+  // then joins it in the cache.
+  useEffect(() => {
+    const run = (text: string) => {
+      const { drawer, loginInfo: login, t: lookup } = latest.current;
+      void searchFor(drawer.getSearchItem, login, text).then((outcome) => {
+        if (outcome === null) return;
+        if ('failed' in outcome) showToast(messageOf(outcome.failed, lookup));
+        else setResults(outcome.items);
+      });
+    };
+    if (first.current) {
+      first.current = false;
+      run(keyword);
+    }
+    const timer = setTimeout(() => run(keyword), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [keyword, latest]);
+
+  const update = useCallback<ListUpdate>((change) => setResults(change), []);
+  const actions = useCardActions(update, 'toggle');
+
+  return (
+    <View
+      testID="screen.SearchItems"
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
+      <Header title={t('search')} />
+      <AkInput
+        testID="search.keyword"
+        placeholder={t('search')}
+        value={keyword}
+        onChangeText={setKeyword}
+        autoCorrect={false}
+        returnKeyType="search"
+        fieldContainerStyle={styles.field}
+      />
+      <ItemLayout
+        {...actions}
+        currentItems={results}
+        colors={colors}
+        language={language}
+        itemLayout={itemLayout}
+        screen="search"
+        ListEmptyComponent={
+          keyword !== '' ? (
+            <View style={styles.empty}>
+              <AkText testID="search.empty" style={styles.emptyText}>
+                {t('no_data_found')}
+              </AkText>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: { marginHorizontal: 12, marginTop: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AkText } from '../../../components';
+import { AkImage } from '../../../components/AkImage';
+import { ELanguage } from '../../../store/enums';
+
+import { CardControls } from './CardControls';
+import { cardBorder, sameCard, type CardProps } from './cardProps';
+import { itemName, priceOf } from './menuItem';
+import { placeText } from './placeText';
+
+/** The grid card: picture, name, price and the controls, 160 wide. */
+export const ItemCard = memo(function ItemCard(props: CardProps) {
+  const { item, itemKey, colors, language, themeMode, systemTheme, actions, screen } = props;
+  const { t } = useTranslation();
+  const name = itemName(item, language === ELanguage.ar);
+  const testID = `${screen}.item.${itemKey}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => actions.onItemPressed(item)}
+      style={[
+        styles.card,
+        { backgroundColor: colors.bgPrimary, borderColor: cardBorder(themeMode, systemTheme) },
+      ]}
+    >
+      {typeof item.image === 'string' && item.image !== '' ? (
+        <AkImage source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
+      ) : (
+        <View style={[styles.picture, { backgroundColor: colors.light_gray }]} />
+      )}
+      <View style={styles.body}>
+        <AkText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </AkText>
+        <AkText testID={`${testID}.price`} style={styles.price}>
+          {placeText(priceOf(item), language, t('kd'))}
+        </AkText>
+        <CardControls item={item} colors={colors} actions={actions} testID={testID} />
+      </View>
+    </Pressable>
+  );
+}, sameCard);
+
+/** The grid card's height, for the list's layout arithmetic. */
+export const ITEM_CARD_HEIGHT = 246;
+
+const styles = StyleSheet.create({
+  card: {
+    width: 160,
+    height: ITEM_CARD_HEIGHT,
+    borderRadius: 10,
+    borderWidth: 1,
+    overflow: 'hidden',
+    marginHorizontal: 8,
+    marginBottom: 14,
+  },
+  picture: { width: 157, height: 130, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  body: { paddingHorizontal: 6, paddingVertical: 6, gap: 4 },
+  name: { fontSize: 14 },
+  price: { fontSize: 13 },
+});

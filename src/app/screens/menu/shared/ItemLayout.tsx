@@ -1,0 +1,130 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { EItemLayout, type ELanguage } from '../../../store/enums';
+import { useAppSelector } from '../../../store/hooks';
+import type { Palette } from '../../../theme/palette';
+
+import { ITEM_CARD_HEIGHT, ItemCard } from './ItemCard';
+import { itemKey, type MenuItem } from './menuItem';
+import { ROW_CARD_HEIGHT, RowCard } from './RowCard';
+import type { CardActions } from './useCardActions';
+
+export interface ItemLayoutProps extends CardActions {
+  currentItems: MenuItem[];
+  colors: Palette;
+  language: ELanguage;
+  itemLayout: EItemLayout;
+  /** The screen part of the cards' testIDs. */
+  screen: string;
+  ListEmptyComponent?: ReactElement | null;
+}
+
+type ListProps = Omit<ItemLayoutProps, 'itemLayout'>;
+
+const GRID_ROW = ITEM_CARD_HEIGHT + 14;
+
+function useCardBasics(props: ListProps) {
+  const { onItemPressed, onFavouriteItem, increaseQuantity, decreaseQuantity, addItemToCart } =
+    props;
+  const themeMode = useAppSelector((state) => state.appConfig.themeMode);
+  const systemTheme = useAppSelector((state) => state.appConfig.systemTheme);
+  const actions = useMemo<CardActions>(
+    () => ({ onItemPressed, onFavouriteItem, increaseQuantity, decreaseQuantity, addItemToCart }),
+    [onItemPressed, onFavouriteItem, increaseQuantity, decreaseQuantity, addItemToCart],
+  );
+  return { themeMode, systemTheme, actions };
+}
+
+/** The grid list: two columns of cards. */
+export function Item(props: ListProps) {
+  const { currentItems, colors, language, screen, ListEmptyComponent } = props;
+  const { themeMode, systemTheme, actions } = useCardBasics(props);
+  const renderItem = useCallback<ListRenderItem<MenuItem>>(
+    ({ item, index }) => (
+      <ItemCard
+        item={item}
+        itemKey={itemKey(item, index)}
+        colors={colors}
+        language={language}
+        themeMode={themeMode}
+        systemTheme={systemTheme}
+        actions={actions}
+        screen={screen}
+      />
+    ),
+    [colors, language, themeMode, systemTheme, actions, screen],
+  );
+  return (
+    <FlatList
+      testID={`${screen}.list`}
+      data={currentItems}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      numColumns={2}
+      columnWrapperStyle={styles.columns}
+      contentContainerStyle={styles.content}
+      getItemLayout={(_, index) => ({ length: GRID_ROW, offset: GRID_ROW * index, index })}
+      initialNumToRender={10}
+      maxToRenderPerBatch={12}
+      updateCellsBatchingPeriod={50}
+      windowSize={11}
+      removeClippedSubviews
+      ListEmptyComponent={ListEmptyComponent}
+    />
+  );
+}
+
+/** The column list: one row card a line. */
+export function ItemHorizontal(props: ListProps) {
+  const { currentItems, colors, language, screen, ListEmptyComponent } = props;
+  const { themeMode, systemTheme, actions } = useCardBasics(props);
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.max(0, width - 150);
+  const renderItem = useCallback<ListRenderItem<MenuItem>>(
+    ({ item, index }) => (
+      <RowCard
+        item={item}
+        itemKey={itemKey(item, index)}
+        colors={colors}
+        language={language}
+        themeMode={themeMode}
+        systemTheme={systemTheme}
+        actions={actions}
+        screen={screen}
+        contentWidth={contentWidth}
+      />
+    ),
+    [colors, language, themeMode, systemTheme, actions, screen, contentWidth],
+  );
+  return (
+    <FlatList
+      testID={`${screen}.list`}
+      data={currentItems}
+      renderItem={renderItem}
+      keyExtractor={itemKey}
+      contentContainerStyle={styles.content}
+      getItemLayout={(_, index) => ({
+        length: ROW_CARD_HEIGHT,
+        offset: ROW_CARD_HEIGHT * index,
+        index,
+      })}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+      windowSize={11}
+      removeClippedSubviews
+      ListEmptyComponent={ListEmptyComponent}
+    />
+  );
+}
+
+/** The item list in the layout chosen in the settings. */
+export function ItemLayout({ itemLayout, ...rest }: ItemLayoutProps) {
+  return itemLayout === EItemLayout.grid ? <Item {...rest} /> : <ItemHorizontal {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  columns: { justifyContent: 'center' },
+  content: { paddingTop: 12, paddingBottom: 24, flexGrow: 1 },
+});

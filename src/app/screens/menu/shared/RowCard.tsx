@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AkText, AkView } from '../../../components';
+import { AkImage } from '../../../components/AkImage';
+import { ELanguage } from '../../../store/enums';
+
+import { CardControls } from './CardControls';
+import { cardBorder, sameCard, type CardProps } from './cardProps';
+import { itemName, priceOf } from './menuItem';
+import { placeText } from './placeText';
+
+/** The column card: the picture at the start side, name and price beside it, controls below. */
+export const RowCard = memo(function RowCard(props: CardProps) {
+  const { item, itemKey, colors, language, themeMode, systemTheme, actions, screen } = props;
+  const { t } = useTranslation();
+  const arabic = language === ELanguage.ar;
+  const name = itemName(item, arabic);
+  const testID = `${screen}.item.${itemKey}`;
+  // The outer corners are the start side's: left in English, right in Arabic.
+  const corners = arabic ? styles.rightCorners : styles.leftCorners;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => actions.onItemPressed(item)}
+      style={[
+        styles.card,
+        { backgroundColor: colors.bgPrimary, borderColor: cardBorder(themeMode, systemTheme) },
+      ]}
+    >
+      <AkView style={styles.top}>
+        {typeof item.image === 'string' && item.image !== '' ? (
+          <AkImage
+            source={{ uri: item.image }}
+            resizeMode="cover"
+            style={[styles.picture, corners]}
+          />
+        ) : (
+          <View style={[styles.picture, corners, { backgroundColor: colors.light_gray }]} />
+        )}
+        <View style={[styles.text, { width: props.contentWidth ?? 0 }]}>
+          <AkText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {name}
+          </AkText>
+          <AkText testID={`${testID}.price`} style={styles.price}>
+            {placeText(priceOf(item), language, t('kd'))}
+          </AkText>
+        </View>
+      </AkView>
+      <AkView style={styles.bottom}>
+        <View style={styles.controls}>
+          <CardControls item={item} colors={colors} actions={actions} testID={testID} />
+        </View>
+      </AkView>
+    </Pressable>
+  );
+}, sameCard);
+
+/** The column card's height, for the list's layout arithmetic. */
+export const ROW_CARD_HEIGHT = 150;
+
+const styles = StyleSheet.create({
+  card: {
+    height: ROW_CARD_HEIGHT - 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  top: { alignItems: 'center' },
+  picture: { width: 100, height: 100 },
+  leftCorners: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  rightCorners: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  text: { paddingHorizontal: 12, gap: 6 },
+  name: { fontSize: 16 },
+  price: { fontSize: 14 },
+  bottom: { justifyContent: 'flex-end', paddingHorizontal: 8 },
+  controls: { width: 180 },
+});

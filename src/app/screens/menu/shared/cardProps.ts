@@ -1,0 +1,52 @@
+import type { ELanguage, EThemeMode, SystemTheme } from '../../../store/enums';
+import type { Palette } from '../../../theme/palette';
+
+import type { MenuItem } from './menuItem';
+import type { CardActions } from './useCardActions';
+
+/** What either card draws from. */
+export interface CardProps {
+  item: MenuItem;
+  /** The list key, also the middle of the card's testIDs. */
+  itemKey: string;
+  colors: Palette;
+  language: ELanguage;
+  themeMode: EThemeMode;
+  systemTheme: SystemTheme;
+  actions: CardActions;
+  /** The screen part of the testIDs: "category", "search" or "favourites". */
+  screen: string;
+  /** The row card's text column width. */
+  contentWidth?: number;
+}
+
+/**
+ * A card is drawn again only when what it shows may have changed: the item's identity, quantity
+ * or mark, the language, the four colours it uses, the theme, and the row card's width. Names
+ * and prices are not compared: an item with the same identity shows the same name and price.
+ */
+export function sameCard(before: CardProps, after: CardProps): boolean {
+  const a = before.item;
+  const b = after.item;
+  return (
+    a.id === b.id &&
+    a.slug === b.slug &&
+    a.item_id === b.item_id &&
+    a.quantity === b.quantity &&
+    a.is_favorite === b.is_favorite &&
+    before.language === after.language &&
+    before.colors.bgPrimary === after.colors.bgPrimary &&
+    before.colors.iconPrimary === after.colors.iconPrimary &&
+    before.colors.textPrimary === after.colors.textPrimary &&
+    before.colors.colorPrimary === after.colors.colorPrimary &&
+    before.themeMode === after.themeMode &&
+    before.systemTheme === after.systemTheme &&
+    before.contentWidth === after.contentWidth
+  );
+}
+
+/** White in a dark theme (chosen, or the system's while it is not light), else none. */
+export function cardBorder(themeMode: EThemeMode, systemTheme: SystemTheme): string {
+  if (themeMode === 'dark' || (themeMode === 'system' && systemTheme !== 'light')) return 'white';
+  return 'transparent';
+}

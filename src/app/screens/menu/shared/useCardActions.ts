@@ -1,0 +1,132 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useHCart, useHDrawer } from '../../../api/services';
+import { cartCountOf } from '../../../components/header/cartCountOf';
+import {
+  AUTH_LOGIN_SCREEN,
+  HOME_ITEM_DETAILS_SCREEN,
+  ROOT_AUTH_SCREEN,
+} from '../../../navigation/routes';
+import type { DashboardStackParamList, RootNavigation } from '../../../navigation/types';
+import { useHCartCount } from '../../../store/useHCartCount';
+import { useHUser } from '../../../store/useHUser';
+import { getUserId } from '../../../store/userId';
+
+import { isSuccess, toastMessage } from './cardAnswer';
+import { isFavourite, type MenuItem } from './menuItem';
+
+/** What the card controls do, each given the card's item. */
+export interface CardActions {
+  onItemPressed(item: MenuItem): void;
+  onFavouriteItem(item: MenuItem): void;
+  increaseQuantity(item: MenuItem): void;
+  decreaseQuantity(item: MenuItem): void;
+  addItemToCart(item: MenuItem): void;
+}
+
+/**
+ * "toggle": the heart marks and unmarks (category and search lists); "remove": the heart always
+ * removes, and the item leaves the list (the favourites list).
+ */
+export type FavouriteRule = 'toggle' | 'remove';
+
+/** Applies a change to the owner's list as it stands at that moment. */
+export type ListUpdate = (change: (items: MenuItem[]) => MenuItem[]) => void;
+
+type CardNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<DashboardStackParamList>,
+  RootNavigation
+>;
+
+function replaceById(id: MenuItem['id'], change: (item: MenuItem) => MenuItem) {
+  return (items: MenuItem[]) => items.map((item) => (item.id === id ? change(item) : item));
+}
+
+/**
+ * The card actions shared by every item list. Each change is applied by item `id` to the list as
+ * it stands when the answer arrives, so overlapping actions on different cards keep each other's
+ * changes. The actions keep their identity for the life of the list, so memoised cards are not
+ * drawn again because of them.
+ */
+export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardActions {
+  const { t } = useTranslation();
+  const navigation = useNavigation<CardNavigation>();
+  const { loginInfo } = useHUser();
+  const { setStoreCartCount } = useHCartCount();
+  const cart = useHCart();
+  const drawer = useHDrawer();
+  const latest = useRef({ t, navigation, loginInfo, setStoreCartCount, cart, drawer, update });
+  useEffect(() => {
+    latest.current = { t, navigation, loginInfo, setStoreCartCount, cart, drawer, update };
+  });
+
+  return useMemo<CardActions>(
+    () => ({
+      onItemPressed: (item) => {
+        latest.current.navigation.navigate(HOME_ITEM_DETAILS_SCREEN, { data: item });
+      },
+      increaseQuantity: (item) => {
+        latest.current.update(
+          replaceById(item.id, (current) => ({
+            ...current,
+            quantity: (current.quantity || 1) + 1,
+          })),
+        );
+      },
+      decreaseQuantity: (item) => {
+        latest.current.update(
+          replaceById(item.id, (current) => {
+            const quantity = current.quantity || 1;
+            return quantity > 1 ? { ...current, quantity: quantity - 1 } : current;
+          }),
+        );
+      },
+      addItemToCart: (item) => {
+        void (async () => {
+          const { loginInfo: login } = latest.current;
+          const identity =
+            login !== null ? { user_id: login.id } : { device_id: String(await getUserId()) };
+          const result = await latest.current.cart.addToCart({
+            item_id: item.id,
+            qty: item.quantity || 1,
+            ...identity,
+          });
+          if (!isSuccess(result, latest.current.t)) return;
+          latest.current.update(replaceById(item.id, (current) => ({ ...current, quantity: 1 })));
+          latest.current.setStoreCartCount(cartCountOf(result));
+          toastMessage(result);
+        })();
+      },
+      onFavouriteItem: (item) => {
+        const { loginInfo: login, navigation: nav, drawer: favourites } = latest.current;
+        if (login === null) {
+          nav.navigate(ROOT_AUTH_SCREEN, { screen: AUTH_LOGIN_SCREEN });
+          return;
+        }
+        void (async () => {
+          const marked = isFavourite(item);
+          const adding = rule === 'toggle' && !marked;
+          const result = adding
+            ? await favourites.addFavourite({ item_id: item.id })
+            : await favourites.deleteFavourite(item.id ?? '');
+          if (!isSuccess(result, latest.current.t)) return;
+          if (rule === 'remove') {
+            latest.current.update((items) => items.filter((entry) => entry.id !== item.id));
+          } else {
+            latest.current.update(
+              replaceById(item.id, (current) => ({
+                ...current,
+                is_favorite: marked ? 0 : 1,
+              })),
+            );
+          }
+          toastMessage(result);
+        })();
+      },
+    }),
+    [rule],
+  );
+}

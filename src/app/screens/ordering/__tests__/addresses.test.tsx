@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { invalidateCache } from '../../../api/cache';
+import { showToast } from '../../../startup/toast';
+import { setAreas } from '../../../store/settingsSlice';
+import type { AppStore } from '../../../store/store';
+import { setLoginInfo } from '../../../store/userSlice';
+import { ManageAddressScreen } from '../addresses/ManageAddressScreen';
+import { NewAddressScreen } from '../addresses/NewAddressScreen';
+
+import { fakeNetwork, moves, renderScreen } from './orderingHarness';
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'device-abc',
+  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
+}));
+jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../api/config', () => {
+  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
+  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
+  return jest.requireActual('../../../api/config');
+});
+
+const HOME = {
+  id: 4,
+  address_type: 1,
+  addressType: 'house',
+  city_name: 'Salmiya',
+  address: 'Gulf',
+};
+let list: Record<string, unknown>[];
+let net: ReturnType<typeof fakeNetwork>;
+
+beforeEach(async () => {
+  invalidateCache();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('loginInfo', JSON.stringify({ id: 7 }));
+  jest.mocked(showToast).mockClear();
+  list = [HOME];
+  net = fakeNetwork((request) => {
+    if (request.path === 'getaddress') return { status: 1, data: list };
+    if (request.path === 'deleteaddress') {
+      list = [];
+      return { status: 1, message: 'Address deleted' };
+    }
+    return { status: 1, message: 'Address saved' };
+  });
+});
+afterEach(() => net.restore());
+
+const asCustomer = {
+  prepare: (store: AppStore) => {
+    store.dispatch(setLoginInfo({ id: 7 }));
+    store.dispatch(
+      setAreas([
+        {
+          state_name: 'Hawalli',
+          state_name_ar: 'حولي',
+          city: [{ id: 12, city_name: 'Salmiya', city_name_ar: 'السالمية' }],
+        },
+      ]),
+    );
+  },
+};
+
+describe('the address screens', () => {
+  it('deletes after the confirmation, reading the list again past its cache', async () => {
+    renderScreen('ManageAddress', ManageAddressScreen, asCustomer);
+    fireEvent.press(await screen.findByTestId('manageAddress.card.4.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.getByText('No information available at the moment')));
+    expect(showToast).toHaveBeenCalledWith('Address deleted');
+    expect(net.paths()).toEqual(['getaddress', 'deleteaddress', 'getaddress']);
+    expect(net.seen[1]!.body).toMatchObject({ user_id: 7, address_id: 4 });
+  });
+
+  it('sends a house without the building and floor typed for an office', async () => {
+    renderScreen('NewAddress', NewAddressScreen, { ...asCustomer, others: ['ManageAddress'] });
+    fireEvent.press(screen.getByTestId('address.type.2'));
+    fireEvent.changeText(screen.getByTestId('newAddress.building'), '9');
+    fireEvent.changeText(screen.getByTestId('newAddress.floor'), '3');
+    fireEvent.press(screen.getByTestId('address.type.1'));
+    fireEvent.press(screen.getByTestId('newAddress.area'));
+    fireEvent.press(await screen.findByTestId('picker.area.12'));
+    fireEvent.changeText(screen.getByTestId('newAddress.block'), '2');
+    fireEvent.press(screen.getByTestId('newAddress.save'));
+    await screen.findByTestId('landing.ManageAddress');
+    const saved = net.seen.find((request) => request.path === 'address')!.body;
+    const { lang: _lang, ...fields } = saved;
+    expect(fields).toEqual({
+      user_id: 7,
+      address_type: 1,
+      city_id: 12,
+      block: '2',
+      address: '',
+      house_no: '',
+    });
+    expect(moves.map((move) => move.name)).toContain('ManageAddress');
+  });
+});

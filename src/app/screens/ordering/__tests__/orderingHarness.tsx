@@ -1,0 +1,87 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { createAppStore } from '../../../store/store';
+
+/** One request as the stand-in server saw it. */
+export interface SeenRequest {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/** Stands in for the network: answers each request by path and records what was asked. */
+export function fakeNetwork(answer: (request: SeenRequest) => unknown) {
+  const seen: SeenRequest[] = [];
+  const original = global.fetch;
+  global.fetch = jest.fn(async (url: string, init?: { body?: unknown }) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    const request = { path: String(url).replace(/^.*\/api\/v1\//, ''), body };
+    seen.push(request);
+    const reply = answer(request);
+    return { status: 200, text: async () => JSON.stringify(reply ?? null) };
+  }) as unknown as typeof fetch;
+  return {
+    seen,
+    paths: () => seen.map((request) => request.path),
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}
+
+/** Where a screen's moves out land: a screen that shows the route's name and parameters. */
+export const moves: { name: string; params: unknown }[] = [];
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  moves.push({ name: route.name, params: route.params });
+  return <View testID={`landing.${route.name}`} />;
+}
+
+const Stack = createNativeStackNavigator();
+const Outer = createNativeStackNavigator();
+
+/**
+ * Renders one screen on its route with parameters, in a stack that also holds the routes it
+ * moves to, with the real store (made under fake timers so its persistence timer never fires).
+ */
+export function renderScreen(
+  name: string,
+  Screen: ComponentType,
+  {
+    params,
+    others = [],
+    outer = [],
+    prepare,
+  }: {
+    params?: object;
+    /** Routes of the screen's own stack. */
+    others?: string[];
+    /** Routes of another navigator, as the drawer's sections are to the cart's stack. */
+    outer?: string[];
+    prepare?: (store: ReturnType<typeof createAppStore>['store']) => void;
+  } = {},
+) {
+  jest.useFakeTimers();
+  const { store } = createAppStore();
+  jest.useRealTimers();
+  prepare?.(store);
+  moves.length = 0;
+  const Inner = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={name} component={Screen} initialParams={params} />
+      {others.map((other) => (
+        <Stack.Screen key={other} name={other} component={Landing} />
+      ))}
+    </Stack.Navigator>
+  );
+  return renderWithProviders(
+    <Outer.Navigator screenOptions={{ headerShown: false }}>
+      <Outer.Screen name="Inner" component={Inner} />
+      {outer.map((other) => (
+        <Outer.Screen key={other} name={other} component={Landing} />
+      ))}
+    </Outer.Navigator>,
+    { store },
+  );
+}

@@ -1,0 +1,173 @@
+/**
+ * Placing an order against the real local ordering server on a free loopback port, counting the
+ * orders it holds: a double press, a lost connection and a paid message that arrives twice.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../../../../server/src/app';
+import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
+import { invalidateCache } from '../../../api/cache';
+import type * as Config from '../../../api/config';
+import { showToast } from '../../../startup/toast';
+import { setLoginInfo } from '../../../store/userSlice';
+import { PaymentMethodScreen } from '../paymentMethod/PaymentMethodScreen';
+import type { WebviewProps } from '../webView/types';
+
+import { moves, renderScreen } from './orderingHarness';
+
+type ConfigModule = typeof Config;
+const TOKEN = `4|${'PlaceOnce123'.repeat(4)}`.slice(0, 42);
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: () => Promise.resolve('place-once-device'),
+}));
+jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../api/config', () => {
+  const actual = jest.requireActual<ConfigModule>('../../../api/config');
+  return Object.defineProperties(
+    { ...actual },
+    {
+      BASE_URL: { get: () => process.env.PLACE_ONCE_BASE_URL ?? '' },
+      API_TOKEN: { get: () => process.env.PLACE_ONCE_TOKEN ?? '' },
+    },
+  );
+});
+// The page itself is the browser journey's; here the screen is handed the page's messages.
+let pageMessage: WebviewProps['handleOnMessage'] | undefined;
+jest.mock('../webView/WebView', () => ({
+  Webview: (props: WebviewProps) => {
+    pageMessage = props.handleOnMessage;
+    return null;
+  },
+}));
+
+let server: FastifyInstance;
+let dir: string;
+let baseUrl = '';
+let loginInfo: { id: number };
+
+async function ask(path: string, body: object): Promise<Record<string, unknown>> {
+  const answer = await loopbackFetch(`${baseUrl}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lang: 'en', ...body }),
+  });
+  return JSON.parse(await answer.text()) as Record<string, unknown>;
+}
+
+async function orderCount(): Promise<number> {
+  const history = await ask('orderhistory', { user_id: loginInfo.id });
+  return (history.data as unknown[]).length;
+}
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'tovelina-once-'));
+  server = await buildServer({ token: TOKEN, databasePath: join(dir, 'db.sqlite') });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.server.address();
+  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  process.env.PLACE_ONCE_BASE_URL = baseUrl;
+  process.env.PLACE_ONCE_TOKEN = TOKEN;
+  const login = await ask('login', { email: 'demo@tovelina.test', password: 'Demo@1234' });
+  loginInfo = login.data as { id: number };
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const originalFetch = global.fetch;
+let dropNextOrder = false;
+let orderRequests = 0;
+beforeEach(async () => {
+  invalidateCache();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('loginInfo', JSON.stringify(loginInfo));
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  dropNextOrder = false;
+  orderRequests = 0;
+  global.fetch = (async (url: string, init?: { body?: string }) => {
+    if (url.endsWith('/order')) orderRequests += 1;
+    if (dropNextOrder && url.endsWith('/order')) {
+      dropNextOrder = false;
+      throw new Error('Network request failed');
+    }
+    return loopbackFetch(url, init as never);
+  }) as unknown as typeof fetch;
+  await ask('cart', { user_id: loginInfo.id, item_id: 3, qty: 2 });
+});
+afterEach(() => {
+  global.fetch = originalFetch;
+  jest.restoreAllMocks();
+});
+
+function renderPayment() {
+  return renderScreen('PaymentMethod', PaymentMethodScreen, {
+    params: { orderType: 2, branchId: 1 },
+    outer: ['OrderStack'],
+    prepare: (store) => store.dispatch(setLoginInfo(loginInfo)),
+  });
+}
+
+const detailsOpened = () => moves.filter((move) => move.name === 'OrderStack');
+
+describe('placing an order exactly once', () => {
+  it('places one order for two quick presses of "Order Now"', async () => {
+    const before = await orderCount();
+    renderPayment();
+    fireEvent.press(screen.getByTestId('payment.option.0'));
+    const button = screen.getByTestId('payment.orderNow');
+    // Both presses land before the button redraws as busy, as a fast double tap can.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(detailsOpened()).toHaveLength(1), { timeout: 5000 });
+    expect(await orderCount()).toBe(before + 1);
+    // The server would refuse a second order of the emptied cart; the app must not even ask.
+    expect(orderRequests).toBe(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(detailsOpened()[0]!.params).toMatchObject({ screen: 'OrderDetails' });
+  });
+
+  it('shows a lost connection as a toast and places the order on the next try', async () => {
+    const before = await orderCount();
+    renderPayment();
+    fireEvent.press(screen.getByTestId('payment.option.0'));
+    dropNextOrder = true;
+    fireEvent.press(screen.getByTestId('payment.orderNow'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Network request failed'));
+    expect(await orderCount()).toBe(before);
+    expect(detailsOpened()).toHaveLength(0);
+
+    await waitFor(() => expect(screen.getByTestId('payment.orderNow')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('payment.orderNow'));
+    await waitFor(() => expect(detailsOpened()).toHaveLength(1), { timeout: 5000 });
+    expect(await orderCount()).toBe(before + 1);
+  });
+
+  it('opens the details once for a paid message that arrives twice', async () => {
+    pageMessage = undefined;
+    renderPayment();
+    fireEvent.press(screen.getByTestId('payment.option.1'));
+    fireEvent.press(screen.getByTestId('payment.orderNow'));
+    await waitFor(() => expect(pageMessage).toBeDefined(), { timeout: 5000 });
+    act(() => {
+      pageMessage!({ payment: false });
+      pageMessage!({ payment: true, order_id: 41 });
+      pageMessage!({ payment: true, order_id: 41 });
+    });
+    await waitFor(() => expect(detailsOpened()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(detailsOpened()).toHaveLength(1);
+    expect(detailsOpened()[0]!.params).toMatchObject({ params: { orderId: 41 } });
+  });
+});

@@ -1,0 +1,119 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { AkText, AkView } from '../../../components';
+import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
+import type { AddressRecord } from '../../../store/types';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { ADDRESS_NUMBER_LABEL, addressTypeOf, hasBuilding } from '../shared/orderEnums';
+
+const ICONS: Record<number, { name: string; type: IconSet }> = {
+  1: { name: 'home', type: 'ant-design' },
+  2: { name: 'building-o', type: 'font-awesome' },
+  3: { name: 'office-building-cog', type: 'material-community' },
+};
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+interface AddressCardProps {
+  address: AddressRecord;
+  cardKey: string;
+  onPress: (address: AddressRecord) => void;
+  onEdit: (address: AddressRecord) => void;
+  onDelete: (address: AddressRecord) => void;
+}
+
+/** A saved address: its type, area, block, street, number, building and directions. */
+export const AddressCard = memo(function AddressCard({
+  address,
+  cardKey,
+  onPress,
+  onEdit,
+  onDelete,
+}: AddressCardProps) {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const type = addressTypeOf(address.address_type);
+  const testID = `manageAddress.card.${cardKey}`;
+  // The server's type label goes through the lookup; a text that is no key shows as it is.
+  const typeLabel = t(shown(address.addressType) as never, {
+    defaultValue: shown(address.addressType),
+  });
+  const landmark = shown(address.landmark);
+  const row = (label: string, value: unknown) => (
+    <AkText numberOfLines={1} ellipsizeMode="tail">{`${label}: ${shown(value)}`}</AkText>
+  );
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${typeLabel} ${shown(address.city_name)}`}
+      onPress={() => onPress(address)}
+      style={styles.card}
+    >
+      <AkView style={styles.top}>
+        <AkView style={styles.type}>
+          {type !== undefined ? (
+            <VectorIcon {...ICONS[type]!} size={20} color={theme.colors.colorPrimary} />
+          ) : null}
+          <AkText style={styles.typeText}>{typeLabel}</AkText>
+        </AkView>
+        <AkView>
+          <Pressable
+            testID={`${testID}.edit`}
+            accessibilityRole="button"
+            accessibilityLabel={t('edit_address')}
+            onPress={() => onEdit(address)}
+            style={styles.icon}
+          >
+            <VectorIcon name="edit" type="ant-design" size={20} color={theme.colors.medium_gray} />
+          </Pressable>
+          <Pressable
+            testID={`${testID}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel={t('delete_address')}
+            onPress={() => onDelete(address)}
+            style={styles.icon}
+          >
+            <VectorIcon name="trash" type="font-awesome" size={20} color={theme.colors.red} />
+          </Pressable>
+        </AkView>
+      </AkView>
+      <View>
+        {row(t('select_city_title'), address.city_name)}
+        {row(t('block_title'), address.block)}
+        {row(t('street_title'), address.address)}
+        {type !== undefined ? (
+          <AkText>{`${t(ADDRESS_NUMBER_LABEL[type])} ${shown(address.house_no)}`}</AkText>
+        ) : null}
+        {type !== undefined && hasBuilding(type)
+          ? row(t('building_title'), address.building)
+          : null}
+        {landmark !== '' ? (
+          <AkText numberOfLines={1} ellipsizeMode="tail">{`${t('landmark')} ${landmark}`}</AkText>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const useStyles = themedStyles((colors) => ({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.light_gray,
+    backgroundColor: colors.bgPrimary,
+  },
+  top: { justifyContent: 'space-between', alignItems: 'center' },
+  type: { alignItems: 'center' },
+  typeText: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6 },
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+}));

@@ -1,0 +1,122 @@
+import type { FormikHelpers } from 'formik';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import type { AnyObjectSchema } from 'yup';
+
+import { useHSettings } from '../../../api/services';
+import { AkButton, AkText } from '../../../components';
+import { AkInputField } from '../../../components/forms/AkInputField';
+import { FormWrapper } from '../../../components/forms/FormWrapper';
+import { ELanguage } from '../../../store/enums';
+import { useLanguage } from '../../../store/useAppConfig';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { BranchAndAreaModal } from '../shared/BranchAndAreaModal';
+import { hasBuilding } from '../shared/orderEnums';
+import { PickerBox } from '../shared/PickerBox';
+
+import type { AddressFormValues } from './addressRequest';
+import { AddressTypeTiles } from './AddressTypeTiles';
+
+interface AddressFormProps<V extends AddressFormValues> {
+  initialValues: V;
+  validationSchema?: AnyObjectSchema;
+  onSubmit: (values: V, actions: FormikHelpers<V>) => Promise<unknown>;
+  /** Changes when the type icons should play from their start. */
+  playKey?: number;
+  testID: string;
+}
+
+/** The fields of a delivery address, shared by the new and the edit forms. */
+export function AddressForm<V extends AddressFormValues>({
+  initialValues,
+  validationSchema,
+  onSubmit,
+  playKey,
+  testID,
+}: AddressFormProps<V>) {
+  const { t } = useTranslation();
+  const styles = useStyles(useAKTheme());
+  const arabic = useLanguage() !== ELanguage.en;
+  const { areas } = useHSettings();
+  const [picking, setPicking] = useState(false);
+
+  return (
+    <FormWrapper<V>
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={onSubmit}
+    >
+      {(form) => {
+        const field = (
+          name: keyof AddressFormValues,
+          label: string,
+          numeric: boolean,
+          placeholder = label,
+        ) => (
+          <AkInputField
+            testID={`${testID}.${name}`}
+            name={name}
+            label={label}
+            placeholder={placeholder}
+            accessibilityLabel={label}
+            keyboardType={numeric ? 'numeric' : 'default'}
+          />
+        );
+        return (
+          <View style={styles.content}>
+            <AddressTypeTiles
+              value={form.values.address_type}
+              playKey={playKey}
+              onChange={(type) => void form.setFieldValue('address_type', type)}
+            />
+            <AkText style={styles.caption}>{t('select_city')}</AkText>
+            <PickerBox
+              testID={`${testID}.area`}
+              label={t('select_city')}
+              text={form.values.city_name !== '' ? form.values.city_name : t('select_city')}
+              onPress={() => setPicking(true)}
+            />
+            {field('block', t('block'), true)}
+            {field('address', t('street_title'), false)}
+            {field('house_no', t('house'), true, t('house_nymber_hint'))}
+            {hasBuilding(form.values.address_type) ? (
+              <>
+                {field('building', t('building_title'), true)}
+                {field('floor', t('floor_title'), true, t('floor_hint'))}
+              </>
+            ) : null}
+            {field('landmark', t('special_direction_title'), false)}
+            <AkButton
+              testID={`${testID}.save`}
+              btnText={t('save_address')}
+              width="100%"
+              containerStyles={styles.button}
+              onClick={() => void form.submitForm()}
+            />
+            <BranchAndAreaModal
+              modalType="area"
+              visible={picking}
+              data={areas}
+              onAreaPressed={(city) => {
+                void form.setFieldValue('city_id', Number(city.id));
+                void form.setFieldValue(
+                  'city_name',
+                  (arabic ? city.city_name_ar : city.city_name) ?? '',
+                );
+                setPicking(false);
+              }}
+              onClosePressed={() => setPicking(false)}
+            />
+          </View>
+        );
+      }}
+    </FormWrapper>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  content: { padding: 14, paddingBottom: 40 },
+  caption: { fontSize: 15, fontWeight: 'bold', marginVertical: 6 },
+  button: { height: 48, marginTop: 16 },
+}));

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { invalidateCache } from '../../../api/cache';
+import { asRecord, messageOf } from '../../../api/results';
+import { useHSettings } from '../../../api/services';
+import { editAddressFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
+import { Header } from '../../../components/header/Header';
+import { showToast } from '../../../startup/toast';
+import { useAKTheme } from '../../../theme/useAKTheme';
+
+import { ADDRESS_CACHE_PREFIX } from './addressCache';
+import { AddressForm } from './AddressForm';
+import { addressFields, editValuesOf } from './addressRequest';
+
+type EditValues = ReturnType<typeof editValuesOf>;
+
+/** The address chosen on the list, edited; the screen stays open after a save. */
+export function EditAddressScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAKTheme();
+  const settings = useHSettings();
+  const { addressInfo } = settings;
+  const initialValues = useMemo(() => editValuesOf(addressInfo), [addressInfo]);
+
+  const save = async (values: EditValues) => {
+    const answer = await settings.editAddress({
+      user_id: values.user_id,
+      address_id: values.address_id,
+      ...addressFields(values),
+    });
+    if (answer === undefined || answer === null) return;
+    if (asRecord(answer)?.status === 1) invalidateCache(ADDRESS_CACHE_PREFIX);
+    showToast(messageOf(answer, t));
+  };
+
+  return (
+    <View
+      testID="screen.EditAddress"
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
+      <Header title={t('edit_address')} />
+      <AddressForm
+        testID="editAddress"
+        initialValues={initialValues}
+        validationSchema={editAddressFormValidationSchema}
+        onSubmit={save}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { invalidateCache } from '../../../api/cache';
+import { asList, asRecord, isErrorRecord, messageOf } from '../../../api/results';
+import { useHSettings } from '../../../api/services';
+import { AkText } from '../../../components';
+import { AlertModal } from '../../../components/modals/AlertModal';
+import {
+  CART_CHECKOUT_SCREEN,
+  SETTINGS_EDIT_ADDRESS_SCREEN,
+  SETTINGS_NEW_ADDRESS_SCREEN,
+} from '../../../navigation/routes';
+import type { CartStackParamList } from '../../../navigation/types';
+import { showToast } from '../../../startup/toast';
+import type { AddressRecord } from '../../../store/types';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { PlaceholderCards } from '../../orders/shared/PlaceholderCards';
+import { useFocusLoad } from '../shared/useFocusLoad';
+
+import { ADDRESS_CACHE_PREFIX } from './addressCache';
+import { AddressCard } from './AddressCard';
+import { AddressListHeader } from './AddressListHeader';
+
+function cardKey(address: AddressRecord, index: number): string {
+  const key = address.id ?? address.address_id;
+  return typeof key === 'number' || (typeof key === 'string' && key !== '')
+    ? String(key)
+    : String(index);
+}
+
+/** The customer's delivery addresses; in the cart's stack a tap hands one back to checkout. */
+export function ManageAddressScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
+  const { colors } = useAKTheme();
+  const settings = useHSettings();
+  const [addresses, setAddresses] = useState<AddressRecord[] | null>(null);
+  const [deleting, setDeleting] = useState<unknown>(null);
+
+  const read = useCallback(async () => {
+    const answer = await settings.getAdressList();
+    const list = asList(asRecord(answer)?.data) ?? [];
+    setAddresses(list.flatMap((entry) => (asRecord(entry) ? [entry as AddressRecord] : [])));
+  }, [settings]);
+  useFocusLoad(read);
+
+  // The settings stack has no checkout to hand an address to: there a tap does nothing.
+  const choose = useCallback(
+    (address: AddressRecord) => {
+      if (navigation.getState().routeNames.includes(CART_CHECKOUT_SCREEN)) {
+        // Checkout is below the list: it is returned to, keeping what was typed there.
+        navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: address }, { pop: true });
+      }
+    },
+    [navigation],
+  );
+  const edit = useCallback(
+    (address: AddressRecord) => {
+      settings.setStoreAddressInfo(address);
+      navigation.navigate(SETTINGS_EDIT_ADDRESS_SCREEN);
+    },
+    [navigation, settings],
+  );
+  const askDelete = useCallback((address: AddressRecord) => setDeleting(address.id ?? null), []);
+
+  const confirmDelete = async () => {
+    const id = deleting;
+    if (typeof id !== 'number' && typeof id !== 'string') return setDeleting(null);
+    const answer = await settings.deleteAddress(id);
+    if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+    const message = asRecord(answer)?.message;
+    showToast(typeof message === 'string' ? message : '');
+    invalidateCache(ADDRESS_CACHE_PREFIX);
+    await read();
+    setDeleting(null);
+  };
+
+  const renderCard = useCallback<ListRenderItem<AddressRecord>>(
+    ({ item, index }) => (
+      <AddressCard
+        address={item}
+        cardKey={cardKey(item, index)}
+        onPress={choose}
+        onEdit={edit}
+        onDelete={askDelete}
+      />
+    ),
+    [askDelete, choose, edit],
+  );
+
+  return (
+    <View
+      testID="screen.ManageAddress"
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
+      <AddressListHeader
+        onBack={() => navigation.goBack()}
+        onAdd={() => navigation.navigate(SETTINGS_NEW_ADDRESS_SCREEN)}
+      />
+      {addresses === null ? (
+        <PlaceholderCards />
+      ) : (
+        <FlatList
+          testID="manageAddress.list"
+          data={addresses}
+          renderItem={renderCard}
+          keyExtractor={cardKey}
+          initialNumToRender={10}
+          maxToRenderPerBatch={12}
+          updateCellsBatchingPeriod={50}
+          windowSize={11}
+          removeClippedSubviews
+          contentContainerStyle={addresses.length === 0 ? styles.emptyContent : styles.content}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <AkText style={styles.emptyText}>{t('no_information')}</AkText>
+            </View>
+          }
+        />
+      )}
+      <AlertModal
+        visible={deleting !== null}
+        title={t('confirm_delete')}
+        content={t('are_you_sure_delete_address')}
+        okText={t('ok')}
+        cancelText={t('cancel')}
+        onOkPressed={() => void confirmDelete()}
+        onCancelPressed={() => setDeleting(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: 8 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { invalidateCache } from '../../../api/cache';
+import { asRecord, messageOf } from '../../../api/results';
+import { useHSettings } from '../../../api/services';
+import { Header } from '../../../components/header/Header';
+import { useFocusedBackHandler } from '../../../navigation/backHandlers';
+import { SETTINGS_MANAGE_ADDRESS_SCREEN } from '../../../navigation/routes';
+import type { CartStackParamList } from '../../../navigation/types';
+import { showToast } from '../../../startup/toast';
+import { getUserId } from '../../../store/userId';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { useFocusLoad } from '../shared/useFocusLoad';
+
+import { ADDRESS_CACHE_PREFIX } from './addressCache';
+import { AddressForm } from './AddressForm';
+import { addressFields, INITIAL_ADDRESS_VALUES, type AddressFormValues } from './addressRequest';
+
+/** A new delivery address; saved, it returns to the address list. */
+export function NewAddressScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
+  const { colors } = useAKTheme();
+  const settings = useHSettings();
+  const [playKey, setPlayKey] = useState(0);
+  // The list is below this form: it is returned to, not opened again on top.
+  const toList = () =>
+    navigation.navigate(SETTINGS_MANAGE_ADDRESS_SCREEN, undefined, { pop: true });
+
+  useFocusLoad(() => setPlayKey((before) => before + 1));
+  useFocusedBackHandler(() => {
+    toList();
+    return true;
+  });
+
+  const save = async (values: AddressFormValues) => {
+    const answer = await settings.newAddress({
+      user_id: Number(await getUserId()),
+      ...addressFields(values),
+    });
+    if (answer === undefined || answer === null) return;
+    if (asRecord(answer)?.status === 1) {
+      showToast(messageOf(answer, t));
+      invalidateCache(ADDRESS_CACHE_PREFIX);
+      toList();
+      return;
+    }
+    showToast(messageOf(answer, t));
+  };
+
+  return (
+    <View testID="screen.NewAddress" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+      <Header title={t('new_address')} onBackPressed={toList} />
+      <AddressForm
+        testID="newAddress"
+        initialValues={INITIAL_ADDRESS_VALUES}
+        playKey={playKey}
+        onSubmit={save}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { asNumber, asRecord, identityField, isErrorRecord, messageOf } from '../../../api/results';
+import { useHCart } from '../../../api/services';
+import { AkButton, AkText } from '../../../components';
+import { Header } from '../../../components/header/Header';
+import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
+import type { CartStackParamList } from '../../../navigation/types';
+import { showToast } from '../../../startup/toast';
+import { useLanguage } from '../../../store/useAppConfig';
+import { useHCartCount } from '../../../store/useHCartCount';
+import { useHUser } from '../../../store/useHUser';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { cartLinesOf, type CartLine } from '../shared/cartLine';
+import { useFocusLoad } from '../shared/useFocusLoad';
+
+import { CartLineRow, type QuantityStep } from './CartLineRow';
+
+/** The cart on the server: its lines, their quantity steps and removal, and the way to checkout. */
+export function CartScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
+  const { colors } = useAKTheme();
+  const language = useLanguage();
+  const cart = useHCart();
+  const { loginInfo } = useHUser();
+  const { setStoreCartCount } = useHCartCount();
+  const [lines, setLines] = useState<CartLine[]>([]);
+  const loggedIn = loginInfo !== null;
+
+  /** Reads the cart; true when it answered with lines to show, undefined for no answer. */
+  const readCart = useCallback(async (): Promise<boolean | undefined> => {
+    const answer = await cart.getCartItems(await identityField(loggedIn));
+    if (answer === undefined || answer === null) return undefined;
+    if (isErrorRecord(answer)) {
+      showToast(messageOf(answer, t));
+      return false;
+    }
+    setLines(cartLinesOf(answer, language));
+    return true;
+  }, [cart, loggedIn, language, t]);
+
+  useFocusLoad(readCart);
+
+  const handleQuantityUpdate = useCallback(
+    async (item: CartLine, type: QuantityStep) => {
+      const identity = await identityField(loggedIn);
+      const answer = await cart.qtyUpdate({
+        item_id: item.itemId,
+        cart_id: item.id,
+        type,
+        ...identity,
+      });
+      if (answer === undefined || answer === null) return showToast(t('error_update_cart'));
+      if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+      if ((await readCart()) === undefined) showToast(t('error_update_cart'));
+    },
+    [cart, loggedIn, readCart, t],
+  );
+
+  const handleRemoveCartItem = useCallback(
+    async (item: CartLine) => {
+      const identity = await identityField(loggedIn);
+      const answer = await cart.removeCartItem({ ...identity, cart_id: item.id });
+      if (answer === undefined || answer === null) return;
+      if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+      const reread = await cart.getCartItems(identity);
+      if (reread === undefined || reread === null) return;
+      if (isErrorRecord(reread)) return showToast(messageOf(reread, t));
+      setStoreCartCount(asNumber(asRecord(answer)?.cart) ?? 0);
+      setLines(cartLinesOf(reread, language));
+    },
+    [cart, language, loggedIn, setStoreCartCount, t],
+  );
+
+  const renderLine = useCallback<ListRenderItem<CartLine>>(
+    ({ item }) => (
+      <CartLineRow
+        line={item}
+        language={language}
+        onStep={(line, type) => void handleQuantityUpdate(line, type)}
+        onRemove={(line) => void handleRemoveCartItem(line)}
+      />
+    ),
+    [handleQuantityUpdate, handleRemoveCartItem, language],
+  );
+
+  return (
+    <View testID="screen.Cart" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+      <Header title={t('cart')} />
+      <FlatList
+        testID="cart.lines"
+        data={lines}
+        renderItem={renderLine}
+        keyExtractor={(line) => String(line.id)}
+        contentContainerStyle={lines.length === 0 ? styles.emptyContent : styles.content}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <AkText testID="cart.empty" style={styles.emptyText}>
+              {t('no_cart_available')}
+            </AkText>
+          </View>
+        }
+      />
+      {lines.length > 0 ? (
+        <View style={styles.footer}>
+          <AkButton
+            testID="cart.checkout"
+            btnText={t('checkout')}
+            containerStyles={styles.button}
+            onClick={() => navigation.navigate(CART_CHECKOUT_SCREEN)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: 8 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  footer: { padding: 16 },
+  button: { height: 48 },
+});

@@ -1,0 +1,264 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { asNumber, identityField, isErrorRecord, messageOf } from '../../../api/results';
+import { useHCheckout, useHSettings } from '../../../api/services';
+import { AkButton, AkText, AkView } from '../../../components';
+import { AkInput } from '../../../components/forms/AkInput';
+import { Header } from '../../../components/header/Header';
+import {
+  CART_PAYMENT_METHOD_SCREEN,
+  SETTINGS_MANAGE_ADDRESS_SCREEN,
+} from '../../../navigation/routes';
+import type { CartStackParamList } from '../../../navigation/types';
+import { showToast } from '../../../startup/toast';
+import { ELanguage } from '../../../store/enums';
+import type { BranchRecord, CityRecord } from '../../../store/types';
+import { useLanguage } from '../../../store/useAppConfig';
+import { useHUser } from '../../../store/useHUser';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { BranchAndAreaModal } from '../shared/BranchAndAreaModal';
+import { OrderType, type OrderTypeValue } from '../shared/orderEnums';
+import { PickerBox } from '../shared/PickerBox';
+
+import { checkoutCity, discountFields, firstFailedCheck } from './checkoutRules';
+import { DeliveryAddressBlock } from './DeliveryAddressBlock';
+import { OrderTypeTiles } from './OrderTypeTiles';
+import { PromoAndPoints } from './PromoAndPoints';
+import { SummaryPanel } from './SummaryPanel';
+import { useOrderSummary } from './useOrderSummary';
+
+type Id = number | string | null;
+
+/** Where the order type, address or area, branch, car and note are chosen before paying. */
+export function CheckoutScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
+  const route = useRoute<RouteProp<CartStackParamList, 'Checkout'>>();
+  const { colors } = useAKTheme();
+  const arabic = useLanguage() !== ELanguage.en;
+  const checkout = useHCheckout();
+  const { areas, branches } = useHSettings();
+  const { loginInfo } = useHUser();
+  const loggedIn = loginInfo !== null;
+  const selectedAddress = route.params?.selectedAddress;
+
+  const [orderType, setOrderType] = useState<OrderTypeValue>(OrderType.Delivery);
+  const [offerCode, setOfferCode] = useState('');
+  const [promoText, setPromoText] = useState('');
+  const [usePoints, setUsePoints] = useState(false);
+  const [city, setCity] = useState<{ id: Id; name: string }>({ id: null, name: '' });
+  const [branch, setBranch] = useState<{ id: Id; name: string }>({ id: null, name: '' });
+  const [car, setCar] = useState({ car_name: '', car_color: '', car_number: '' });
+  const [notes, setNotes] = useState('');
+  const [picker, setPicker] = useState<'branch' | 'area' | null>(null);
+  const proceeding = useRef(false);
+
+  const { figures, setFigures } = useOrderSummary({
+    loggedIn,
+    city: checkoutCity(selectedAddress, city.id),
+    offerCode,
+    usePoints,
+    orderType,
+    addressKey: selectedAddress,
+    addressCharge:
+      selectedAddress?.delivery_charge !== undefined
+        ? (asNumber(selectedAddress.delivery_charge) ?? 0)
+        : undefined,
+  });
+
+  const handleOrderTypeChange = (next: OrderTypeValue) => {
+    setOrderType(next);
+    if (next !== OrderType.CarPickup) setCar({ car_name: '', car_color: '', car_number: '' });
+    if (next === OrderType.Delivery) {
+      setBranch({ id: null, name: '' });
+      return;
+    }
+    setCity({ id: null, name: '' });
+    if (next === OrderType.CarPickup) setBranch({ id: null, name: '' });
+    navigation.setParams({ selectedAddress: undefined });
+    setFigures((before) => ({ ...before, deliveryFee: 0 }));
+  };
+
+  const handleVerifyPromoCode = async (code: string) => {
+    if (code === '') return showToast(t('enter_valid_promo_code'));
+    const answer = await checkout.verifyPromoCode({ code });
+    if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+    setOfferCode(code);
+  };
+
+  const handlePromoPress = () => {
+    if (usePoints) return;
+    if (promoText !== '' && offerCode !== '') {
+      setPromoText('');
+      setOfferCode('');
+      return;
+    }
+    void handleVerifyPromoCode(promoText);
+  };
+
+  const handlePointsChange = () => {
+    setPromoText('');
+    setOfferCode('');
+    setUsePoints((before) => !before);
+  };
+
+  const handleProceedToPayment = async () => {
+    if (proceeding.current) return;
+    const failed = firstFailedCheck({
+      loggedIn,
+      orderType,
+      cityId: city.id,
+      selectedAddress,
+      subtotal: figures.subtotal,
+      branchId: branch.id,
+      carName: car.car_name,
+      carColor: car.car_color,
+      carNumber: car.car_number,
+    });
+    if (failed) return showToast(t(failed));
+    proceeding.current = true;
+    try {
+      const answer = await checkout.validateCheckout({
+        ...(await identityField(loggedIn)),
+        order_type: orderType,
+        branch_id: branch.id,
+        city_id: checkoutCity(selectedAddress, city.id),
+        ...discountFields(offerCode, usePoints, loggedIn),
+      });
+      if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+      navigation.navigate(CART_PAYMENT_METHOD_SCREEN, {
+        selectedAddress,
+        orderType,
+        cityId: city.id ?? undefined,
+        branchId: branch.id ?? undefined,
+        carName: car.car_name,
+        carColor: car.car_color,
+        carNumPlate: car.car_number,
+        offerCode,
+        usePoints,
+        orderNotes: notes,
+      });
+    } finally {
+      proceeding.current = false;
+    }
+  };
+
+  const chooseArea = (chosen: CityRecord) => {
+    setCity({ id: chosen.id, name: (arabic ? chosen.city_name_ar : chosen.city_name) ?? '' });
+    setPicker(null);
+  };
+  const chooseBranch = (chosen: BranchRecord) => {
+    setBranch({
+      id: chosen.id,
+      name: (arabic ? chosen.branch_name_ar : chosen.branch_name) ?? '',
+    });
+    setPicker(null);
+  };
+  const carField = (name: keyof typeof car, placeholder: string, numeric = false) => (
+    <AkInput
+      testID={`checkout.${name}`}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      value={car[name]}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      onChangeText={(text) => setCar((before) => ({ ...before, [name]: text }))}
+    />
+  );
+
+  return (
+    <View testID="screen.Checkout" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+      <Header title={t('checkout')} />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        <SummaryPanel figures={figures} />
+        <PromoAndPoints
+          promoText={promoText}
+          offerCode={offerCode}
+          usePoints={usePoints}
+          loyalty={figures.loyalty}
+          onPromoText={setPromoText}
+          onPromoPress={handlePromoPress}
+          onPointsChange={handlePointsChange}
+        />
+        <OrderTypeTiles orderType={orderType} onChange={handleOrderTypeChange} />
+        {loggedIn && orderType === OrderType.Delivery ? (
+          <DeliveryAddressBlock
+            address={selectedAddress}
+            onSelect={() => navigation.navigate(SETTINGS_MANAGE_ADDRESS_SCREEN)}
+          />
+        ) : null}
+        {!loggedIn && orderType === OrderType.Delivery ? (
+          <>
+            <AkText style={styles.title}>{t('select_city')}</AkText>
+            <PickerBox
+              testID="checkout.area"
+              label={t('select_city')}
+              text={city.name !== '' ? city.name : t('select_city')}
+              onPress={() => setPicker('area')}
+            />
+          </>
+        ) : null}
+        {orderType !== OrderType.Delivery ? (
+          <>
+            <AkText style={styles.title}>{t('select_branch')}</AkText>
+            <PickerBox
+              testID="checkout.branch"
+              label={t('select_branch')}
+              text={branch.name !== '' ? branch.name : t('select_branch')}
+              onPress={() => setPicker('branch')}
+            />
+          </>
+        ) : null}
+        {orderType === OrderType.CarPickup ? (
+          <>
+            <AkText style={styles.title}>{t('car_info')}</AkText>
+            {carField('car_name', t('car_name'))}
+            {carField('car_color', t('car_color'))}
+            {carField('car_number', t('car_plate_number'), true)}
+          </>
+        ) : null}
+        <AkInput
+          testID="checkout.notes"
+          inputType="textArea"
+          placeholder={t('notes')}
+          accessibilityLabel={t('notes')}
+          value={notes}
+          onChangeText={setNotes}
+        />
+        <AkView style={styles.footer}>
+          <AkButton
+            testID="checkout.proceed"
+            btnText={t('proceed_to_payment')}
+            width="100%"
+            containerStyles={styles.button}
+            onClick={() => void handleProceedToPayment()}
+          />
+        </AkView>
+      </KeyboardAwareScrollView>
+      <BranchAndAreaModal
+        modalType={picker ?? 'area'}
+        visible={picker !== null}
+        data={picker === 'branch' ? branches : areas}
+        onAreaPressed={chooseArea}
+        onBranchPressed={chooseBranch}
+        onClosePressed={() => setPicker(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 14, paddingBottom: 40 },
+  title: { fontSize: 15, fontWeight: 'bold', marginTop: 8, marginBottom: 6 },
+  footer: { marginTop: 16 },
+  button: { height: 48 },
+});

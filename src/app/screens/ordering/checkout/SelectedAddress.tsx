@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { AkText } from '../../../components';
+import type { AddressRecord } from '../../../store/types';
+import {
+  ADDRESS_NUMBER_LABEL,
+  ADDRESS_TYPE_LABEL,
+  addressTypeOf,
+  hasBuilding,
+} from '../shared/orderEnums';
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A chosen delivery address as checkout shows it: its type, area, block, street and numbers. */
+export function SelectedAddress({ address }: { address: AddressRecord }) {
+  const { t } = useTranslation();
+  const type = addressTypeOf(address.address_type);
+  const row = (label: string, value: unknown) => (
+    <AkText>
+      {label} :{shown(value)}
+    </AkText>
+  );
+  return (
+    <View testID="checkout.address.selected">
+      {type !== undefined ? (
+        <AkText style={{ fontWeight: 'bold' }}>{t(ADDRESS_TYPE_LABEL[type])}</AkText>
+      ) : null}
+      {row(t('city'), address.city_name)}
+      {row(t('block'), address.block)}
+      {row(t('street_title'), address.address)}
+      {type !== undefined ? row(t(ADDRESS_NUMBER_LABEL[type]), address.house_no) : null}
+      {type !== undefined && hasBuilding(type) ? row(t('building_'), address.building) : null}
+    </View>
+  );
+}

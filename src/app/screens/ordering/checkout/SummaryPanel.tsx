@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { AkText, AkView } from '../../../components';
+import type { TranslationKey } from '../../../i18n/keys';
+import { useLanguage } from '../../../store/useAppConfig';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { placeText } from '../../menu/shared/placeText';
+
+import type { SummaryFigures } from './checkoutRules';
+
+/** The server's figures for the cart, each as the number's own shortest form. */
+export function SummaryPanel({ figures }: { figures: SummaryFigures }) {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const language = useLanguage();
+  const line = (key: TranslationKey, value: number, id: string, bold = false) => (
+    <AkView style={styles.line}>
+      <AkText style={bold ? styles.bold : styles.label}>{t(key)}</AkText>
+      <AkText testID={`checkout.summary.${id}`} style={bold ? styles.bold : styles.value}>
+        {placeText(String(value), language, t('kd'))}
+      </AkText>
+    </AkView>
+  );
+  return (
+    <View style={styles.panel}>
+      <AkText accessibilityRole="header" style={styles.title}>
+        {t('payment_summery')}
+      </AkText>
+      {line('order_total', figures.subtotal, 'subtotal')}
+      {figures.deliveryFee > 0 ? line('delivery_charge', figures.deliveryFee, 'delivery') : null}
+      {figures.discount > 0 ? line('discount', figures.discount, 'discount') : null}
+      <View style={styles.divider} />
+      {line('total_amount', figures.total, 'total', true)}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  panel: {
+    borderWidth: 1,
+    borderColor: colors.light_gray,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  line: { justifyContent: 'space-between', paddingVertical: 3 },
+  label: { fontSize: 14 },
+  value: { fontSize: 14 },
+  bold: { fontSize: 15, fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: 6 },
+}));

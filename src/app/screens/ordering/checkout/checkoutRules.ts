@@ -1,0 +1,88 @@
+import { asNumber } from '../../../api/results';
+import type { TranslationKey } from '../../../i18n/keys';
+import type { AddressRecord } from '../../../store/types';
+import { OrderType, type OrderTypeValue } from '../shared/orderEnums';
+
+/** What the local checks before payment look at. */
+export interface CheckoutState {
+  loggedIn: boolean;
+  orderType: OrderTypeValue;
+  cityId: number | string | null | undefined;
+  selectedAddress: AddressRecord | undefined;
+  subtotal: number;
+  branchId: number | string | null | undefined;
+  carName: string;
+  carColor: string;
+  carNumber: string;
+}
+
+function chosen(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * The toast of the first local check that fails, or undefined when all pass. The minimum order is
+ * read as text and converted; one that does not convert lets the order pass.
+ */
+export function firstFailedCheck(state: CheckoutState): TranslationKey | undefined {
+  const delivery = state.orderType === OrderType.Delivery;
+  if (!state.loggedIn && delivery && !chosen(state.cityId)) return 'city_select_error';
+  if (state.loggedIn && delivery && state.selectedAddress === undefined) return 'address_error';
+  if (state.loggedIn && delivery && state.selectedAddress !== undefined) {
+    const raw = state.selectedAddress.min_order;
+    const minimum = raw === undefined || raw === null ? 0 : asNumber(String(raw));
+    if (minimum !== undefined && state.subtotal <= minimum) return 'one_amount';
+  }
+  if (state.orderType === OrderType.Pickup && !chosen(state.branchId)) {
+    return 'branch_selection_error';
+  }
+  if (
+    state.orderType === OrderType.CarPickup &&
+    [state.branchId, state.carName, state.carColor, state.carNumber].some((value) => !chosen(value))
+  ) {
+    return 'provide_car_branch_info';
+  }
+  return undefined;
+}
+
+/** The city a summary or a validation is asked for: the address's, else the guest's area. */
+export function checkoutCity(
+  selectedAddress: AddressRecord | undefined,
+  cityId: number | string | null | undefined,
+): number | string | null {
+  const fromAddress = selectedAddress?.city_id;
+  if (typeof fromAddress === 'number' || typeof fromAddress === 'string') return fromAddress;
+  return chosen(cityId) ? (cityId as number | string) : null;
+}
+
+/** The code and points members: a code only when applied, points only for a customer with them on. */
+export function discountFields(
+  offerCode: string,
+  usePoints: boolean,
+  loggedIn: boolean,
+): { offer_code?: string; use_points?: true } {
+  return {
+    ...(offerCode !== '' ? { offer_code: offerCode } : {}),
+    ...(loggedIn && usePoints ? { use_points: true as const } : {}),
+  };
+}
+
+/** The figures of a summary answer's `summery`, each a number with an absent one as 0. */
+export interface SummaryFigures {
+  subtotal: number;
+  discount: number;
+  deliveryFee: number;
+  loyalty: number;
+  total: number;
+}
+
+export function summaryFiguresOf(summery: Record<string, unknown>): SummaryFigures {
+  const figure = (name: string) => asNumber(summery[name]) ?? 0;
+  return {
+    subtotal: figure('subtotal'),
+    discount: figure('discount'),
+    deliveryFee: figure('delivery_fee'),
+    loyalty: figure('loyalty_coins'),
+    total: figure('total'),
+  };
+}

@@ -1,0 +1,97 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { AkText, AkView } from '../../../components';
+import { AkInput } from '../../../components/forms/AkInput';
+import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { ADDRESS_TYPE_TILE, ADDRESS_TYPES, AddressType, hasBuilding } from '../shared/orderEnums';
+
+import type { PaymentFormValues } from './orderRequest';
+
+const ICONS: Record<number, { name: string; type: IconSet }> = {
+  1: { name: 'home', type: 'ant-design' },
+  2: { name: 'office-building-cog-outline', type: 'material-community' },
+  3: { name: 'building-o', type: 'font-awesome' },
+};
+
+interface GuestAddressFieldsProps {
+  values: PaymentFormValues;
+  onChange: (change: Partial<PaymentFormValues>) => void;
+}
+
+/** A guest's delivery address on the payment screen: its type, block, street and numbers. */
+export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps) {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const type = values.address_type;
+  const field = (
+    name: keyof PaymentFormValues,
+    label: string,
+    numeric: boolean,
+    placeholder = label,
+  ) => (
+    <AkInput
+      testID={`payment.${name}`}
+      label={label}
+      placeholder={placeholder}
+      accessibilityLabel={label}
+      keyboardType={numeric ? 'numeric' : 'default'}
+      value={String(values[name] ?? '')}
+      onChangeText={(text) => onChange({ [name]: text })}
+    />
+  );
+
+  return (
+    <View>
+      <AkView style={styles.tiles}>
+        {ADDRESS_TYPES.map((option) => {
+          const chosen = option === type;
+          const colour = chosen ? theme.colors.white : theme.colors.black;
+          return (
+            <Pressable
+              key={option}
+              testID={`payment.addressType.${option}`}
+              accessibilityRole="radio"
+              accessibilityLabel={t(ADDRESS_TYPE_TILE[option])}
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              onPress={() => onChange({ address_type: option })}
+              style={[styles.tile, chosen ? styles.chosen : styles.other]}
+            >
+              <VectorIcon {...ICONS[option]!} size={22} color={colour} />
+              <AkText style={[styles.tileText, { color: colour }]}>
+                {t(ADDRESS_TYPE_TILE[option])}
+              </AkText>
+            </Pressable>
+          );
+        })}
+      </AkView>
+      {field('block', t('block'), true)}
+      {field('street', t('street_title'), false)}
+      {hasBuilding(type) ? field('building', t('building_title'), true) : null}
+      {hasBuilding(type) ? field('floor', t('floor_title'), true) : null}
+      {type === AddressType.House ? field('house_no', t('house'), true) : null}
+      {type === AddressType.Office ? field('office_no', t('office'), true) : null}
+      {type === AddressType.Flat ? field('flat_no', t('flat'), true) : null}
+      {field('special_directions', t('special_direction_title'), false)}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  tiles: { marginVertical: 8 },
+  tile: {
+    flex: 1,
+    minHeight: 56,
+    marginHorizontal: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.light_gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.colorPrimary },
+  other: { backgroundColor: colors.white },
+  tileText: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
+}));

@@ -1,0 +1,127 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { identityField } from '../../../api/results';
+import { AkButton } from '../../../components';
+import { AkInput } from '../../../components/forms/AkInput';
+import { Header } from '../../../components/header/Header';
+import type { CartStackParamList } from '../../../navigation/types';
+import { showToast } from '../../../startup/toast';
+import { useHUser } from '../../../store/useHUser';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { OrderType, PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
+import { Webview } from '../webView/WebView';
+
+import { GuestAddressFields } from './GuestAddressFields';
+import {
+  buildOrderRequest,
+  contactValue,
+  INITIAL_PAYMENT_VALUES,
+  type PaymentFormValues,
+} from './orderRequest';
+import { PaymentOptions } from './PaymentOptions';
+import { usePlaceOrder } from './usePlaceOrder';
+
+/** Contact details, a guest's address and the payment choice; then the order, placed once. */
+export function PaymentMethodScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<CartStackParamList, 'PaymentMethod'>>();
+  const { colors } = useAKTheme();
+  const { loginInfo } = useHUser();
+  const [values, setValues] = useState<PaymentFormValues>(INITIAL_PAYMENT_VALUES);
+  const [paymentType, setPaymentType] = useState<PaymentTypeValue | null>(null);
+  const { place, sending, paymentLink, onPageMessage } = usePlaceOrder();
+  const change = (next: Partial<PaymentFormValues>) =>
+    setValues((before) => ({ ...before, ...next }));
+
+  const handleCashPMPress = () => setPaymentType(PaymentType.Cash);
+  const handleMyFatoorahPMPress = () => setPaymentType(PaymentType.MyFatoorah);
+  const handlePayment = () => {
+    if (paymentType === null) return showToast(t('select_payment_method'));
+    void place(paymentType, async () =>
+      buildOrderRequest({
+        identity: await identityField(loginInfo !== null),
+        loginInfo,
+        params,
+        paymentType,
+        values,
+      }),
+    );
+  };
+
+  const contact = (
+    name: 'full_name' | 'email' | 'mobile',
+    stored: 'name' | 'email' | 'mobile',
+    title: string,
+    placeholder: string,
+    extra: Partial<Parameters<typeof AkInput>[0]> = {},
+  ) => (
+    <AkInput
+      testID={`payment.${name}`}
+      label={title}
+      placeholder={placeholder}
+      accessibilityLabel={title}
+      value={contactValue(loginInfo, stored, values[name])}
+      onChangeText={(text) => change({ [name]: text })}
+      {...extra}
+    />
+  );
+
+  return (
+    <View
+      testID="screen.PaymentMethod"
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
+      <Header title={t('payment_method')} />
+      {paymentLink !== null ? (
+        <Webview testID="payment.page" baseUrl={paymentLink} handleOnMessage={onPageMessage} />
+      ) : (
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          enableOnAndroid
+        >
+          {contact('full_name', 'name', t('full_name'), t('full_name'))}
+          {contact('email', 'email', t('email'), t('email'), {
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+          })}
+          {contact('mobile', 'mobile', t('mobileno'), t('mobile'), {
+            keyboardType: 'numeric',
+            maxLength: 8,
+          })}
+          {loginInfo === null && params.orderType === OrderType.Delivery ? (
+            <GuestAddressFields values={values} onChange={change} />
+          ) : null}
+          <PaymentOptions
+            chosen={paymentType}
+            cashOffered={params.orderType !== OrderType.CarPickup}
+            onChoose={(type) =>
+              type === PaymentType.Cash ? handleCashPMPress() : handleMyFatoorahPMPress()
+            }
+          />
+          <View style={styles.footer}>
+            <AkButton
+              testID="payment.orderNow"
+              btnText={t('order_now')}
+              width="100%"
+              loading={sending}
+              containerStyles={styles.button}
+              onClick={handlePayment}
+            />
+          </View>
+        </KeyboardAwareScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 14, paddingBottom: 40 },
+  footer: { marginTop: 16 },
+  button: { height: 48 },
+});

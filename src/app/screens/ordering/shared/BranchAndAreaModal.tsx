@@ -1,0 +1,122 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { asList, asRecord, asText } from '../../../api/results';
+import { AkText, AkView } from '../../../components';
+import { AkModal } from '../../../components/modals/AkModal';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { ELanguage } from '../../../store/enums';
+import type { BranchRecord, CityRecord } from '../../../store/types';
+import { useLanguage } from '../../../store/useAppConfig';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+
+export interface BranchAndAreaModalProps {
+  modalType: 'branch' | 'area';
+  /** The store's branches or areas; anything that is not a list shows as an empty one. */
+  data: unknown;
+  visible: boolean;
+  onBranchPressed?: (branch: BranchRecord) => void;
+  onAreaPressed?: (city: CityRecord) => void;
+  onClosePressed: () => void;
+}
+
+function nameOf(record: Record<string, unknown>, field: string, arabic: boolean): string {
+  return asText(record[arabic ? `${field}_ar` : field]) ?? '';
+}
+
+/** The picker of a branch, or of a delivery area grouped by state. It holds no state. */
+export function BranchAndAreaModal({
+  modalType,
+  data,
+  visible,
+  onBranchPressed,
+  onAreaPressed,
+  onClosePressed,
+}: BranchAndAreaModalProps) {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const arabic = useLanguage() !== ELanguage.en;
+  const entries = (asList(data) ?? []).flatMap((entry) => {
+    const record = asRecord(entry);
+    return record ? [record] : [];
+  });
+
+  const row = (key: string, label: string, onPress: () => void, testID: string) => (
+    <Pressable
+      key={key}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <AkText style={styles.rowText}>{label}</AkText>
+    </Pressable>
+  );
+
+  return (
+    <AkModal visible={visible}>
+      <View testID={`picker.${modalType}`} style={styles.panel} accessibilityViewIsModal>
+        <AkView style={styles.titleRow}>
+          <AkText testID="picker.title" accessibilityRole="header" style={styles.title}>
+            {t(modalType === 'branch' ? 'select_branch' : 'select_city')}
+          </AkText>
+          <Pressable
+            testID="picker.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onClosePressed}
+            style={styles.close}
+          >
+            <VectorIcon name="close" type="ant-design" size={22} color={theme.colors.textPrimary} />
+          </Pressable>
+        </AkView>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {modalType === 'branch'
+            ? entries.map((branch, index) => {
+                const id = String(branch.id ?? index);
+                return row(
+                  id,
+                  nameOf(branch, 'branch_name', arabic),
+                  () => onBranchPressed?.(branch as BranchRecord),
+                  `picker.branch.${id}`,
+                );
+              })
+            : entries.map((state, index) => (
+                <Fragment key={`state-${index}`}>
+                  <AkText style={styles.state}>{nameOf(state, 'state_name', arabic)}</AkText>
+                  {(asList(state.city) ?? []).map((entry, cityIndex) => {
+                    const city = asRecord(entry) ?? {};
+                    const id = String(city.id ?? `${index}-${cityIndex}`);
+                    return row(
+                      id,
+                      nameOf(city, 'city_name', arabic),
+                      () => onAreaPressed?.(city as CityRecord),
+                      `picker.area.${id}`,
+                    );
+                  })}
+                </Fragment>
+              ))}
+        </ScrollView>
+      </View>
+    </AkModal>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  panel: {
+    width: '80%',
+    maxHeight: 400,
+    backgroundColor: colors.bgPrimary,
+    borderRadius: 8,
+    padding: 12,
+  },
+  titleRow: { alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 17, fontWeight: 'bold', flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  state: { fontWeight: 'bold', fontSize: 15, marginTop: 10, marginBottom: 4 },
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  rowText: { fontSize: 15 },
+}));

@@ -1,0 +1,30 @@
+import { orderDetailsTotal, threeDecimals } from '../money';
+import { orderTypeListKey, paymentTypeListKey } from '../orderEnums';
+
+describe('the order total', () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['5.25 + 0.5 − 1', { order_total: 5.25, delivery_charge: 0.5, discount_amount: 1 }, '4.750'],
+    ['texts', { order_total: '2', delivery_charge: '0.000', discount_amount: '0' }, '2.000'],
+    ['absent figures count as 0', { order_total: 3 }, '3.000'],
+    ['no summary', undefined, '0.000'],
+    ['a figure that is not numeric', { order_total: 'abc', delivery_charge: 1 }, '0.000'],
+  ])('%s', (_name, summery, shown) => {
+    expect(threeDecimals(orderDetailsTotal(summery))).toBe(shown);
+  });
+
+  it('writes infinities as 0.000', () => {
+    expect(threeDecimals(Number.POSITIVE_INFINITY)).toBe('0.000');
+  });
+});
+
+describe('the order list texts', () => {
+  it.each<[unknown, string | undefined, unknown, string | undefined]>([
+    [1, 'delivery', '0', 'cash'],
+    [3, 'drive_by', '1', 'my_fatoorah'],
+    [7, undefined, 0, undefined],
+    ['2', undefined, 1, undefined],
+  ])('order type %p and payment type %p', (orderType, orderKey, paymentType, paymentKey) => {
+    expect(orderTypeListKey(orderType)).toBe(orderKey);
+    expect(paymentTypeListKey(paymentType)).toBe(paymentKey);
+  });
+});

@@ -1,0 +1,38 @@
+import { asList, asNumber, asRecord, asText } from '../../../api/results';
+import { ELanguage } from '../../../store/enums';
+
+/** One line of the cart as the screen reads it. */
+export interface CartLine {
+  id: number | string;
+  itemId: number | string;
+  name: string;
+  image: string;
+  price: number;
+  qty: number;
+}
+
+function idOf(value: unknown, fallback: number | string): number | string {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '')
+    ? value
+    : fallback;
+}
+
+/** The lines of a cart answer's `data`; a missing list is no lines. */
+export function cartLinesOf(answer: unknown, language: string): CartLine[] {
+  const list = asList(asRecord(answer)?.data) ?? [];
+  return list.flatMap((entry, index) => {
+    const line = asRecord(entry);
+    if (!line) return [];
+    const name = language === ELanguage.en ? line.item_name : line.item_name_ar;
+    return [
+      {
+        id: idOf(line.id, index),
+        itemId: idOf(line.item_id, ''),
+        name: asText(name) ?? '',
+        image: asText(line.item_image) ?? '',
+        price: asNumber(line.price) ?? Number.NaN,
+        qty: asNumber(line.qty) ?? 0,
+      },
+    ];
+  });
+}

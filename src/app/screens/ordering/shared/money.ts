@@ -1,0 +1,29 @@
+import { asNumber } from '../../../api/results';
+
+/** An amount as received (number or numeric text) as a number; anything else counts as 0. */
+export function amountOf(value: unknown): number {
+  return asNumber(value) ?? 0;
+}
+
+/** Exactly three decimals, as dinars are written; a value that is not a finite number is 0.000. */
+export function threeDecimals(value: number): string {
+  return Number.isFinite(value) ? value.toFixed(3) : (0).toFixed(3);
+}
+
+/**
+ * A figure of an order's summary for the total: absent counts as 0, but a figure that is present
+ * and not numeric is NaN, so the total it enters shows as 0.000 rather than a wrong sum.
+ */
+export function orderFigure(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  return asNumber(value) ?? Number.NaN;
+}
+
+/** The order's total computed on the device: order total + delivery charge − discount. */
+export function orderDetailsTotal(summery: Record<string, unknown> | undefined): number {
+  return (
+    orderFigure(summery?.order_total) +
+    orderFigure(summery?.delivery_charge) -
+    orderFigure(summery?.discount_amount)
+  );
+}

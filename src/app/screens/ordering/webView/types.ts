@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The payment page's frame, the same to the screen on the phone and in the browser. */
+export interface WebviewProps {
+  /** The payment link the server gave; loaded with POST and no body. */
+  baseUrl: string;
+  /**
+   * Each message of the page, once it is known to come from the page that was opened, from the
+   * link's origin or the ordering server's, and to be one JSON object.
+   */
+  handleOnMessage: (message: Record<string, unknown>) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

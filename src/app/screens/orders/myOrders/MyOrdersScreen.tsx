@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { asList, asRecord, asText } from '../../../api/results';
+import { useHDrawer } from '../../../api/services';
+import { AkText } from '../../../components';
+import { Header } from '../../../components/header/Header';
+import { useFocusedBackHandler } from '../../../navigation/backHandlers';
+import { HOME_ORDER_DETAILS_SCREEN } from '../../../navigation/routes';
+import type { OrderStackParamList } from '../../../navigation/types';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
+import { OrderCard } from '../shared/OrderCard';
+import { goHome } from '../shared/orderMoves';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
+
+type Entry = Record<string, unknown>;
+
+function shown(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function entryKey(entry: Entry, index: number): string {
+  const key = shown(entry.id) || shown(entry.order_number);
+  return key !== '' ? key : String(index);
+}
+
+/** The customer's orders as the server lists them; a tap opens one. */
+export function MyOrdersScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<OrderStackParamList>>();
+  const { colors } = useAKTheme();
+  const drawer = useHDrawer();
+  const [orders, setOrders] = useState<Entry[] | null>(null);
+
+  useFocusLoad(async () => {
+    const answer = await drawer.ordersList();
+    const list = asList(asRecord(answer)?.data) ?? [];
+    setOrders(list.flatMap((entry) => (asRecord(entry) ? [entry as Entry] : [])));
+  });
+
+  useFocusedBackHandler(() => {
+    goHome(navigation);
+    return true;
+  });
+
+  const renderOrder = useCallback<ListRenderItem<Entry>>(
+    ({ item, index }) => {
+      const key = entryKey(item, index);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('order_id_')}: ${shown(item.order_number)}`}
+          onPress={() => {
+            const id = item.id;
+            if (typeof id === 'number' || typeof id === 'string') {
+              navigation.navigate(HOME_ORDER_DETAILS_SCREEN, { orderId: id });
+            }
+          }}
+        >
+          <OrderCard
+            testID={`myOrders.order.${key}`}
+            numberText={`${t('order_id_')}: ${shown(item.order_number)}`}
+            orderType={item.order_type}
+            paymentType={item.payment_type}
+            amount={shown(item.total_price)}
+            statusText={asText(item.status_text) ?? ''}
+            date={asText(item.date) ?? ''}
+          />
+        </Pressable>
+      );
+    },
+    [navigation, t],
+  );
+
+  return (
+    <View testID="screen.MyOrders" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+      <Header title={t('my_orders')} onBackPressed={() => goHome(navigation)} />
+      {orders === null ? (
+        <PlaceholderCards />
+      ) : (
+        <FlatList
+          testID="myOrders.list"
+          data={orders}
+          renderItem={renderOrder}
+          keyExtractor={entryKey}
+          initialNumToRender={10}
+          maxToRenderPerBatch={12}
+          updateCellsBatchingPeriod={50}
+          windowSize={11}
+          removeClippedSubviews
+          contentContainerStyle={orders.length === 0 ? styles.emptyContent : styles.content}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <AkText style={styles.emptyText}>{t('no_information')}</AkText>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: 8 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { AkText, AkView } from '../../../components';
+import type { TranslationKey } from '../../../i18n/keys';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { orderDetailsTotal, orderFigure, threeDecimals } from '../../ordering/shared/money';
+
+/** The order's figures, the currency first in every language, and the total worked out here. */
+export function OrderSummaryPanel({ summery }: { summery: Record<string, unknown> | undefined }) {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const discount = orderFigure(summery?.discount_amount);
+  const delivery = orderFigure(summery?.delivery_charge);
+  const line = (key: TranslationKey, value: number, id: string, bold = false) => (
+    <AkView style={styles.line}>
+      <AkText style={bold ? styles.bold : undefined}>{t(key)}</AkText>
+      <AkText testID={`orderDetails.summary.${id}`} style={bold ? styles.bold : undefined}>
+        {`${t('kd')} ${threeDecimals(value)}`}
+      </AkText>
+    </AkView>
+  );
+  return (
+    <View testID="orderDetails.summary" style={styles.panel}>
+      <AkText accessibilityRole="header" style={styles.title}>
+        {t('payment_summery')}
+      </AkText>
+      {line('order_total', orderFigure(summery?.order_total), 'orderTotal')}
+      {discount > 0 ? line('discount_offer', discount, 'discount') : null}
+      {delivery > 0 ? line('delivery_charge', delivery, 'delivery') : null}
+      <View style={styles.divider} />
+      {line('total_amount', orderDetailsTotal(summery), 'total', true)}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  panel: {
+    margin: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.light_gray,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  line: { justifyContent: 'space-between', paddingVertical: 3 },
+  bold: { fontWeight: 'bold', fontSize: 15 },
+  divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: 6 },
+}));

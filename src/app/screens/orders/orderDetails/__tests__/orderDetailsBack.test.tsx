@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { invalidateCache } from '../../../../api/cache';
+import { dispatchBackPress } from '../../../../navigation/backHandlers';
+import { setLoginInfo } from '../../../../store/userSlice';
+import { fakeNetwork, moves, renderScreen } from '../../../ordering/__tests__/orderingHarness';
+import { OrderDetailsScreen } from '../OrderDetailsScreen';
+
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'device-abc',
+  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
+}));
+jest.mock('../../../../api/config', () => {
+  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
+  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
+  return jest.requireActual('../../../../api/config');
+});
+
+let net: ReturnType<typeof fakeNetwork>;
+beforeEach(async () => {
+  invalidateCache();
+  await AsyncStorage.clear();
+  net = fakeNetwork(() => ({ order_number: 'TK-1', summery: {}, data: [] }));
+});
+afterEach(() => net.restore());
+
+describe('leaving the order details', () => {
+  it.each<[string, boolean, 'arrow' | 'device', string]>([
+    ['a guest by the arrow', false, 'arrow', 'DashboardStack'],
+    ['a guest by the device button', false, 'device', 'DashboardStack'],
+    ['a customer by the arrow', true, 'arrow', 'MyOrders'],
+    ['a customer by the device button', true, 'device', 'MyOrders'],
+  ])('sends %s to the right place', async (_name, loggedIn, how, target) => {
+    if (loggedIn) await AsyncStorage.setItem('loginInfo', JSON.stringify({ id: 7 }));
+    renderScreen('OrderDetails', OrderDetailsScreen, {
+      params: { orderId: 1 },
+      others: ['MyOrders'],
+      outer: ['DashboardStack'],
+      prepare: (store) => {
+        if (loggedIn) store.dispatch(setLoginInfo({ id: 7 }));
+      },
+    });
+    await waitFor(() => expect(net.seen).toHaveLength(1));
+    expect(net.seen[0]!.body).toMatchObject(
+      loggedIn ? { order_id: 1, user_id: '7' } : { order_id: 1, device_id: 'device-abc' },
+    );
+    if (how === 'arrow') fireEvent.press(screen.getByTestId('header.back'));
+    else expect(dispatchBackPress()).toBe(true);
+    await waitFor(() => expect(moves.map((move) => move.name)).toContain(target));
+  });
+});

@@ -1,0 +1,94 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { AkText, AkView } from '../../../components';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { orderTypeListKey, paymentTypeListKey } from '../../ordering/shared/orderEnums';
+
+export interface OrderCardProps {
+  /** The number row's label: "Order ID" in the history, "Order ID" with " : " in the details. */
+  numberText: string;
+  orderType: unknown;
+  paymentType: unknown;
+  /** The amount as the server sent it, shown after the currency; none in the details. */
+  amount?: string;
+  statusText: string;
+  date: string;
+  testID: string;
+}
+
+/** An order's card: number and type, payment and amount, and the status band. */
+export function OrderCard({
+  numberText,
+  orderType,
+  paymentType,
+  amount,
+  statusText,
+  date,
+  testID,
+}: OrderCardProps) {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const typeKey = orderTypeListKey(orderType);
+  const paymentKey = paymentTypeListKey(paymentType);
+  return (
+    <View
+      testID={testID}
+      // A thin white border shows the card on the dark palette; on the light one it is unseen.
+      style={[
+        styles.card,
+        { borderColor: theme.mode === 'dark' ? theme.colors.white : 'transparent' },
+      ]}
+    >
+      <View style={styles.body}>
+        <AkView style={styles.row}>
+          <AkText style={styles.bold}>{numberText}</AkText>
+          <AkText testID={`${testID}.type`}>{typeKey ? t(typeKey) : ''}</AkText>
+        </AkView>
+        <AkView style={styles.row}>
+          <AkText testID={`${testID}.payment`}>
+            {t('payment_type_')}
+            {amount !== undefined ? ': ' : ' : '}
+            {paymentKey ? t(paymentKey) : ''}
+          </AkText>
+          {amount !== undefined ? (
+            <AkText testID={`${testID}.amount`} style={styles.bold}>
+              {`${t('kd')} ${amount}`}
+            </AkText>
+          ) : null}
+        </AkView>
+      </View>
+      <AkView style={styles.band}>
+        <AkText style={styles.white}>{statusText}</AkText>
+        <AkText style={styles.white}>{date}</AkText>
+      </AkView>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    backgroundColor: colors.bgPrimary,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  body: { padding: 12 },
+  row: { justifyContent: 'space-between', paddingVertical: 3 },
+  bold: { fontWeight: 'bold' },
+  band: {
+    backgroundColor: colors.colorPrimary,
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  white: { color: colors.white },
+}));
