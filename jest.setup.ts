@@ -23,3 +23,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The device's identifier, and the build's server settings, as every test's device has them.
+jest.mock('expo-application', () => ({
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
+  nativeApplicationVersion: '1.0.0',
+}));
+process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
+process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';

@@ -10,17 +10,6 @@ import { useHSettings } from '../services';
 import type { FakeAnswer } from './fakeFetch';
 import { ROOT, SARA, servicesHarness } from './servicesHarness';
 
-// The edge of the machine: the device's identifier and the build's settings.
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../config');
-});
-
 const h = servicesHarness();
 
 describe('the cart count', () => {

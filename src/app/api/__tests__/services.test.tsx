@@ -2,17 +2,6 @@ import { setLoginInfo } from '../../store/userSlice';
 
 import { SARA, servicesHarness, type Services } from './servicesHarness';
 
-// The edge of the machine: the device's identifier and the build's settings.
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../config');
-});
-
 const h = servicesHarness();
 const FIELDS = { a: 1, b: 'two' };
 const SENT = { a: 1, b: 'two', lang: 'en' };

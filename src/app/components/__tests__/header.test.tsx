@@ -12,17 +12,6 @@ import { Header } from '../header/Header';
 import { fakeServer } from './fakeServer';
 import { makeStore, renderOnRoute } from './kitHarness';
 
-// The edge of the machine: the device's identifier and the build's settings.
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'device-abc',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../api/config');
-});
-
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {
   invalidateCache();

@@ -13,16 +13,6 @@ import { AK_IMAGES } from '../../theme/images';
 import { AuthNavigator } from '../AuthNavigator';
 import { DrawerNavigation } from '../DrawerNavigation';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'device-abc',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../api/config');
-});
-
 const Root = createNativeStackNavigator();
 const SARA = { id: 7, name: 'Sara', profile_image: '' };
 const GUEST_ROWS = [

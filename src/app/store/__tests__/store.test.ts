@@ -28,8 +28,21 @@ function stateOf(store: ReturnType<typeof createAppStore>['store']): RootState {
   return { appConfig, user, settings, cart };
 }
 
-function flushPersistence() {
-  return new Promise((resolve) => setTimeout(resolve, 20));
+type Persistor = ReturnType<typeof createAppStore>['persistor'];
+
+/** Resolves once the saved branch has been read back (or found unreadable). */
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const stop = persistor.subscribe(() => {
+      if (check()) stop();
+    });
+  });
 }
 
 beforeEach(() => AsyncStorage.clear());
@@ -85,16 +98,17 @@ describe('store actions', () => {
 describe('persistence', () => {
   it('saves the user branch alone under "root" and restores it at the next start', async () => {
     const first = createAppStore(AsyncStorage);
+    await restored(first.persistor);
     first.store.dispatch(setLoginInfo({ id: 42, email: 'a@b.kw' }));
     first.store.dispatch(setLanguage(ELanguage.ar));
     first.store.dispatch(setCartCount(9));
-    await flushPersistence();
+    await first.persistor.flush();
 
     const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(['_persist', 'user']);
 
     const second = createAppStore(AsyncStorage);
-    await flushPersistence();
+    await restored(second.persistor);
     expect(second.store.getState().user.loginInfo).toEqual({ id: 42, email: 'a@b.kw' });
     expect(second.store.getState().appConfig.language).toBe(ELanguage.en);
     expect(second.store.getState().cart.cartCount).toBe(0);
@@ -111,8 +125,7 @@ describe('persistence', () => {
   ])('starts as a guest when "root" holds %s', async (_case, garbage) => {
     await AsyncStorage.setItem('persist:root', garbage);
     const { store, persistor } = createAppStore(AsyncStorage);
-    await flushPersistence();
-    expect(persistor.getState().bootstrapped).toBe(true);
+    await restored(persistor);
     expect(store.getState().user.loginInfo).toBeNull();
   });
 });

@@ -17,16 +17,6 @@ import {
   type Answering,
 } from './menuHarness';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../api/config');
-});
-
 const h = menuHarness();
 
 const HTML: Answer = { status: 502, raw: '<html><body>Bad gateway</body></html>' };

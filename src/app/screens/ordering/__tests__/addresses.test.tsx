@@ -11,16 +11,7 @@ import { NewAddressScreen } from '../addresses/NewAddressScreen';
 
 import { fakeNetwork, moves, renderScreen } from './orderingHarness';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'device-abc',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
 jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../api/config');
-});
 
 const HOME = {
   id: 4,

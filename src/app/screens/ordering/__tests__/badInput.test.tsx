@@ -13,16 +13,7 @@ import { CheckoutScreen } from '../checkout/CheckoutScreen';
 
 import { fakeNetwork, renderScreen } from './orderingHarness';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'device-abc',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
 jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../api/config');
-});
 
 let net: ReturnType<typeof fakeNetwork> | undefined;
 beforeEach(async () => {

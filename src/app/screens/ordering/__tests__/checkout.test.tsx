@@ -9,17 +9,8 @@ import { CheckoutScreen } from '../checkout/CheckoutScreen';
 
 import { fakeNetwork, moves, renderScreen, type SeenRequest } from './orderingHarness';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'device-abc',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
 // The toast host draws outside the tree under test; what it was asked to show is what counts.
 jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../api/config');
-});
 
 const CUSTOMER = { id: 7, name: 'Sara', user_coin: 12, loyalty_coins: 5 };
 let net: ReturnType<typeof fakeNetwork>;

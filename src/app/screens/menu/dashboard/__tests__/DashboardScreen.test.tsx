@@ -6,16 +6,6 @@ import { byPath, menuHarness, newStore } from '../../__tests__/menuHarness';
 import { DashboardScreen } from '../DashboardScreen';
 import { visibleBanners } from '../homeAnswers';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../../api/config');
-});
-
 const h = menuHarness();
 const CATEGORIES = {
   body: {

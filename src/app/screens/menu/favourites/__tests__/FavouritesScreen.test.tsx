@@ -4,16 +4,6 @@ import { setLoginInfo } from '../../../../store/userSlice';
 import { byPath, menuHarness, menuItem, newStore } from '../../__tests__/menuHarness';
 import { FavouritesScreen } from '../FavouritesScreen';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../../api/config');
-});
-
 const h = menuHarness();
 const ROUTE = { route: 'Favourite' };
 

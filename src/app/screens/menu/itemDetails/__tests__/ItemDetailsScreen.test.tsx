@@ -13,16 +13,6 @@ import {
 import { descriptionsOf, NO_DESCRIPTION_AR, NO_DESCRIPTION_EN } from '../itemDescription';
 import { ItemDetailsScreen } from '../ItemDetailsScreen';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../../api/config');
-});
-
 const h = menuHarness();
 const ROUTE = { route: 'ItemDetails', params: { data: { ...menuItem(12), quantity: 1 } } };
 

@@ -4,16 +4,6 @@ import { setLoginInfo } from '../../../../store/userSlice';
 import { menuHarness, menuItem, newStore, type Answer } from '../../__tests__/menuHarness';
 import { SEARCH_DEBOUNCE_MS, SearchItemsScreen } from '../SearchItemsScreen';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../../api/config');
-});
-
 const h = menuHarness();
 const ROUTE = { route: 'SearchItems' };
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -7,16 +7,6 @@ import { setLoginInfo } from '../../../../store/userSlice';
 import { fakeNetwork, moves, renderScreen } from '../../../ordering/__tests__/orderingHarness';
 import { OrderDetailsScreen } from '../OrderDetailsScreen';
 
-jest.mock('expo-application', () => ({
-  getAndroidId: () => 'device-abc',
-  getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
-}));
-jest.mock('../../../../api/config', () => {
-  process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
-  process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
-  return jest.requireActual('../../../../api/config');
-});
-
 let net: ReturnType<typeof fakeNetwork>;
 beforeEach(async () => {
   invalidateCache();
