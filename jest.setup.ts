@@ -31,3 +31,8 @@ jest.mock('expo-application', () => ({
 }));
 process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
 process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
+// The native web view has no module under Jest; screens that hold one still draw.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

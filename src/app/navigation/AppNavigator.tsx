@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigator } from './AuthNavigator';
-import { HomeArea } from './homeArea';
+import { SplashScreen } from '../startup/SplashScreen';
+
+import { AuthArea, HomeArea, IntroArea } from './homeArea';
 import {
   ROOT_AUTH_SCREEN,
   ROOT_HOME_SCREEN,
   ROOT_INTRO_SCREEN,
   ROOT_SPLASH_SCREEN,
 } from './routes';
-import { IntroScreen, SplashScreen } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
 import type { RootStackParamList } from './types';
 
@@ -19,9 +19,9 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName={ROOT_SPLASH_SCREEN} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={ROOT_SPLASH_SCREEN} component={SplashScreen} />
-      <Stack.Screen name={ROOT_INTRO_SCREEN} component={IntroScreen} />
+      <Stack.Screen name={ROOT_INTRO_SCREEN} component={IntroArea} />
       <Stack.Screen name={ROOT_HOME_SCREEN} component={HomeArea} />
-      <Stack.Screen name={ROOT_AUTH_SCREEN} component={AuthNavigator} />
+      <Stack.Screen name={ROOT_AUTH_SCREEN} component={AuthArea} />
     </Stack.Navigator>
   );
 }
