@@ -3,11 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { serveApp, waitForScreen } from './support/app';
-import { launchBrowser, newPhone, snap } from './support/browser';
+import { waitForScreen } from './support/app';
+import { newPhone, snap } from './support/browser';
 import { addToDeviceCart } from './support/cartApi';
 import { openMenuBox, seedDeviceStore } from './support/drawer';
-import { startOrderingServer, type RunningServer } from './support/orderingServer';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningServer } from './support/orderingServer';
 import type { StaticSite } from './support/staticServer';
 
 const WIDTH = 390;
@@ -17,13 +18,9 @@ let site: StaticSite;
 let server: RunningServer;
 
 before(async () => {
-  [browser, site, server] = await Promise.all([launchBrowser(), serveApp(), startOrderingServer()]);
+  ({ browser, site, server } = await openJourney());
 });
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  await server?.close();
-});
+after(() => closeJourney({ browser, site, server }));
 
 describe('the drawer menu', () => {
   it('shows this device cart count, opens from the left in English, and sends a guest to login', async () => {

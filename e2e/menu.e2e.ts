@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { serveApp, waitForScreen } from './support/app';
-import { launchBrowser, newPhone, snap } from './support/browser';
+import { waitForScreen } from './support/app';
+import { newPhone, snap } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
 import {
   firstVisibleItem,
   openHome,
@@ -12,7 +13,7 @@ import {
   setItemLayout,
   waitForBadge,
 } from './support/menu';
-import { startOrderingServer, type RunningServer } from './support/orderingServer';
+import type { RunningServer } from './support/orderingServer';
 import type { StaticSite } from './support/staticServer';
 
 let browser: Browser;
@@ -20,13 +21,9 @@ let site: StaticSite;
 let server: RunningServer;
 
 before(async () => {
-  [browser, site, server] = await Promise.all([launchBrowser(), serveApp(), startOrderingServer()]);
+  ({ browser, site, server } = await openJourney());
 });
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  await server?.close();
-});
+after(() => closeJourney({ browser, site, server }));
 
 /** Asks the server directly, to check what it holds. */
 async function ask(path: string, body: object): Promise<Record<string, unknown>> {

@@ -3,9 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { serveApp, waitForScreen } from './support/app';
-import { launchBrowser, newPhone, snap } from './support/browser';
+import { waitForScreen } from './support/app';
+import { newPhone, snap } from './support/browser';
 import { addToDeviceCart } from './support/cartApi';
+import { closeJourney, openJourney } from './support/journey';
 import { openHome, seedDevice } from './support/menu';
 import {
   askServer,
@@ -15,7 +16,7 @@ import {
   textOf,
   waitForOrderDetails,
 } from './support/ordering';
-import { startOrderingServer, type RunningServer } from './support/orderingServer';
+import type { RunningServer } from './support/orderingServer';
 import type { StaticSite } from './support/staticServer';
 
 let browser: Browser;
@@ -23,13 +24,9 @@ let site: StaticSite;
 let server: RunningServer;
 
 before(async () => {
-  [browser, site, server] = await Promise.all([launchBrowser(), serveApp(), startOrderingServer()]);
+  ({ browser, site, server } = await openJourney());
 });
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  await server?.close();
-});
+after(() => closeJourney({ browser, site, server }));
 
 describe('ordering', () => {
   it("places a guest's delivery to a house paid cash and ends on its details", async () => {

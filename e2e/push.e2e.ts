@@ -3,9 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { serveApp, waitForScreen } from './support/app';
-import { launchBrowser, newPhone, snap } from './support/browser';
-import { startOrderingServer, type RunningServer } from './support/orderingServer';
+import { waitForScreen } from './support/app';
+import { newPhone, snap } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningServer } from './support/orderingServer';
 import type { StaticSite } from './support/staticServer';
 
 let browser: Browser;
@@ -13,13 +14,9 @@ let site: StaticSite;
 let server: RunningServer;
 
 before(async () => {
-  [browser, site, server] = await Promise.all([launchBrowser(), serveApp(), startOrderingServer()]);
+  ({ browser, site, server } = await openJourney());
 });
-after(async () => {
-  await browser?.close();
-  await site?.close();
-  await server?.close();
-});
+after(() => closeJourney({ browser, site, server }));
 
 async function sendPush(payload: object): Promise<number> {
   const answer = await fetch(`${server.url}/dev/push`, {
