@@ -1,9 +1,10 @@
 // Draws every picture, animated icon and the introduction clip of the app from code, so the
 // assets can be made again on any machine with librsvg and ffmpeg: `npm run assets`.
-// `--only=stills|animations|video` makes one kind alone.
+// `--only=stills|animations|video|photos` makes one kind alone.
 import { join } from 'node:path';
 
 import { writeContactSheet } from './contactSheet';
+import { writeItemPhotos } from './itemPhotos';
 import { writeAnimations } from './lottie/write';
 import { writeStills } from './stills';
 import { writeVideo } from './video';
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   }
   if (!only || only === 'animations')
     console.log(`${writeAnimations().length} animated icons written`);
+  if (!only || only === 'photos') console.log(`${writeItemPhotos().length} item photos drawn`);
   if (!only || only === 'video') console.log(`clip written to ${await writeVideo()}`);
 }
 

@@ -37,8 +37,8 @@ export interface ServerOptions {
   publicBaseUrl?: string;
   /** Origins allowed besides the loopback ones (any port on localhost, 127.0.0.1 and [::1]). */
   allowedOrigins?: readonly string[];
-  /** Adds the 5,000-item subcategory. */
-  seedLarge?: boolean;
+  /** Adds the long subcategory: 5,000 items with `true`, or the number given. */
+  seedLarge?: boolean | number;
   now?: () => number;
 }
 
@@ -72,7 +72,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const mode = options.mode ?? 'development';
   const db = openDatabase(options.databasePath);
   seedIfEmpty(db, now());
-  if (options.seedLarge) seedLargeList(db);
+  if (options.seedLarge === true) seedLargeList(db);
+  else if (typeof options.seedLarge === 'number') seedLargeList(db, options.seedLarge);
 
   const ctx: ServerContext = {
     db,

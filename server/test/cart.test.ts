@@ -46,7 +46,7 @@ describe('cart', () => {
     assert.equal(omelette?.item_notes, 'no onion');
     assert.match(
       String(omelette?.item_image),
-      /^http:\/\/127\.0\.0\.1:8787\/images\/items\/2\.svg$/,
+      /^http:\/\/127\.0\.0\.1:8787\/images\/items\/2\.png$/,
     );
   });
 

@@ -3,7 +3,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { MENU } from '../src/db/seed/menuData';
 import { DEMO_USER } from '../src/db/seed/seed';
+import { LARGE_DISHES } from '../src/db/seed/seedLarge';
+import { itemPhoto } from '../src/images/itemPhotos';
 
 import { AUTH, TOKEN, list, record, startServer, type TestServer } from './helpers';
 
@@ -61,8 +64,20 @@ describe('menu, content and engagement', () => {
       method: 'GET',
       url: new URL(String(item?.image)).pathname,
     });
-    assert.equal(picture.headers['content-type'], 'image/svg+xml; charset=utf-8');
-    assert.match(picture.payload, /^<svg /);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    assert.deepEqual([...picture.rawPayload.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it('has a photo for every seeded dish, and still draws the SVG picture when asked', async () => {
+    for (const dish of MENU.flatMap((c) => c.subcategories.flatMap((s) => s.items))) {
+      assert.ok(itemPhoto(dish[5], dish[6]), `no photo for ${dish[0]}`);
+    }
+    for (const [name, , glyph, colour] of LARGE_DISHES) {
+      assert.ok(itemPhoto(glyph, colour), `no photo for ${name}`);
+    }
+    const drawing = await server.app.inject({ method: 'GET', url: '/images/items/1.svg' });
+    assert.equal(drawing.headers['content-type'], 'image/svg+xml; charset=utf-8');
+    assert.match(drawing.payload, /^<svg /);
   });
 
   it('serves banners and the notice in the request language, and the content pages as HTML', async () => {
@@ -89,6 +104,8 @@ describe('menu, content and engagement', () => {
     );
     await server.post('removefavorite', { item_id: 3, user_id: userId });
     assert.deepEqual((await server.post('favoritelist', { user_id: userId })).body.data, []);
+    const unmarked = list((await server.post('item', { cat_id: 1, user_id: userId })).body.data);
+    assert.equal(list(unmarked[0]?.item).find((i) => i.id === 3)?.is_favorite, 0);
   });
 
   it('stores a review and lists it first', async () => {

@@ -10,7 +10,7 @@ import { kd } from './money';
 /** The records the app reads, with the member names it expects, built from database rows. */
 
 export function itemImage(base: string, id: number): string {
-  return `${base}/images/items/${id}.svg`;
+  return `${base}/images/items/${id}.png`;
 }
 
 export function menuItemRecord(base: string, row: ItemRow) {

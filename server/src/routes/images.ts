@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { fail } from '../http/envelope';
+import { itemPhoto } from '../images/itemPhotos';
 import { bannerPicture, categoryPicture, itemPicture } from '../images/pictures';
 
 type FileParams = { Params: { file: string } };
@@ -11,10 +12,18 @@ const SVG_HEADERS = {
   'cache-control': 'public, max-age=86400',
 };
 
+const PNG_HEADERS = { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' };
+
 /** "12.svg" gives 12; anything else gives null. */
 function svgId(file: string): number | null {
   const match = /^(\d{1,9})\.svg$/.exec(file);
   return match ? Number(match[1]) : null;
+}
+
+/** "12.png" or "12.svg" gives the id and the kind asked for; anything else gives null. */
+function pictureFile(file: string): { id: number; kind: 'png' | 'svg' } | null {
+  const match = /^(\d{1,9})\.(png|svg)$/.exec(file);
+  return match ? { id: Number(match[1]), kind: match[2] as 'png' | 'svg' } : null;
 }
 
 /** Generated pictures of the menu and banners, and uploaded profile pictures. Public, like a CDN. */
@@ -22,10 +31,14 @@ export function registerImageRoutes(app: FastifyInstance, ctx: ServerContext): v
   const { menu, places, uploads } = ctx.repos;
   const notFound = (reply: FastifyReply) => reply.code(404).send(fail('en', 'not_found'));
 
+  // Items have photos, as a restaurant's would; the SVG drawing stays for older addresses and
+  // for a dish without a drawn photo.
   app.get<FileParams>('/images/items/:file', (request, reply) => {
-    const id = svgId(request.params.file);
-    const item = id === null ? undefined : menu.item(id, null);
-    if (!item) return notFound(reply);
+    const file = pictureFile(request.params.file);
+    const item = file === null ? undefined : menu.item(file.id, null);
+    if (!file || !item) return notFound(reply);
+    const photo = file.kind === 'png' ? itemPhoto(item.glyph, item.colour) : undefined;
+    if (photo) return reply.headers(PNG_HEADERS).send(photo);
     return reply.headers(SVG_HEADERS).send(itemPicture(item.glyph, item.colour));
   });
 

@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { Database, Statement } from 'better-sqlite3';
 
 import type { Glyph } from '../../images/glyphs';
 
@@ -56,6 +56,20 @@ export function createMenuRepo(db: Database) {
   const itemsOfCategory = db.prepare(
     `SELECT ${ITEM_COLUMNS} FROM ${ITEM_FROM} WHERE s.category_id = @categoryId ORDER BY i.subcategory_id, i.sort, i.id`,
   );
+  const favouriteIds = db
+    .prepare('SELECT item_id FROM favourites WHERE user_id = ?')
+    .pluck() as Statement<[number], number>;
+  // The menu is only written by the seeds, before the server starts, so a category's rows are
+  // read once; turning thousands of rows into objects is most of what a long category costs.
+  const categoryRows = new Map<number, readonly ItemRow[]>();
+  const rowsOfCategory = (categoryId: number): readonly ItemRow[] => {
+    let rows = categoryRows.get(categoryId);
+    if (!rows) {
+      rows = itemsOfCategory.all({ categoryId, userId: null }) as ItemRow[];
+      categoryRows.set(categoryId, rows);
+    }
+    return rows;
+  };
   const item = db.prepare(`SELECT ${ITEM_COLUMNS} FROM ${ITEM_FROM} WHERE i.id = @itemId`);
   const search = db.prepare(
     `SELECT ${ITEM_COLUMNS} FROM ${ITEM_FROM}
@@ -76,8 +90,12 @@ export function createMenuRepo(db: Database) {
     categories: () => categories.all() as CategoryRow[],
     category: (id: number) => category.get(id) as CategoryRow | undefined,
     subcategories: (categoryId: number) => subcategories.all(categoryId) as SubcategoryRow[],
-    itemsOfCategory: (categoryId: number, userId: number | null) =>
-      itemsOfCategory.all({ categoryId, userId }) as ItemRow[],
+    itemsOfCategory: (categoryId: number, userId: number | null): ItemRow[] => {
+      const rows = rowsOfCategory(categoryId);
+      if (userId === null) return [...rows];
+      const marked = new Set(favouriteIds.all(userId));
+      return rows.map((row) => (marked.has(row.id) ? { ...row, is_favorite: 1 } : row));
+    },
     item: (itemId: number, userId: number | null) =>
       item.get({ itemId, userId }) as ItemRow | undefined,
     search: (keyword: string, userId: number | null, limit: number) =>
