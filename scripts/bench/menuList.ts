@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, newPhone } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
@@ -66,31 +66,10 @@ const FRAMES = `
   requestAnimationFrame(tick);
 `;
 
-/**
- * Serves the large subcategory as the category's first tab, cut to `size` items, so that both
- * sizes are the same tab opened the same way.
- */
-async function shapeAnswers(page: Page, size: number): Promise<void> {
-  await page.route('**/api/v1/item', async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as {
-      data?: { subcategory_name?: string; item?: unknown[] }[];
-    };
-    const tabs = answer.data ?? [];
-    const large = tabs.find((tab) => tab.subcategory_name === LARGE_SUBCATEGORY.name);
-    if (large) {
-      large.item = (large.item ?? []).slice(0, size);
-      answer.data = [large, ...tabs.filter((tab) => tab !== large)];
-    }
-    await route.fulfill({ response, json: answer });
-  });
-}
-
 async function measure(browser: Browser, url: string, size: number): Promise<ListFigures> {
   const phone = await newPhone(browser);
   await phone.addInitScript(OBSERVE);
   const page = await phone.newPage();
-  await shapeAnswers(page, size);
   await page.goto(url);
   const grills = page.getByRole('button', { name: 'Grills' });
   await grills.waitFor({ timeout: 30_000 });
@@ -167,20 +146,27 @@ export async function benchMenuList(): Promise<void> {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const server = await buildServer({
-    token,
-    databasePath: join(work, 'bench.sqlite'),
-    seedLarge: true,
-  });
-  await server.listen({ host: '127.0.0.1', port });
-  const [browser, site] = await Promise.all([launchBrowser(), serveStatic(output)]);
+  const site = await serveStatic(output);
+  const browser = await launchBrowser();
+  const figures: Record<number, ListFigures[]> = {};
   try {
-    const figures: Record<number, ListFigures[]> = {};
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const size of SIZES) {
-        const figure = await measure(browser, site.url, size);
-        (figures[size] ??= []).push(figure);
-        console.log(`  run ${run + 1}, ${size} items: ${JSON.stringify(figure)}`);
+    // One server per size on the port the build knows, each with the long tab holding `size`
+    // items and standing first, so that both sizes are the same tab opened the same way.
+    for (const size of SIZES) {
+      const server = await buildServer({
+        token,
+        databasePath: join(work, `bench-${size}.sqlite`),
+        seedLarge: size,
+      });
+      await server.listen({ host: '127.0.0.1', port });
+      try {
+        for (let run = 0; run < RUNS; run += 1) {
+          const figure = await measure(browser, site.url, size);
+          (figures[size] ??= []).push(figure);
+          console.log(`  run ${run + 1}, ${size} items: ${JSON.stringify(figure)}`);
+        }
+      } finally {
+        await server.close();
       }
     }
     console.log(
@@ -214,7 +200,6 @@ export async function benchMenuList(): Promise<void> {
   } finally {
     await browser.close();
     await site.close();
-    await server.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,15 +1,19 @@
+import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useAKTheme } from '../theme/useAKTheme';
 
-import { akTextStyle } from './akTextStyle';
+import { akTextStyle, registeredTextStyle } from './akTextStyle';
 import { useKitDirection } from './useKitDirection';
 
 /** A text in the language's face, alignment and the palette's text colour. */
 export function AkText({ style, ...rest }: TextProps) {
   const { language, platformLanguage } = useKitDirection();
   const { colors } = useAKTheme();
-  return (
-    <Text {...rest} style={akTextStyle(style, language, platformLanguage, colors.textPrimary)} />
+  const textColor = colors.textPrimary;
+  const finished = useMemo(
+    () => registeredTextStyle(akTextStyle(style, language, platformLanguage, textColor)),
+    [style, language, platformLanguage, textColor],
   );
+  return <Text {...rest} style={finished} />;
 }

@@ -1,6 +1,11 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useKitDirection } from './useKitDirection';
+
+const rows = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  'row-reverse': { flexDirection: 'row-reverse' },
+});
 
 /**
  * A row whose children run in reading order. Its direction is applied after the caller's style,
@@ -8,5 +13,5 @@ import { useKitDirection } from './useKitDirection';
  */
 export function AkView({ style, ...rest }: ViewProps) {
   const { row } = useKitDirection();
-  return <View {...rest} style={[style, { flexDirection: row }]} />;
+  return <View {...rest} style={[style, rows[row]]} />;
 }

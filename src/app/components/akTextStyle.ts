@@ -30,3 +30,22 @@ export function akTextStyle(
   if (align !== undefined) style.textAlign = align;
   return style;
 }
+
+const registered = new Map<string, TextStyle>();
+/** Enough for every text style the app draws; a style beyond it is simply handed over as it is. */
+const REGISTERED_LIMIT = 500;
+
+/**
+ * The same style, registered once per distinct content as a sheet style: the web then draws it
+ * with shared classes instead of setting each member inline on every text of a long list.
+ */
+export function registeredTextStyle(style: TextStyle): TextStyle {
+  const key = JSON.stringify(style);
+  let sheetStyle = registered.get(key);
+  if (!sheetStyle) {
+    if (registered.size >= REGISTERED_LIMIT) return style;
+    sheetStyle = StyleSheet.create({ text: style }).text;
+    registered.set(key, sheetStyle);
+  }
+  return sheetStyle;
+}

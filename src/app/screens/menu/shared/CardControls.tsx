@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
@@ -9,6 +8,7 @@ import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
 import { useAKThemeImages } from '../../../theme/images';
 import type { Palette } from '../../../theme/palette';
 
+import type { CardLabels } from './cardProps';
 import { isFavourite, type MenuItem } from './menuItem';
 import type { CardActions } from './useCardActions';
 
@@ -23,13 +23,13 @@ interface CardControlsProps {
   item: MenuItem;
   colors: Palette;
   actions: CardActions;
+  labels: CardLabels;
   /** The first part of every control's testID, such as "category.item.12". */
   testID: string;
 }
 
 /** Minus, quantity, plus, then the cart and favourite icons, in reading order. */
-export function CardControls({ item, colors, actions, testID }: CardControlsProps) {
-  const { t } = useTranslation();
+export function CardControls({ item, colors, actions, labels, testID }: CardControlsProps) {
   const { CartIcon, FavouriteIcon } = useAKThemeImages();
   const cartIcon = useRef<AnimatedIconHandle>(null);
   const heart = useRef<AnimatedIconHandle>(null);
@@ -40,7 +40,7 @@ export function CardControls({ item, colors, actions, testID }: CardControlsProp
       <Pressable
         testID={`${testID}.minus`}
         accessibilityRole="button"
-        accessibilityLabel={t('decrease_quantity')}
+        accessibilityLabel={labels.decrease}
         hitSlop={SLOP}
         style={styles.control}
         onPress={() => actions.decreaseQuantity(item)}
@@ -53,7 +53,7 @@ export function CardControls({ item, colors, actions, testID }: CardControlsProp
       <Pressable
         testID={`${testID}.plus`}
         accessibilityRole="button"
-        accessibilityLabel={t('increase_quantity')}
+        accessibilityLabel={labels.increase}
         hitSlop={SLOP}
         style={styles.control}
         onPress={() => actions.increaseQuantity(item)}
@@ -63,7 +63,7 @@ export function CardControls({ item, colors, actions, testID }: CardControlsProp
       <Pressable
         testID={`${testID}.cart`}
         accessibilityRole="button"
-        accessibilityLabel={t('addtocart')}
+        accessibilityLabel={labels.addToCart}
         hitSlop={SLOP}
         style={styles.control}
         onPress={() => {
@@ -76,7 +76,7 @@ export function CardControls({ item, colors, actions, testID }: CardControlsProp
       <Pressable
         testID={`${testID}.favourite`}
         accessibilityRole="button"
-        accessibilityLabel={t(favourite ? 'remove_favourite' : 'add_favourite')}
+        accessibilityLabel={favourite ? labels.removeFavourite : labels.addFavourite}
         aria-selected={favourite}
         hitSlop={SLOP}
         style={styles.control}

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AkText } from '../../../components';
@@ -13,8 +12,8 @@ import { placeText } from './placeText';
 
 /** The grid card: picture, name, price and the controls, 160 wide. */
 export const ItemCard = memo(function ItemCard(props: CardProps) {
-  const { item, itemKey, colors, language, themeMode, systemTheme, actions, screen } = props;
-  const { t } = useTranslation();
+  const { item, itemKey, colors, language, themeMode, systemTheme, actions, labels, screen } =
+    props;
   const name = itemName(item, language === ELanguage.ar);
   const testID = `${screen}.item.${itemKey}`;
   return (
@@ -38,9 +37,15 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
           {name}
         </AkText>
         <AkText testID={`${testID}.price`} style={styles.price}>
-          {placeText(priceOf(item), language, t('kd'))}
+          {placeText(priceOf(item), language, labels.currency)}
         </AkText>
-        <CardControls item={item} colors={colors} actions={actions} testID={testID} />
+        <CardControls
+          item={item}
+          colors={colors}
+          actions={actions}
+          labels={labels}
+          testID={testID}
+        />
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { EItemLayout, type ELanguage } from '../../../store/enums';
 import { useAppSelector } from '../../../store/hooks';
 import type { Palette } from '../../../theme/palette';
 
+import { useCardLabels } from './cardProps';
 import { ITEM_CARD_HEIGHT, ItemCard } from './ItemCard';
 import { itemKey, type MenuItem } from './menuItem';
 import { ROW_CARD_HEIGHT, RowCard } from './RowCard';
@@ -33,13 +34,14 @@ function useCardBasics(props: ListProps) {
     () => ({ onItemPressed, onFavouriteItem, increaseQuantity, decreaseQuantity, addItemToCart }),
     [onItemPressed, onFavouriteItem, increaseQuantity, decreaseQuantity, addItemToCart],
   );
-  return { themeMode, systemTheme, actions };
+  const labels = useCardLabels();
+  return { themeMode, systemTheme, actions, labels };
 }
 
 /** The grid list: two columns of cards. */
 export function Item(props: ListProps) {
   const { currentItems, colors, language, screen, ListEmptyComponent } = props;
-  const { themeMode, systemTheme, actions } = useCardBasics(props);
+  const { themeMode, systemTheme, actions, labels } = useCardBasics(props);
   const renderItem = useCallback<ListRenderItem<MenuItem>>(
     ({ item, index }) => (
       <ItemCard
@@ -50,10 +52,11 @@ export function Item(props: ListProps) {
         themeMode={themeMode}
         systemTheme={systemTheme}
         actions={actions}
+        labels={labels}
         screen={screen}
       />
     ),
-    [colors, language, themeMode, systemTheme, actions, screen],
+    [colors, language, themeMode, systemTheme, actions, labels, screen],
   );
   return (
     <FlatList
@@ -78,7 +81,7 @@ export function Item(props: ListProps) {
 /** The column list: one row card a line. */
 export function ItemHorizontal(props: ListProps) {
   const { currentItems, colors, language, screen, ListEmptyComponent } = props;
-  const { themeMode, systemTheme, actions } = useCardBasics(props);
+  const { themeMode, systemTheme, actions, labels } = useCardBasics(props);
   const { width } = useWindowDimensions();
   const contentWidth = Math.max(0, width - 150);
   const renderItem = useCallback<ListRenderItem<MenuItem>>(
@@ -91,11 +94,12 @@ export function ItemHorizontal(props: ListProps) {
         themeMode={themeMode}
         systemTheme={systemTheme}
         actions={actions}
+        labels={labels}
         screen={screen}
         contentWidth={contentWidth}
       />
     ),
-    [colors, language, themeMode, systemTheme, actions, screen, contentWidth],
+    [colors, language, themeMode, systemTheme, actions, labels, screen, contentWidth],
   );
   return (
     <FlatList

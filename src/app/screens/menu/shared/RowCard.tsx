@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
@@ -13,8 +12,8 @@ import { placeText } from './placeText';
 
 /** The column card: the picture at the start side, name and price beside it, controls below. */
 export const RowCard = memo(function RowCard(props: CardProps) {
-  const { item, itemKey, colors, language, themeMode, systemTheme, actions, screen } = props;
-  const { t } = useTranslation();
+  const { item, itemKey, colors, language, themeMode, systemTheme, actions, labels, screen } =
+    props;
   const arabic = language === ELanguage.ar;
   const name = itemName(item, arabic);
   const testID = `${screen}.item.${itemKey}`;
@@ -46,13 +45,19 @@ export const RowCard = memo(function RowCard(props: CardProps) {
             {name}
           </AkText>
           <AkText testID={`${testID}.price`} style={styles.price}>
-            {placeText(priceOf(item), language, t('kd'))}
+            {placeText(priceOf(item), language, labels.currency)}
           </AkText>
         </View>
       </AkView>
       <AkView style={styles.bottom}>
         <View style={styles.controls}>
-          <CardControls item={item} colors={colors} actions={actions} testID={testID} />
+          <CardControls
+            item={item}
+            colors={colors}
+            actions={actions}
+            labels={labels}
+            testID={testID}
+          />
         </View>
       </AkView>
     </Pressable>

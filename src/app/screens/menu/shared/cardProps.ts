@@ -1,8 +1,37 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import type { ELanguage, EThemeMode, SystemTheme } from '../../../store/enums';
 import type { Palette } from '../../../theme/palette';
 
 import type { MenuItem } from './menuItem';
 import type { CardActions } from './useCardActions';
+
+/** The texts every card of a list shows, looked up once for the list rather than once a card. */
+export interface CardLabels {
+  currency: string;
+  addToCart: string;
+  increase: string;
+  decrease: string;
+  addFavourite: string;
+  removeFavourite: string;
+}
+
+/** The card texts in the language shown; a new set only when the language changes. */
+export function useCardLabels(): CardLabels {
+  const { t } = useTranslation();
+  return useMemo(
+    () => ({
+      currency: t('kd'),
+      addToCart: t('addtocart'),
+      increase: t('increase_quantity'),
+      decrease: t('decrease_quantity'),
+      addFavourite: t('add_favourite'),
+      removeFavourite: t('remove_favourite'),
+    }),
+    [t],
+  );
+}
 
 /** What either card draws from. */
 export interface CardProps {
@@ -14,6 +43,8 @@ export interface CardProps {
   themeMode: EThemeMode;
   systemTheme: SystemTheme;
   actions: CardActions;
+  /** Follows the language, which is compared already. */
+  labels: CardLabels;
   /** The screen part of the testIDs: "category", "search" or "favourites". */
   screen: string;
   /** The row card's text column width. */
