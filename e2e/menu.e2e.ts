@@ -176,6 +176,8 @@ describe('menu browsing', () => {
     const record = login.data as { id: number };
     const phone = await newPhone(browser);
     await seedDevice(phone, { loginInfo: record });
+    // The page's clock runs as usual, and the journey can move it on past the cache's minute.
+    await phone.clock.install();
     const page = await phone.newPage();
     await openHome(page, site.url);
 
@@ -206,8 +208,7 @@ describe('menu browsing', () => {
       'the server holds the favourite',
     );
 
-    // The list read a moment ago is served from the cache for a minute; the cache keeps the
-    // page's own clock, which a fake clock cannot reach, so the journey waits the minute out.
+    // The list read a moment ago is served from the cache for a minute.
     await shown(page, 'header.back').click();
     await shown(page, 'header.menu').click();
     await shown(page, 'drawer.favourite_list').click();
@@ -218,7 +219,7 @@ describe('menu browsing', () => {
       0,
       'within the minute the cached list is shown',
     );
-    await page.waitForTimeout(61_000);
+    await phone.clock.fastForward(61_000);
     await shown(page, 'header.menu').click();
     await shown(page, 'drawer.home').click();
     await shown(page, 'header.menu').click();

@@ -17,8 +17,12 @@ export interface WithCacheOptions {
   shouldStore?: (value: unknown) => boolean;
 }
 
-/** Builds one cache; the clock is injected so that tests can move time. */
-export function createResponseCache(now: () => number = Date.now) {
+/**
+ * Builds one cache; the clock is injected so that tests can move time. By default it reads
+ * `Date.now` at every call rather than keeping the function it found at start, so a clock
+ * installed later (a test's or a browser driver's) is the one that counts.
+ */
+export function createResponseCache(now: () => number = () => Date.now()) {
   // A Map keeps first-insertion order, which eviction walks; overwriting keeps the place.
   const cacheEntries = new Map<string, CacheEntry>();
   const inFlightRequests = new Map<string, Promise<unknown>>();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, type ImageStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, type ImageStyle } from 'react-native';
 
 import { invalidateCache } from '../../api/cache';
 import { setSystemTheme, setThemeMode } from '../../store/appConfigSlice';
@@ -84,7 +85,43 @@ describe('Header', () => {
   });
 });
 
+/** Badges that stay drawn as more are added, as the headers of screens stacked on each other. */
+function StackedBadges() {
+  const [depth, setDepth] = useState(1);
+  return (
+    <>
+      <Pressable testID="push" onPress={() => setDepth((shown) => shown + 1)} />
+      {Array.from({ length: depth }, (_, position) => (
+        <CartCount key={position} />
+      ))}
+    </>
+  );
+}
+
 describe('CartCount', () => {
+  it('asks once for three stacked badges within ten seconds, and again after that', async () => {
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    server.restore();
+    server = fakeServer(() => ({ status: 1, cart: 2 }));
+    renderOnRoute('Dashboard', <StackedBadges />);
+    await waitFor(() => expect(screen.getByTestId('header.cart.count')).toHaveTextContent('2'));
+    for (const later of [4000, 5000]) {
+      now += later;
+      fireEvent.press(screen.getByTestId('push'));
+    }
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('header.cart.count').map((badge) => badge.props.children),
+      ).toEqual([2, 2, 2]),
+    );
+    expect(server.seen).toHaveLength(1);
+
+    now += 1001;
+    fireEvent.press(screen.getByTestId('push'));
+    await waitFor(() => expect(server.seen).toHaveLength(2));
+  });
+
   it.each<[string, unknown, string]>([
     ['cart as a number', { status: 1, cart: 4 }, '4'],
     ['cart as the text "3"', { status: 1, cart: '3' }, '3'],

@@ -78,7 +78,8 @@ export const AnimatedIcon = forwardRef<AnimatedIconHandle, AnimatedIconProps>(fu
     void loadLottie()
       .then((lottie) => stillOf(lottie, source))
       .then((url) => {
-        if (cancelled || !container || !url) return;
+        // A press may have started the player first; the picture never covers it.
+        if (cancelled || !container || !url || player.current) return;
         const picture = document.createElement('img');
         picture.src = url;
         picture.alt = '';
