@@ -1,4 +1,4 @@
-import { Image as CachingImage, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
   Image,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isRegistrySource, remoteSource, type AkImageSource } from './imageSource';
+import { RemoteImage } from './RemoteImage';
 
 export interface AkImageProps extends Omit<ImageProps, 'source' | 'style' | 'onError' | 'onLoad'> {
   source: AkImageSource;
@@ -43,14 +44,13 @@ export function AkImage({ source, authToken, style, onLoad, onError, ...rest }: 
     return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
   }
   return (
-    <CachingImage
+    <RemoteImage
       source={remoteSource(source, authToken)}
       style={style}
-      cachePolicy="memory-disk"
       contentFit={FIT[resizeMode ?? 'cover']}
       tintColor={typeof tintColor === 'string' ? tintColor : undefined}
       testID={testID}
-      accessible={accessible ?? false}
+      accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       onLoad={onLoad}
       onError={() => {

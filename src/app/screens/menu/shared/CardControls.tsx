@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
 import { VectorIcon } from '../../../components/VectorIcon';
@@ -8,6 +8,7 @@ import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
 import { useAKThemeImages } from '../../../theme/images';
 import type { Palette } from '../../../theme/palette';
 
+import { CardButton } from './CardButton';
 import type { CardLabels } from './cardProps';
 import { isFavourite, type MenuItem } from './menuItem';
 import type { CardActions } from './useCardActions';
@@ -16,8 +17,6 @@ import type { CardActions } from './useCardActions';
 const MINUS = 'minus-circle';
 const PLUS = 'plus-circle';
 const ICON = 26;
-/** Each control is 28 square plus a margin of 8 all round: a 44-point touch target. */
-const SLOP = 8;
 
 interface CardControlsProps {
   item: MenuItem;
@@ -37,49 +36,37 @@ export function CardControls({ item, colors, actions, labels, testID }: CardCont
   const quantity = item.quantity || 1;
   return (
     <AkView style={styles.row}>
-      <Pressable
+      <CardButton
         testID={`${testID}.minus`}
-        accessibilityRole="button"
-        accessibilityLabel={labels.decrease}
-        hitSlop={SLOP}
-        style={styles.control}
+        label={labels.decrease}
         onPress={() => actions.decreaseQuantity(item)}
       >
         <VectorIcon type="ant-design" name={MINUS} size={22} color={colors.iconPrimary} />
-      </Pressable>
+      </CardButton>
       <AkText testID={`${testID}.qty`} style={styles.quantity}>
         {quantity}
       </AkText>
-      <Pressable
+      <CardButton
         testID={`${testID}.plus`}
-        accessibilityRole="button"
-        accessibilityLabel={labels.increase}
-        hitSlop={SLOP}
-        style={styles.control}
+        label={labels.increase}
         onPress={() => actions.increaseQuantity(item)}
       >
         <VectorIcon type="ant-design" name={PLUS} size={22} color={colors.iconPrimary} />
-      </Pressable>
-      <Pressable
+      </CardButton>
+      <CardButton
         testID={`${testID}.cart`}
-        accessibilityRole="button"
-        accessibilityLabel={labels.addToCart}
-        hitSlop={SLOP}
-        style={styles.control}
+        label={labels.addToCart}
         onPress={() => {
           cartIcon.current?.playFromBeginning();
           actions.addItemToCart(item);
         }}
       >
         <AnimatedIcon ref={cartIcon} icon={CartIcon} size={ICON} colorize={colors.iconPrimary} />
-      </Pressable>
-      <Pressable
+      </CardButton>
+      <CardButton
         testID={`${testID}.favourite`}
-        accessibilityRole="button"
-        accessibilityLabel={favourite ? labels.removeFavourite : labels.addFavourite}
-        aria-selected={favourite}
-        hitSlop={SLOP}
-        style={styles.control}
+        label={favourite ? labels.removeFavourite : labels.addFavourite}
+        selected={favourite}
         onPress={() => {
           heart.current?.playFromBeginning();
           actions.onFavouriteItem(item);
@@ -91,13 +78,12 @@ export function CardControls({ item, colors, actions, labels, testID }: CardCont
           size={ICON}
           colorize={favourite ? colors.colorPrimary : colors.textPrimary}
         />
-      </Pressable>
+      </CardButton>
     </AkView>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'space-between' },
-  control: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 18, fontSize: 13, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AkText } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
 import { ELanguage } from '../../../store/enums';
 
 import { CardControls } from './CardControls';
+import { CardPressable } from './CardPressable';
 import { cardBorder, sameCard, type CardProps } from './cardProps';
 import { itemName, priceOf } from './menuItem';
 import { placeText } from './placeText';
@@ -17,10 +18,9 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
   const name = itemName(item, language === ELanguage.ar);
   const testID = `${screen}.item.${itemKey}`;
   return (
-    <Pressable
+    <CardPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      label={name}
       onPress={() => actions.onItemPressed(item)}
       style={[
         styles.card,
@@ -47,7 +47,7 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
           testID={testID}
         />
       </View>
-    </Pressable>
+    </CardPressable>
   );
 }, sameCard);
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
 import { ELanguage } from '../../../store/enums';
 
 import { CardControls } from './CardControls';
+import { CardPressable } from './CardPressable';
 import { cardBorder, sameCard, type CardProps } from './cardProps';
 import { itemName, priceOf } from './menuItem';
 import { placeText } from './placeText';
@@ -20,10 +21,9 @@ export const RowCard = memo(function RowCard(props: CardProps) {
   // The outer corners are the start side's: left in English, right in Arabic.
   const corners = arabic ? styles.rightCorners : styles.leftCorners;
   return (
-    <Pressable
+    <CardPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      label={name}
       onPress={() => actions.onItemPressed(item)}
       style={[
         styles.card,
@@ -60,7 +60,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
           />
         </View>
       </AkView>
-    </Pressable>
+    </CardPressable>
   );
 }, sameCard);
 
