@@ -8,7 +8,9 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { waitForScreen } from '../../e2e/support/app';
 import { launchBrowser, newPhone } from '../../e2e/support/browser';
+import { firstVisibleItem } from '../../e2e/support/menu';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { buildServer } from '../../server/src/app';
 import { LARGE_SUBCATEGORY } from '../../server/src/db/seed/seedLarge';
@@ -22,6 +24,8 @@ const RUNS = Number(process.env.MENU_BENCH_RUNS ?? 3);
 export interface ListFigures {
   size: number;
   firstCardMs: number;
+  /** From the press until the category's answer has arrived, so the rest is the list's own. */
+  answerMs: number;
   cardsAfter2s: number;
   frames: number;
   longestFrameMs: number;
@@ -79,11 +83,15 @@ async function measure(browser: Browser, url: string, size: number): Promise<Lis
     null,
     { timeout: 30_000 },
   );
-  const firstCardMs = await page.evaluate(() => {
+  const [firstCardMs, answerMs] = await page.evaluate(() => {
     const { pressed, firstCard } = (
       window as unknown as { __bench: { pressed: number; firstCard: number } }
     ).__bench;
-    return firstCard - pressed;
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/api/v1/item'))
+      .pop() as PerformanceResourceTiming | undefined;
+    return [firstCard - pressed, (answer?.responseEnd ?? NaN) - pressed];
   });
   await page.waitForTimeout(2000);
   const cardsAfter2s = await page.evaluate(
@@ -117,10 +125,59 @@ async function measure(browser: Browser, url: string, size: number): Promise<Lis
   return {
     size,
     firstCardMs,
+    answerMs,
     cardsAfter2s,
     frames: frames.length,
     longestFrameMs: Math.max(...frames),
     framesOver50: frames.filter((frame) => frame > 50).length,
+  };
+}
+
+export interface SharedRequests {
+  /** cartcount requests while home, a category and an item are stacked, each with its badge. */
+  stackedBadges: number;
+  /** Requests of a card's add to cart: the add itself, and cart counts asked after it. */
+  addToCart: number;
+  countsAfterAdd: number;
+  badgeAfterAdd: string;
+  serverCount: string;
+}
+
+/** Counts the cart requests of three stacked badges and of one add to cart from a card. */
+async function measureSharedRequests(browser: Browser, url: string): Promise<SharedRequests> {
+  const phone = await newPhone(browser);
+  await phone.addInitScript(`localStorage.setItem('isFirstTime', 'false');`);
+  const page = await phone.newPage();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/v1/')) asked.push(path.slice('/api/v1/'.length));
+  });
+  const count = (path: string) => asked.filter((asking) => asking === path).length;
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Grills' }).click();
+  const id = await firstVisibleItem(page, 'category');
+  await page.getByTestId(`category.item.${id}`).first().click();
+  await waitForScreen(page, 'ItemDetails');
+  await page.waitForTimeout(1000);
+  const stackedBadges = count('cartcount');
+
+  await page.locator('[data-testid="header.back"]:visible').first().click();
+  await waitForScreen(page, 'CategoryDetails');
+  const before = { cart: count('cart'), cartcount: count('cartcount') };
+  const added = page.waitForResponse((response) => response.url().endsWith('/api/v1/cart'));
+  await page.locator(`[data-testid="category.item.${id}.cart"]:visible`).first().click();
+  const answer = (await (await added).json()) as { cart?: unknown };
+  await page.waitForTimeout(1000);
+  const badgeAfterAdd =
+    (await page.locator('[data-testid="header.cart.count"]:visible').first().textContent()) ?? '';
+  await phone.close();
+  return {
+    stackedBadges,
+    addToCart: count('cart') - before.cart,
+    countsAfterAdd: count('cartcount') - before.cartcount,
+    badgeAfterAdd,
+    serverCount: String(answer.cart),
   };
 }
 
@@ -149,6 +206,7 @@ export async function benchMenuList(): Promise<void> {
   const site = await serveStatic(output);
   const browser = await launchBrowser();
   const figures: Record<number, ListFigures[]> = {};
+  let shared: SharedRequests | null = null;
   try {
     // One server per size on the port the build knows, each with the long tab holding `size`
     // items and standing first, so that both sizes are the same tab opened the same way.
@@ -165,6 +223,7 @@ export async function benchMenuList(): Promise<void> {
           (figures[size] ??= []).push(figure);
           console.log(`  run ${run + 1}, ${size} items: ${JSON.stringify(figure)}`);
         }
+        shared ??= await measureSharedRequests(browser, site.url);
       } finally {
         await server.close();
       }
@@ -177,6 +236,8 @@ export async function benchMenuList(): Promise<void> {
       return {
         size,
         first: median(runs.map((r) => r.firstCardMs)),
+        answer: median(runs.map((r) => r.answerMs)),
+        afterAnswer: median(runs.map((r) => r.firstCardMs - r.answerMs)),
         cards: median(runs.map((r) => r.cardsAfter2s)),
         longest: Math.max(...runs.map((r) => r.longestFrameMs)),
         over50: runs.reduce((sum, r) => sum + r.framesOver50, 0),
@@ -185,7 +246,8 @@ export async function benchMenuList(): Promise<void> {
     });
     for (const s of summary) {
       console.log(
-        `  ${String(s.size).padStart(5)} items: first card ${s.first.toFixed(0)} ms after the press, ` +
+        `  ${String(s.size).padStart(5)} items: first card ${s.first.toFixed(0)} ms after the press ` +
+          `(the answer in ${s.answer.toFixed(0)} ms, the card ${s.afterAnswer.toFixed(0)} ms after it), ` +
           `${s.cards} card elements after 2 s, longest frame ${s.longest.toFixed(1)} ms, ` +
           `${s.over50} of ${s.frames} frames over 50 ms while wheeling to the end`,
       );
@@ -193,7 +255,14 @@ export async function benchMenuList(): Promise<void> {
     const [small, large] = summary;
     if (small && large) {
       console.log(
-        `  ratio 5,000/100: first card ${(large.first / small.first).toFixed(2)}, elements ${(large.cards / small.cards).toFixed(2)} (goal: within 1.2)`,
+        `  ratio 5,000/100: first card ${(large.first / small.first).toFixed(2)}, the list's part after the answer ${(large.afterAnswer / small.afterAnswer).toFixed(2)}, elements ${(large.cards / small.cards).toFixed(2)} (goal: within 1.2)`,
+      );
+    }
+    if (shared) {
+      console.log(
+        `  shared requests: ${shared.stackedBadges} cartcount for three stacked badges (goal 1); ` +
+          `a card's add to cart: ${shared.addToCart} cart request (goal 1), ${shared.countsAfterAdd} cartcount after it (goal 0), ` +
+          `badge ${shared.badgeAfterAdd} from the answer's ${shared.serverCount}`,
       );
     }
     console.log(`  runs: ${JSON.stringify(figures)}`);
