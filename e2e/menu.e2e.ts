@@ -72,8 +72,15 @@ describe('menu browsing', () => {
     await plus.click();
     await plus.click();
     assert.equal(await page.getByTestId(`category.item.${id}.qty`).first().textContent(), '3');
-    await page.getByTestId(`category.item.${id}.cart`).first().click();
+    // At rest the cart icon is a picture of its first frame; the press starts its player, and
+    // the press stays the control's: the card around it does not open the item.
+    const cart = page.getByTestId(`category.item.${id}.cart`).first();
+    await cart.locator('img').waitFor();
+    await cart.click();
     await waitForBadge(page, 1);
+    assert.equal(await cart.locator('svg').count(), 1, 'the player draws the icon');
+    assert.equal(await cart.locator('img').count(), 0, 'the picture has made way');
+    assert.equal(await page.locator('[data-testid="screen.ItemDetails"]:visible').count(), 0);
     assert.equal(await page.getByTestId(`category.item.${id}.qty`).first().textContent(), '1');
     const lines = await cartOf(page);
     assert.deepEqual(

@@ -19,7 +19,7 @@ import { makeDevToken } from '../dev/devToken';
 const ROOT = join(__dirname, '..', '..');
 const SIZES = [100, 5000] as const;
 /** Runs per size; MENU_BENCH_RUNS overrides it for a quick look. */
-const RUNS = Number(process.env.MENU_BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.MENU_BENCH_RUNS ?? 5);
 
 export interface ListFigures {
   size: number;
