@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RemoteImage as CachingRemoteImage, type RemoteImageProps } from './RemoteImage';
+// Not './RemoteImage': in the browser that name is this very file.
+import { CachingRemoteImage, type RemoteImageProps } from './CachingRemoteImage';
 
 // Out of the flow, as the box alone gives the size: the picture never takes part in layout.
 const FILL: CSSProperties = {
