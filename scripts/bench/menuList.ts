@@ -247,7 +247,7 @@ export async function benchMenuList(): Promise<void> {
     for (const s of summary) {
       console.log(
         `  ${String(s.size).padStart(5)} items: first card ${s.first.toFixed(0)} ms after the press ` +
-          `(the answer in ${s.answer.toFixed(0)} ms, the card ${s.afterAnswer.toFixed(0)} ms after it), ` +
+          `(the answer arrived in ${s.answer.toFixed(0)} ms; reading it, parsing it and drawing took ${s.afterAnswer.toFixed(0)} ms), ` +
           `${s.cards} card elements after 2 s, longest frame ${s.longest.toFixed(1)} ms, ` +
           `${s.over50} of ${s.frames} frames over 50 ms while wheeling to the end`,
       );
@@ -255,7 +255,7 @@ export async function benchMenuList(): Promise<void> {
     const [small, large] = summary;
     if (small && large) {
       console.log(
-        `  ratio 5,000/100: first card ${(large.first / small.first).toFixed(2)}, the list's part after the answer ${(large.afterAnswer / small.afterAnswer).toFixed(2)}, elements ${(large.cards / small.cards).toFixed(2)} (goal: within 1.2)`,
+        `  ratio 5,000/100: first card ${(large.first / small.first).toFixed(2)}, after the answer arrived ${(large.afterAnswer / small.afterAnswer).toFixed(2)}, elements ${(large.cards / small.cards).toFixed(2)} (goal: within 1.2)`,
       );
     }
     if (shared) {
