@@ -13,6 +13,7 @@ import {
   setItemLayout,
   waitForBadge,
 } from './support/menu';
+import { askServer } from './support/ordering';
 import type { RunningServer } from './support/orderingServer';
 import type { StaticSite } from './support/staticServer';
 
@@ -26,14 +27,7 @@ before(async () => {
 after(() => closeJourney({ browser, site, server }));
 
 /** Asks the server directly, to check what it holds. */
-async function ask(path: string, body: object): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${server.url}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${server.token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await answer.json()) as Record<string, unknown>;
-}
+const ask = (path: string, body: object) => askServer(server, path, body);
 
 type CartLine = { item_id: number; qty: number; item_notes: string };
 

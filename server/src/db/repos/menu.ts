@@ -90,9 +90,9 @@ export function createMenuRepo(db: Database) {
     categories: () => categories.all() as CategoryRow[],
     category: (id: number) => category.get(id) as CategoryRow | undefined,
     subcategories: (categoryId: number) => subcategories.all(categoryId) as SubcategoryRow[],
-    itemsOfCategory: (categoryId: number, userId: number | null): ItemRow[] => {
+    itemsOfCategory: (categoryId: number, userId: number | null): readonly ItemRow[] => {
       const rows = rowsOfCategory(categoryId);
-      if (userId === null) return [...rows];
+      if (userId === null) return rows;
       const marked = new Set(favouriteIds.all(userId));
       return rows.map((row) => (marked.has(row.id) ? { ...row, is_favorite: 1 } : row));
     },

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { EItemLayout, type ELanguage } from '../../../store/enums';
 import { useAppSelector } from '../../../store/hooks';
 import type { Palette } from '../../../theme/palette';
 
-import { useCardLabels } from './cardProps';
+import { useCardLabels, type CardProps } from './cardProps';
 import { ITEM_CARD_HEIGHT, ItemCard } from './ItemCard';
 import { itemKey, type MenuItem } from './menuItem';
 import { ROW_CARD_HEIGHT, RowCard } from './RowCard';
@@ -25,7 +25,13 @@ type ListProps = Omit<ItemLayoutProps, 'itemLayout'>;
 
 const GRID_ROW = ITEM_CARD_HEIGHT + 14;
 
-function useCardBasics(props: ListProps) {
+/** Draws each entry as the given card, with the list's shared actions, labels and theme. */
+function useRenderCard(
+  Card: ComponentType<CardProps>,
+  props: ListProps,
+  contentWidth?: number,
+): ListRenderItem<MenuItem> {
+  const { colors, language, screen } = props;
   const { onItemPressed, onFavouriteItem, increaseQuantity, decreaseQuantity, addItemToCart } =
     props;
   const themeMode = useAppSelector((state) => state.appConfig.themeMode);
@@ -35,16 +41,9 @@ function useCardBasics(props: ListProps) {
     [onItemPressed, onFavouriteItem, increaseQuantity, decreaseQuantity, addItemToCart],
   );
   const labels = useCardLabels();
-  return { themeMode, systemTheme, actions, labels };
-}
-
-/** The grid list: two columns of cards. */
-export function Item(props: ListProps) {
-  const { currentItems, colors, language, screen, ListEmptyComponent } = props;
-  const { themeMode, systemTheme, actions, labels } = useCardBasics(props);
-  const renderItem = useCallback<ListRenderItem<MenuItem>>(
+  return useCallback<ListRenderItem<MenuItem>>(
     ({ item, index }) => (
-      <ItemCard
+      <Card
         item={item}
         itemKey={itemKey(item, index)}
         colors={colors}
@@ -54,10 +53,17 @@ export function Item(props: ListProps) {
         actions={actions}
         labels={labels}
         screen={screen}
+        contentWidth={contentWidth}
       />
     ),
-    [colors, language, themeMode, systemTheme, actions, labels, screen],
+    [Card, colors, language, themeMode, systemTheme, actions, labels, screen, contentWidth],
   );
+}
+
+/** The grid list: two columns of cards. */
+export function Item(props: ListProps) {
+  const { currentItems, screen, ListEmptyComponent } = props;
+  const renderItem = useRenderCard(ItemCard, props);
   return (
     <FlatList
       testID={`${screen}.list`}
@@ -80,27 +86,9 @@ export function Item(props: ListProps) {
 
 /** The column list: one row card a line. */
 export function ItemHorizontal(props: ListProps) {
-  const { currentItems, colors, language, screen, ListEmptyComponent } = props;
-  const { themeMode, systemTheme, actions, labels } = useCardBasics(props);
+  const { currentItems, screen, ListEmptyComponent } = props;
   const { width } = useWindowDimensions();
-  const contentWidth = Math.max(0, width - 150);
-  const renderItem = useCallback<ListRenderItem<MenuItem>>(
-    ({ item, index }) => (
-      <RowCard
-        item={item}
-        itemKey={itemKey(item, index)}
-        colors={colors}
-        language={language}
-        themeMode={themeMode}
-        systemTheme={systemTheme}
-        actions={actions}
-        labels={labels}
-        screen={screen}
-        contentWidth={contentWidth}
-      />
-    ),
-    [colors, language, themeMode, systemTheme, actions, labels, screen, contentWidth],
-  );
+  const renderItem = useRenderCard(RowCard, props, Math.max(0, width - 150));
   return (
     <FlatList
       testID={`${screen}.list`}
