@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { logger } from '../startup/logger';
+import { logger } from '../core/logger';
 import type { ELanguage } from '../store/enums';
 import type { AppStore } from '../store/store';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
-import { logger } from '../startup/logger';
+import { logger } from '../core/logger';
 import { beginLoading, endLoading } from '../store/appConfigSlice';
 import { useAppDispatch } from '../store/hooks';
 

@@ -6,13 +6,13 @@ import { ScrollView, View } from 'react-native';
 
 import { AkText } from '../components';
 import { AkImage } from '../components/AkImage';
-import { useDisableBackButton } from '../startup/device';
 import { useAppDispatch } from '../store/hooks';
 import { useHUser } from '../store/useHUser';
 import type { AnimatedIconHandle } from '../theme/animatedIcon/types';
 import { useAKThemeImages } from '../theme/images';
 import { themedStyles, useAKTheme } from '../theme/useAKTheme';
 
+import { useDisableBackButton } from './backHandlers';
 import { DrawerRow } from './drawer/DrawerRow';
 import { logOut } from './drawer/logOut';
 import { menuEntries, type MenuEntry, type MenuRoute } from './drawer/menuEntries';

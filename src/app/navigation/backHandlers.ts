@@ -50,3 +50,8 @@ export function useFocusedBackHandler(handler: BackPressHandler): void {
   });
   useFocusEffect(useCallback(() => addBackHandler(() => latest.current()), []));
 }
+
+/** While the calling screen has the focus, the hardware back button does nothing. */
+export function useDisableBackButton(): void {
+  useFocusedBackHandler(() => true);
+}

@@ -3,11 +3,10 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 // From its own file: the kit's entry point would bring the button's icon fonts into the shell.
 import { AkText } from '../components/AkText';
+import { CUSTOM_TOAST } from '../core/toast';
 import { ELanguage } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
 import { useAKTheme } from '../theme/useAKTheme';
-
-import { CUSTOM_TOAST } from './toast';
 
 /** A rounded card with an accent bar at the start side of the reading direction. */
 function CustomToast({ text1 }: ToastConfigParams<unknown>) {

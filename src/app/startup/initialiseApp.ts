@@ -1,3 +1,4 @@
+import { logger } from '../core/logger';
 import { chooseStartLanguage } from '../i18n/language';
 import {
   setLanguage,
@@ -11,8 +12,6 @@ import type { AppDispatch } from '../store/store';
 import { isLoginInfo, type LoginInfo } from '../store/types';
 import { setLoginInfo } from '../store/userSlice';
 import type { ThemeModuleInterface } from '../theme/themeModule/types';
-
-import { logger } from './logger';
 
 /** The device store as start-up uses it. */
 export interface StartupStorage {

@@ -7,7 +7,7 @@ import { useHDrawer } from '../../../api/services';
 import { AkText } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
 import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../startup/toast';
+import { showToast } from '../../../core/toast';
 import { useAppSelector } from '../../../store/hooks';
 import { useLanguage } from '../../../store/useAppConfig';
 import { useAKTheme } from '../../../theme/useAKTheme';

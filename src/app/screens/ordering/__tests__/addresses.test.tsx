@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../startup/toast';
+import { showToast } from '../../../core/toast';
 import { setAreas } from '../../../store/settingsSlice';
 import type { AppStore } from '../../../store/store';
 import { setLoginInfo } from '../../../store/userSlice';
@@ -11,7 +11,7 @@ import { NewAddressScreen } from '../addresses/NewAddressScreen';
 
 import { fakeNetwork, moves, renderScreen } from './orderingHarness';
 
-jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 
 const HOME = {
   id: 4,

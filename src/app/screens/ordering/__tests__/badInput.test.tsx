@@ -13,7 +13,7 @@ import { CheckoutScreen } from '../checkout/CheckoutScreen';
 
 import { fakeNetwork, renderScreen } from './orderingHarness';
 
-jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 
 let net: ReturnType<typeof fakeNetwork> | undefined;
 beforeEach(async () => {
@@ -191,7 +191,7 @@ describe('what each screen shows of bad input from the server', () => {
   });
 
   it('lets a customer with an address without min_order get no further before a summary', async () => {
-    const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../../startup/toast');
+    const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../../core/toast');
     await AsyncStorage.setItem('loginInfo', JSON.stringify({ id: 7 }));
     net = fakeNetwork(() => ({ status: 0, message: 'offline' }));
     renderScreen('Checkout', CheckoutScreen, {

@@ -14,7 +14,7 @@ import { buildServer } from '../../../../../server/src/app';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
 import { invalidateCache } from '../../../api/cache';
 import type * as Config from '../../../api/config';
-import { showToast } from '../../../startup/toast';
+import { showToast } from '../../../core/toast';
 import { setLoginInfo } from '../../../store/userSlice';
 import { PaymentMethodScreen } from '../paymentMethod/PaymentMethodScreen';
 import type { WebviewProps } from '../webView/types';
@@ -28,7 +28,7 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id',
   getIosIdForVendorAsync: () => Promise.resolve('place-once-device'),
 }));
-jest.mock('../../../startup/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../api/config', () => {
   const actual = jest.requireActual<ConfigModule>('../../../api/config');
   return Object.defineProperties(

@@ -7,7 +7,7 @@ import { asRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { editAddressFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
 import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../startup/toast';
+import { showToast } from '../../../core/toast';
 import { useAKTheme } from '../../../theme/useAKTheme';
 
 import { ADDRESS_CACHE_PREFIX } from './addressCache';

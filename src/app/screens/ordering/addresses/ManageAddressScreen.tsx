@@ -9,13 +9,13 @@ import { asList, asRecord, isErrorRecord, messageOf } from '../../../api/results
 import { useHSettings } from '../../../api/services';
 import { AkText } from '../../../components';
 import { AlertModal } from '../../../components/modals/AlertModal';
+import { showToast } from '../../../core/toast';
 import {
   CART_CHECKOUT_SCREEN,
   SETTINGS_EDIT_ADDRESS_SCREEN,
   SETTINGS_NEW_ADDRESS_SCREEN,
 } from '../../../navigation/routes';
 import type { CartStackParamList } from '../../../navigation/types';
-import { showToast } from '../../../startup/toast';
 import type { AddressRecord } from '../../../store/types';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { PlaceholderCards } from '../../orders/shared/PlaceholderCards';

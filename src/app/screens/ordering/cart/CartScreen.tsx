@@ -8,9 +8,9 @@ import { asNumber, asRecord, identityField, isErrorRecord, messageOf } from '../
 import { useHCart } from '../../../api/services';
 import { AkButton, AkText } from '../../../components';
 import { Header } from '../../../components/header/Header';
+import { showToast } from '../../../core/toast';
 import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
 import type { CartStackParamList } from '../../../navigation/types';
-import { showToast } from '../../../startup/toast';
 import { useLanguage } from '../../../store/useAppConfig';
 import { useHCartCount } from '../../../store/useHCartCount';
 import { useHUser } from '../../../store/useHUser';

@@ -10,12 +10,12 @@ import { useHCheckout, useHSettings } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
 import { Header } from '../../../components/header/Header';
+import { showToast } from '../../../core/toast';
 import {
   CART_PAYMENT_METHOD_SCREEN,
   SETTINGS_MANAGE_ADDRESS_SCREEN,
 } from '../../../navigation/routes';
 import type { CartStackParamList } from '../../../navigation/types';
-import { showToast } from '../../../startup/toast';
 import { ELanguage } from '../../../store/enums';
 import type { BranchRecord, CityRecord } from '../../../store/types';
 import { useLanguage } from '../../../store/useAppConfig';

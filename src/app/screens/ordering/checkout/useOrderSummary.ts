@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { asRecord, identityField, isErrorRecord, messageOf } from '../../../api/results';
 import { useHDrawer } from '../../../api/services';
-import { showToast } from '../../../startup/toast';
+import { showToast } from '../../../core/toast';
 
 import { discountFields, summaryFiguresOf, type SummaryFigures } from './checkoutRules';
 

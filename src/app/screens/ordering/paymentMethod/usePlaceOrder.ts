@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { asNumber, asRecord, isErrorRecord, messageOf } from '../../../api/results';
 import { useHCart, useHDrawer } from '../../../api/services';
+import { showToast } from '../../../core/toast';
 import { HOME_DASHBOARD_ORDER_ROOT, HOME_ORDER_DETAILS_SCREEN } from '../../../navigation/routes';
-import { showToast } from '../../../startup/toast';
 import { useHCartCount } from '../../../store/useHCartCount';
 import { PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
 
