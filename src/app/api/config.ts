@@ -13,7 +13,8 @@ export type BaseUrlCheck = { ok: true; baseUrl: string } | { ok: false; reason: 
 // scheme://host[:port][/path]; user:password@ parts and fragments are not accepted.
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(:\d{1,5})?(\/[^?#]*)?$/i;
 
-function isLoopback(host: string): boolean {
+/** This machine by name or by a 127.x.x.x or ::1 address. */
+export function isLoopback(host: string): boolean {
   const lower = host.toLowerCase();
   if (lower === 'localhost' || lower === '[::1]') return true;
   const octets = lower.split('.');

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { logger } from '../core/logger';
+import { i18n } from '../i18n/i18n';
 import type { ELanguage } from '../store/enums';
 import type { AppStore } from '../store/store';
 
@@ -45,7 +46,12 @@ export interface FetchResponseLike {
 /** The platform's fetch, or a stand-in with the same shape. */
 export type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string | FormData },
+  init: {
+    method: string;
+    headers: Record<string, string>;
+    body?: string | FormData;
+    signal?: AbortSignal;
+  },
 ) => Promise<FetchResponseLike>;
 
 /** Everything a call depends on besides the request itself. */
@@ -57,9 +63,51 @@ export interface ClientSettings {
   /** Defaults to whether this is a development build. */
   isDevelopmentBuild?: boolean;
   buildFormData?: BuildFormData;
+  /** The reason given when the time limit runs out, in the request's language. */
+  timeoutMessage?: string;
 }
 
 const API_ROOT = '/api/v1/';
+
+/** The longest a request may take, answer body included: 30 s, and 60 s for an upload. */
+export const REQUEST_TIMEOUT_MS = 30000;
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** The English reason of a request that ran out of time, for callers that bring no text. */
+export const TIMEOUT_MESSAGE = 'The connection timed out';
+
+class RequestTimeout extends Error {}
+
+/**
+ * Fetches and reads the body within the time limit. The signal stops the platform's request; the
+ * race releases the caller even where a fetch ignores the signal.
+ */
+async function fetchWithin(
+  limitMs: number,
+  fetchImpl: FetchLike,
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string | FormData },
+): Promise<{ status: number; text: string }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeout());
+    }, limitMs);
+  });
+  const exchange = (async () => {
+    const response = await fetchImpl(url, { ...init, signal: controller.signal });
+    return { status: response.status, text: await response.text() };
+  })();
+  // The losing side's rejection is handled here, so it never surfaces as unhandled.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function fail(reason: string): ApiResult {
   logger.error('API ERROR: ', reason);
@@ -98,12 +146,21 @@ async function send(request: ApiRequest, settings: ClientSettings): Promise<ApiR
   }
 
   const fetchImpl: FetchLike = settings.fetch ?? ((input, init) => fetch(input, init));
-  const response = await fetchImpl(
-    url,
-    body === undefined ? { method, headers } : { method, headers, body },
-  );
+  const limitMs = config.multipart === true ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+  let response: { status: number; text: string };
+  try {
+    response = await fetchWithin(
+      limitMs,
+      fetchImpl,
+      url,
+      body === undefined ? { method, headers } : { method, headers, body },
+    );
+  } catch (thrown) {
+    if (thrown instanceof RequestTimeout) return fail(settings.timeoutMessage ?? TIMEOUT_MESSAGE);
+    throw thrown;
+  }
   // Error pages are read too: a refusal's reason is in its JSON, and HTML fails the parse.
-  const parsed: unknown = JSON.parse(await response.text());
+  const parsed: unknown = JSON.parse(response.text);
   if (response.status === 200) return parsed ?? undefined;
 
   const answer = asRecord(parsed);
@@ -133,12 +190,15 @@ export function useRESTAPI() {
   const store = useAppStore();
   return useMemo(
     () => ({
-      callAPI: (request: ApiRequest): Promise<ApiResult> =>
-        callApi(request, {
-          language: store.getState().appConfig.language,
+      callAPI: (request: ApiRequest): Promise<ApiResult> => {
+        const language = store.getState().appConfig.language;
+        return callApi(request, {
+          language,
           baseUrl: BASE_URL,
           token: API_TOKEN,
-        }),
+          timeoutMessage: i18n.t('connection_timed_out', { lng: language }),
+        });
+      },
     }),
     [store],
   );

@@ -15,7 +15,14 @@ import {
 } from './endpoints';
 import { ERequestMethods } from './requestMethods';
 import { useRESTAPI, type ApiRequest } from './restClient';
-import { errorRecord, isErrorRecord, type ApiFields, type ApiResult } from './results';
+import {
+  asNumber,
+  asRecord,
+  errorRecord,
+  isErrorRecord,
+  type ApiFields,
+  type ApiResult,
+} from './results';
 
 /** Asks for the cache with a lifetime of its own and a text that sets the key apart. */
 export interface CacheOption {
@@ -71,8 +78,10 @@ export type TypedCall = (
 ) => Promise<ApiResult>;
 
 // A failed request is not kept: a network blip would otherwise stick for the key's whole
-// lifetime (twelve hours for the area list). Joined callers still share the one failure.
-const keepUnlessFailed = (result: unknown) => !isErrorRecord(result);
+// lifetime (twelve hours for the area list). A refusal (status 0, whatever the HTTP status) is
+// a failure too. Joined callers still share the one failure.
+const keepUnlessFailed = (result: unknown) =>
+  !isErrorRecord(result) && asNumber(asRecord(result)?.status) !== 0;
 
 function thrownToRecord(thrown: unknown): ApiResult {
   const message = thrown instanceof Error ? thrown.message : 'Unknown error';

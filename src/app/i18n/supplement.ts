@@ -33,6 +33,12 @@ export const supplement = {
     delete_address: 'Delete address',
     add_favourite: 'Add to favourites',
     remove_favourite: 'Remove from favourites',
+    // freshness
+    connection_timed_out: 'The connection timed out',
+    min_order_amount: 'Amount must be greater than {{amount}}',
+    order_went_through: 'Your order went through. The restaurant has it.',
+    order_unconfirmed:
+      'We could not confirm your order. Please check My Orders before ordering again.',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -62,5 +68,10 @@ export const supplement = {
     delete_address: 'حذف العنوان',
     add_favourite: 'إضافة إلى المفضلة',
     remove_favourite: 'إزالة من المفضلة',
+    // freshness
+    connection_timed_out: 'انتهت مهلة الاتصال',
+    min_order_amount: 'يجب أن يكون المبلغ أكبر من {{amount}}',
+    order_went_through: 'تم إرسال طلبك، وقد وصل إلى المطعم.',
+    order_unconfirmed: 'تعذر تأكيد طلبك. يرجى مراجعة طلباتي قبل الطلب مرة أخرى.',
   },
 } as const;

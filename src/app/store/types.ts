@@ -22,11 +22,11 @@ export interface CityRecord {
   [member: string]: unknown;
 }
 
-/** A delivery area's state, with its cities. */
+/** A delivery area's state, with its cities; a state may come without a city list. */
 export interface StateRecord {
   state_name: string;
   state_name_ar: string;
-  city: CityRecord[];
+  city?: CityRecord[];
   [member: string]: unknown;
 }
 

@@ -1,10 +1,10 @@
 import type { BranchRecord, StateRecord } from '../../store/types';
 import { asList, asRecord } from '../results';
 
-// The picker walks each state's cities, so a state without a city list is left out rather than
-// stored to fail there.
+// A state without a city list is kept: the picker shows its name with no rows under it. Only
+// entries that are no records at all are dropped.
 function isStateRecord(value: unknown): value is StateRecord {
-  return Array.isArray(asRecord(value)?.city);
+  return asRecord(value) !== undefined;
 }
 
 function isBranchRecord(value: unknown): value is BranchRecord {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { ApiFields } from '../results';
 
+import { forgetOrderCaches } from './freshness';
 import { useServiceContext, withLoginId } from './serviceContext';
 
 /** What a review sends: the chosen stars (none as null) and the typed text. */
@@ -23,7 +24,14 @@ export function useHDrawer() {
         call('POST_REMOVE_FAVOURITE', { ...withLoginId(loginInfo()), item_id: itemId }),
       getSearchItem: (fields: ApiFields) => call('POST_SEARCH_ITEM', fields),
       getOrderSummary: (fields: ApiFields) => call('POST_ORDER_SUMMARY', fields),
-      newOrder: (fields: ApiFields) => call('POST_ORDER', fields),
+      /** Whatever the answer, the order may stand: the cached count and history are dropped. */
+      newOrder: async (fields: ApiFields) => {
+        const answer = await call('POST_ORDER', fields);
+        forgetOrderCaches();
+        return answer;
+      },
+      /** A paid order changed the cart and the history: the next reads ask the server. */
+      orderPlaced: () => forgetOrderCaches(),
       ordersList: () => call('POST_ORDER_HISTORY', withLoginId(loginInfo())),
       ordersDetails: (fields: ApiFields) => call('POST_ORDER_DETAILS', fields),
       /** Login required. The server's field names are `ratting` and `comment`. */

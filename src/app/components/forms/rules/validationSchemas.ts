@@ -39,7 +39,20 @@ export const contactUsFormValidationSchema = object({
   message: text().required('Message is required'),
 });
 
+// A house has no building field: whatever was typed there before a switch to house is not sent,
+// so it is not checked either.
+const HOUSE = 1;
+const buildingWhenShown = () =>
+  text().test(
+    'number',
+    NUMBER_MESSAGE,
+    (value, context) =>
+      value === undefined ||
+      Number(context.parent?.address_type) === HOUSE ||
+      NUMBER_PATTERN.test(value.replace(/\s+/g, '')),
+  );
+
 export const editAddressFormValidationSchema = object({
   block: numberWhenPresent(),
-  building: numberWhenPresent(),
+  building: buildingWhenShown(),
 });

@@ -32,15 +32,21 @@ export function SearchItemsScreen() {
   const [results, setResults] = useState<MenuItem[]>([]);
   const latest = useLatest({ drawer: useHDrawer(), loginInfo, t });
   const first = useRef(true);
+  const lastSearch = useRef(0);
+  const typed = useRef(keyword);
 
-  // Searches are not sequenced: the last answer to arrive fills the list; a failure keeps the
-  // previous results. The first search goes at once, and the wait for the same empty keyword
-  // then joins it in the cache.
+  // Only the newest search may fill the list: an answer that a later keyword has overtaken is
+  // dropped, however late it arrives. A failure keeps the previous results. The first search
+  // goes at once, and the wait for the same empty keyword then joins it in the cache.
   useEffect(() => {
+    typed.current = keyword;
     const run = (text: string) => {
       const { drawer, loginInfo: login, t: lookup } = latest.current;
+      lastSearch.current += 1;
+      const search = lastSearch.current;
       void searchFor(drawer.getSearchItem, login, text).then((outcome) => {
-        if (outcome === null) return;
+        const overtaken = search !== lastSearch.current || text !== typed.current;
+        if (outcome === null || overtaken) return;
         if ('failed' in outcome) showToast(messageOf(outcome.failed, lookup));
         else setResults(outcome.items);
       });

@@ -7,6 +7,7 @@ import type { AnyObjectSchema } from 'yup';
 import { useHSettings } from '../../../api/services';
 import { AkButton, AkText } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { asciiDigits } from '../../../components/forms/digits';
 import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { ELanguage } from '../../../store/enums';
 import { useLanguage } from '../../../store/useAppConfig';
@@ -48,11 +49,14 @@ export function AddressForm<V extends AddressFormValues>({
       onSubmit={onSubmit}
     >
       {(form) => {
+        // `digits`: a number field, whose Arabic-Indic digits are stored as ASCII ones. The
+        // building takes any text ("Tower 2"), so it keeps the default keyboard.
         const field = (
           name: keyof AddressFormValues,
           label: string,
-          numeric: boolean,
+          keyboard: 'numeric' | 'default',
           placeholder = label,
+          digits = keyboard === 'numeric',
         ) => (
           <AkInputField
             testID={`${testID}.${name}`}
@@ -60,7 +64,8 @@ export function AddressForm<V extends AddressFormValues>({
             label={label}
             placeholder={placeholder}
             accessibilityLabel={label}
-            keyboardType={numeric ? 'numeric' : 'default'}
+            keyboardType={keyboard}
+            normalise={digits ? asciiDigits : undefined}
           />
         );
         return (
@@ -77,16 +82,16 @@ export function AddressForm<V extends AddressFormValues>({
               text={form.values.city_name !== '' ? form.values.city_name : t('select_city')}
               onPress={() => setPicking(true)}
             />
-            {field('block', t('block'), true)}
-            {field('address', t('street_title'), false)}
-            {field('house_no', t('house'), true, t('house_nymber_hint'))}
+            {field('block', t('block'), 'numeric')}
+            {field('address', t('street_title'), 'default')}
+            {field('house_no', t('house'), 'numeric', t('house_nymber_hint'))}
             {hasBuilding(form.values.address_type) ? (
               <>
-                {field('building', t('building_title'), true)}
-                {field('floor', t('floor_title'), true, t('floor_hint'))}
+                {field('building', t('building_title'), 'default', t('building_title'), true)}
+                {field('floor', t('floor_title'), 'numeric', t('floor_hint'))}
               </>
             ) : null}
-            {field('landmark', t('special_direction_title'), false)}
+            {field('landmark', t('special_direction_title'), 'default')}
             <AkButton
               testID={`${testID}.save`}
               btnText={t('save_address')}

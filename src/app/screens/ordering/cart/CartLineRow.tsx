@@ -34,7 +34,9 @@ export const CartLineRow = memo(function CartLineRow({
   const styles = useStyles(theme);
   const images = useAKThemeImages();
   const trash = useRef<AnimatedIconHandle>(null);
-  const testID = `cart.line.${line.id}`;
+  const testID = `cart.line.${line.key}`;
+  // Without its own id a line cannot be named to the server, so it offers no steps or removal.
+  const changeable = line.id !== undefined;
   const amount = placeText(threeDecimals(line.price * line.qty), language, t('kd'));
 
   return (
@@ -53,7 +55,9 @@ export const CartLineRow = memo(function CartLineRow({
             testID={`${testID}.remove`}
             accessibilityRole="button"
             accessibilityLabel={t('remove')}
-            style={styles.target}
+            style={[styles.target, !changeable && styles.unavailable]}
+            disabled={!changeable}
+            accessibilityState={{ disabled: !changeable }}
             onPress={() => {
               trash.current?.playFromBeginning();
               onRemove(line);
@@ -73,7 +77,9 @@ export const CartLineRow = memo(function CartLineRow({
               testID={`${testID}.plus`}
               accessibilityRole="button"
               accessibilityLabel={t('increase_quantity')}
-              style={styles.target}
+              style={[styles.target, !changeable && styles.unavailable]}
+              disabled={!changeable}
+              accessibilityState={{ disabled: !changeable }}
               onPress={() => onStep(line, 'increaseValue')}
             >
               <VectorIcon
@@ -90,7 +96,9 @@ export const CartLineRow = memo(function CartLineRow({
               testID={`${testID}.minus`}
               accessibilityRole="button"
               accessibilityLabel={t('decrease_quantity')}
-              style={styles.target}
+              style={[styles.target, !changeable && styles.unavailable]}
+              disabled={!changeable}
+              accessibilityState={{ disabled: !changeable }}
               onPress={() => onStep(line, 'decreaseValue')}
             >
               <VectorIcon
@@ -127,6 +135,7 @@ const useStyles = themedStyles((colors) => ({
   name: { flex: 1, fontSize: 15, fontWeight: 'bold' },
   steps: { alignItems: 'center' },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  unavailable: { opacity: 0.4 },
   qty: { minWidth: 24, textAlign: 'center', fontSize: 15 },
   amount: { fontSize: 15, fontWeight: 'bold', color: colors.colorPrimary },
 }));

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { asNumber, asRecord, identityField, isErrorRecord, messageOf } from '../../../api/results';
 import { useHCart } from '../../../api/services';
 import { AkButton, AkText } from '../../../components';
+import { cartCountOf } from '../../../components/header/cartCountOf';
 import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
 import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
@@ -48,6 +49,8 @@ export function CartScreen() {
 
   const handleQuantityUpdate = useCallback(
     async (item: CartLine, type: QuantityStep) => {
+      // A list position is no cart id: a line the server did not name is never changed.
+      if (item.id === undefined) return;
       const identity = await identityField(loggedIn);
       const answer = await cart.qtyUpdate({
         item_id: item.itemId,
@@ -57,13 +60,17 @@ export function CartScreen() {
       });
       if (answer === undefined || answer === null) return showToast(t('error_update_cart'));
       if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+      // A step down from 1 removes the line, and its answer carries the new count.
+      const count = asNumber(asRecord(answer)?.cart);
+      if (count !== undefined) setStoreCartCount(cartCountOf(answer));
       if ((await readCart()) === undefined) showToast(t('error_update_cart'));
     },
-    [cart, loggedIn, readCart, t],
+    [cart, loggedIn, readCart, setStoreCartCount, t],
   );
 
   const handleRemoveCartItem = useCallback(
     async (item: CartLine) => {
+      if (item.id === undefined) return;
       const identity = await identityField(loggedIn);
       const answer = await cart.removeCartItem({ ...identity, cart_id: item.id });
       if (answer === undefined || answer === null) return;
@@ -71,7 +78,7 @@ export function CartScreen() {
       const reread = await cart.getCartItems(identity);
       if (reread === undefined || reread === null) return;
       if (isErrorRecord(reread)) return showToast(messageOf(reread, t));
-      setStoreCartCount(asNumber(asRecord(answer)?.cart) ?? 0);
+      setStoreCartCount(cartCountOf(answer));
       setLines(cartLinesOf(reread, language));
     },
     [cart, language, loggedIn, setStoreCartCount, t],
@@ -96,7 +103,7 @@ export function CartScreen() {
         testID="cart.lines"
         data={lines}
         renderItem={renderLine}
-        keyExtractor={(line) => String(line.id)}
+        keyExtractor={(line) => line.key}
         contentContainerStyle={lines.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
           <View style={styles.empty}>

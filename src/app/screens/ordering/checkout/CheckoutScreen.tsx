@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { asNumber, identityField, isErrorRecord, messageOf } from '../../../api/results';
+import { asNumber, identityField } from '../../../api/results';
 import { useHCheckout, useHSettings } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
@@ -21,11 +21,16 @@ import type { BranchRecord, CityRecord } from '../../../store/types';
 import { useLanguage } from '../../../store/useAppConfig';
 import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
+import { placeText } from '../../menu/shared/placeText';
 import { BranchAndAreaModal } from '../shared/BranchAndAreaModal';
+import { threeDecimals } from '../shared/money';
 import { OrderType, type OrderTypeValue } from '../shared/orderEnums';
 import { PickerBox } from '../shared/PickerBox';
+import { refusalOf } from '../shared/refusal';
+import { savedAddressOf } from '../shared/savedAddress';
+import { useFocusLoad } from '../shared/useFocusLoad';
 
-import { checkoutCity, discountFields, firstFailedCheck } from './checkoutRules';
+import { checkoutCity, discountFields, firstFailedCheck, minimumOrderOf } from './checkoutRules';
 import { DeliveryAddressBlock } from './DeliveryAddressBlock';
 import { OrderTypeTiles } from './OrderTypeTiles';
 import { PromoAndPoints } from './PromoAndPoints';
@@ -40,9 +45,10 @@ export function CheckoutScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const route = useRoute<RouteProp<CartStackParamList, 'Checkout'>>();
   const { colors } = useAKTheme();
-  const arabic = useLanguage() !== ELanguage.en;
+  const language = useLanguage();
+  const arabic = language !== ELanguage.en;
   const checkout = useHCheckout();
-  const { areas, branches } = useHSettings();
+  const { areas, branches, getAdressList } = useHSettings();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
   const selectedAddress = route.params?.selectedAddress;
@@ -57,6 +63,22 @@ export function CheckoutScreen() {
   const [notes, setNotes] = useState('');
   const [picker, setPicker] = useState<'branch' | 'area' | null>(null);
   const proceeding = useRef(false);
+  const shownAddress = useRef(selectedAddress);
+  useEffect(() => {
+    shownAddress.current = selectedAddress;
+  });
+
+  // The chosen address may have been edited or deleted since it was chosen (from the address
+  // list, or from the settings while this screen waited below): the server's record counts.
+  useFocusLoad(async () => {
+    const chosen = shownAddress.current;
+    if (!loggedIn || chosen === undefined) return;
+    const saved = savedAddressOf(chosen, await getAdressList());
+    // A newer choice made while the list was read is left alone.
+    if (shownAddress.current !== chosen) return;
+    if (saved.kind === 'changed') navigation.setParams({ selectedAddress: saved.address });
+    if (saved.kind === 'deleted') navigation.setParams({ selectedAddress: undefined });
+  });
 
   const { figures, setFigures } = useOrderSummary({
     loggedIn,
@@ -87,7 +109,8 @@ export function CheckoutScreen() {
   const handleVerifyPromoCode = async (code: string) => {
     if (code === '') return showToast(t('enter_valid_promo_code'));
     const answer = await checkout.verifyPromoCode({ code });
-    if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+    const refused = refusalOf(answer, t);
+    if (refused !== undefined) return showToast(refused);
     setOfferCode(code);
   };
 
@@ -120,6 +143,10 @@ export function CheckoutScreen() {
       carColor: car.car_color,
       carNumber: car.car_number,
     });
+    if (failed === 'one_amount') {
+      const minimum = threeDecimals(minimumOrderOf(selectedAddress) ?? 0);
+      return showToast(t('min_order_amount', { amount: placeText(minimum, language, t('kd')) }));
+    }
     if (failed) return showToast(t(failed));
     proceeding.current = true;
     try {
@@ -130,7 +157,8 @@ export function CheckoutScreen() {
         city_id: checkoutCity(selectedAddress, city.id),
         ...discountFields(offerCode, usePoints, loggedIn),
       });
-      if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+      const refused = refusalOf(answer, t);
+      if (refused !== undefined) return showToast(refused);
       navigation.navigate(CART_PAYMENT_METHOD_SCREEN, {
         selectedAddress,
         orderType,

@@ -50,7 +50,8 @@ export function PromoAndPoints({
             placeholder={t('promo_code')}
             accessibilityLabel={t('promo_code')}
             value={promoText !== '' ? promoText : offerCode}
-            autoCapitalize="characters"
+            // A code is sent exactly as typed: no capitals added, no word corrected.
+            autoCorrect={false}
             onChangeText={onPromoText}
           />
         </View>

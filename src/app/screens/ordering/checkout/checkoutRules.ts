@@ -16,6 +16,15 @@ export interface CheckoutState {
   carNumber: string;
 }
 
+/**
+ * The chosen address's minimum order, read as text and converted; absent counts as 0, and one
+ * that does not convert is undefined (no minimum).
+ */
+export function minimumOrderOf(address: AddressRecord | undefined): number | undefined {
+  const raw = address?.min_order;
+  return raw === undefined || raw === null ? 0 : asNumber(String(raw));
+}
+
 function chosen(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -29,8 +38,7 @@ export function firstFailedCheck(state: CheckoutState): TranslationKey | undefin
   if (!state.loggedIn && delivery && !chosen(state.cityId)) return 'city_select_error';
   if (state.loggedIn && delivery && state.selectedAddress === undefined) return 'address_error';
   if (state.loggedIn && delivery && state.selectedAddress !== undefined) {
-    const raw = state.selectedAddress.min_order;
-    const minimum = raw === undefined || raw === null ? 0 : asNumber(String(raw));
+    const minimum = minimumOrderOf(state.selectedAddress);
     if (minimum !== undefined && state.subtotal <= minimum) return 'one_amount';
   }
   if (state.orderType === OrderType.Pickup && !chosen(state.branchId)) {

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
+import { asciiDigits } from '../../../components/forms/digits';
 import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 import { ADDRESS_TYPE_TILE, ADDRESS_TYPES, AddressType, hasBuilding } from '../shared/orderEnums';
@@ -26,20 +27,22 @@ export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const type = values.address_type;
+  // `digits`: Arabic-Indic digits are stored as ASCII ones. The building takes any text
+  // ("Tower 2"), so it keeps the default keyboard.
   const field = (
     name: keyof PaymentFormValues,
     label: string,
-    numeric: boolean,
-    placeholder = label,
+    keyboard: 'numeric' | 'default',
+    digits = keyboard === 'numeric',
   ) => (
     <AkInput
       testID={`payment.${name}`}
       label={label}
-      placeholder={placeholder}
+      placeholder={label}
       accessibilityLabel={label}
-      keyboardType={numeric ? 'numeric' : 'default'}
+      keyboardType={keyboard}
       value={String(values[name] ?? '')}
-      onChangeText={(text) => onChange({ [name]: text })}
+      onChangeText={(text) => onChange({ [name]: digits ? asciiDigits(text) : text })}
     />
   );
 
@@ -67,14 +70,14 @@ export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps
           );
         })}
       </AkView>
-      {field('block', t('block'), true)}
-      {field('street', t('street_title'), false)}
-      {hasBuilding(type) ? field('building', t('building_title'), true) : null}
-      {hasBuilding(type) ? field('floor', t('floor_title'), true) : null}
-      {type === AddressType.House ? field('house_no', t('house'), true) : null}
-      {type === AddressType.Office ? field('office_no', t('office'), true) : null}
-      {type === AddressType.Flat ? field('flat_no', t('flat'), true) : null}
-      {field('special_directions', t('special_direction_title'), false)}
+      {field('block', t('block'), 'numeric')}
+      {field('street', t('street_title'), 'default')}
+      {hasBuilding(type) ? field('building', t('building_title'), 'default', true) : null}
+      {hasBuilding(type) ? field('floor', t('floor_title'), 'numeric') : null}
+      {type === AddressType.House ? field('house_no', t('house'), 'numeric') : null}
+      {type === AddressType.Office ? field('office_no', t('office'), 'numeric') : null}
+      {type === AddressType.Flat ? field('flat_no', t('flat'), 'numeric') : null}
+      {field('special_directions', t('special_direction_title'), 'default')}
     </View>
   );
 }

@@ -1,18 +1,23 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { identityField } from '../../../api/results';
+import { useHSettings } from '../../../api/services';
 import { AkButton } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
+import { asciiDigits } from '../../../components/forms/digits';
 import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
+import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
 import type { CartStackParamList } from '../../../navigation/types';
 import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { OrderType, PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
+import { savedAddressOf } from '../shared/savedAddress';
 import { Webview } from '../webView/WebView';
 
 import { GuestAddressFields } from './GuestAddressFields';
@@ -29,6 +34,8 @@ import { usePlaceOrder } from './usePlaceOrder';
 export function PaymentMethodScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<CartStackParamList, 'PaymentMethod'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
+  const { getAdressList } = useHSettings();
   const { colors } = useAKTheme();
   const { loginInfo } = useHUser();
   const [values, setValues] = useState<PaymentFormValues>(INITIAL_PAYMENT_VALUES);
@@ -41,15 +48,31 @@ export function PaymentMethodScreen() {
   const handleMyFatoorahPMPress = () => setPaymentType(PaymentType.MyFatoorah);
   const handlePayment = () => {
     if (paymentType === null) return showToast(t('select_payment_method'));
-    void place(paymentType, async () =>
-      buildOrderRequest({
+    void place(paymentType, async () => {
+      // The order carries the address as the server holds it now: edited since it was chosen,
+      // the saved record goes; deleted, checkout asks for an address again.
+      let orderParams = params;
+      const chosen = params.selectedAddress;
+      if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
+        const saved = savedAddressOf(chosen, await getAdressList());
+        if (saved.kind === 'deleted') {
+          showToast(t('address_error'));
+          navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: undefined });
+          return null;
+        }
+        if (saved.kind === 'changed') {
+          orderParams = { ...params, selectedAddress: saved.address };
+          navigation.setParams({ selectedAddress: saved.address });
+        }
+      }
+      return buildOrderRequest({
         identity: await identityField(loginInfo !== null),
         loginInfo,
-        params,
+        params: orderParams,
         paymentType,
         values,
-      }),
-    );
+      });
+    });
   };
 
   const contact = (
@@ -58,6 +81,7 @@ export function PaymentMethodScreen() {
     title: string,
     placeholder: string,
     extra: Partial<Parameters<typeof AkInput>[0]> = {},
+    digits = false,
   ) => (
     <AkInput
       testID={`payment.${name}`}
@@ -65,7 +89,7 @@ export function PaymentMethodScreen() {
       placeholder={placeholder}
       accessibilityLabel={title}
       value={contactValue(loginInfo, stored, values[name])}
-      onChangeText={(text) => change({ [name]: text })}
+      onChangeText={(text) => change({ [name]: digits ? asciiDigits(text) : text })}
       {...extra}
     />
   );
@@ -89,10 +113,14 @@ export function PaymentMethodScreen() {
             keyboardType: 'email-address',
             autoCapitalize: 'none',
           })}
-          {contact('mobile', 'mobile', t('mobileno'), t('mobile'), {
-            keyboardType: 'numeric',
-            maxLength: 8,
-          })}
+          {contact(
+            'mobile',
+            'mobile',
+            t('mobileno'),
+            t('mobile'),
+            { keyboardType: 'numeric', maxLength: 8 },
+            true,
+          )}
           {loginInfo === null && params.orderType === OrderType.Delivery ? (
             <GuestAddressFields values={values} onChange={change} />
           ) : null}

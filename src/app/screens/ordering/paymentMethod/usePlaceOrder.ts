@@ -3,13 +3,35 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { asNumber, asRecord, isErrorRecord, messageOf } from '../../../api/results';
+import { openableServerLink } from '../../../api/serverLink';
 import { useHCart, useHDrawer } from '../../../api/services';
+import { cartCountOf } from '../../../components/header/cartCountOf';
 import { showToast } from '../../../core/toast';
-import { HOME_DASHBOARD_ORDER_ROOT, HOME_ORDER_DETAILS_SCREEN } from '../../../navigation/routes';
+import {
+  HOME_DASHBOARD_ORDER_ROOT,
+  HOME_DASHBOARD_ROOT,
+  HOME_DASHBOARD_SCREEN,
+  HOME_MY_ORDERS_SCREEN,
+  HOME_ORDER_DETAILS_SCREEN,
+} from '../../../navigation/routes';
 import { useHCartCount } from '../../../store/useHCartCount';
+import { useHUser } from '../../../store/useHUser';
 import { PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
 
 import { paidOrderId } from './paymentMessage';
+
+/** The id of a placed order: the answer's `order_id`, else its `data.order_id`. */
+export function placedOrderId(answer: unknown): number | string | undefined {
+  const record = asRecord(answer);
+  for (const id of [record?.order_id, asRecord(record?.data)?.order_id]) {
+    if (typeof id === 'number' && Number.isFinite(id) && id !== 0) return id;
+    if (typeof id === 'string' && id.trim() !== '' && id.trim() !== '0') return id;
+  }
+  return undefined;
+}
+
+/** A request builder's answer: the fields to send, or null when the order must not go out. */
+export type OrderFields = Record<string, unknown> | null;
 
 /**
  * Placing an order, exactly once: a press while a request is in flight does nothing, and after a
@@ -21,13 +43,22 @@ export function usePlaceOrder() {
   const cart = useHCart();
   const drawer = useHDrawer();
   const { setStoreCartCount } = useHCartCount();
+  const { loginInfo } = useHUser();
+  const loggedIn = loginInfo !== null;
   const busy = useRef(false);
   const done = useRef(false);
   const [sending, setSending] = useState(false);
   const [paymentLink, setPaymentLink] = useState<string | null>(null);
 
+  // The cart's payment screen is not left below to place the same cart again. Only this stack
+  // is wound back: a pop with nothing below would reach the navigator above it.
+  const windBack = useCallback(() => {
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+  }, [navigation]);
+
   const openDetails = useCallback(
     async (orderId: number | string) => {
+      drawer.orderPlaced();
       const count = await cart.getCartCount();
       setStoreCartCount(asNumber(asRecord(count)?.cart) ?? 0);
       navigation.dispatch(
@@ -36,47 +67,79 @@ export function usePlaceOrder() {
           params: { orderId },
         }),
       );
-      // The cart's payment screen is not left below to place the same cart again. Only this
-      // stack is wound back: a pop with nothing below would reach the navigator above it.
-      if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+      windBack();
     },
-    [cart, navigation, setStoreCartCount],
+    [cart, drawer, navigation, setStoreCartCount, windBack],
+  );
+
+  /**
+   * An order answer that neither names the order nor refuses it, or no answer at all: the order
+   * may stand. The cart tells: emptied, the order went through; still full, it did not.
+   */
+  const settleUnknown = useCallback(
+    async (answer: unknown) => {
+      const countAnswer = await cart.getFreshCartCount();
+      const record = asRecord(countAnswer);
+      const known = asNumber(record?.cart ?? asRecord(record?.data)?.count) !== undefined;
+      const count = cartCountOf(countAnswer);
+      if (!known || isErrorRecord(countAnswer)) return showToast(t('order_unconfirmed'));
+      if (count > 0) return showToast(messageOf(answer, t));
+      done.current = true;
+      setStoreCartCount(0);
+      if (loggedIn) {
+        navigation.dispatch(
+          CommonActions.navigate(HOME_DASHBOARD_ORDER_ROOT, { screen: HOME_MY_ORDERS_SCREEN }),
+        );
+      } else {
+        showToast(t('order_went_through'));
+        navigation.dispatch(
+          CommonActions.navigate(HOME_DASHBOARD_ROOT, { screen: HOME_DASHBOARD_SCREEN }),
+        );
+      }
+      windBack();
+    },
+    [cart, loggedIn, navigation, setStoreCartCount, t, windBack],
   );
 
   const place = useCallback(
-    async (paymentType: PaymentTypeValue, request: () => Promise<Record<string, unknown>>) => {
+    async (paymentType: PaymentTypeValue, request: () => Promise<OrderFields>) => {
       if (busy.current || done.current) return;
       busy.current = true;
       setSending(true);
       try {
         const fields = await request();
+        if (fields === null) return;
         if (paymentType === PaymentType.Cash) {
           const answer = await drawer.newOrder(fields);
-          const orderId = asRecord(answer)?.order_id;
-          if (answer === undefined || answer === null || isErrorRecord(answer)) {
-            // Nothing is known to be placed: the customer sees why and may try again; the server
-            // refuses a second order of a cart it has already emptied.
+          const orderId = placedOrderId(answer);
+          if (orderId !== undefined) {
+            done.current = true;
+            await openDetails(orderId);
+            return;
+          }
+          // A refusal in the answer itself placed nothing: the customer sees why and may retry.
+          if (!isErrorRecord(answer) && asNumber(asRecord(answer)?.status) === 0) {
             return showToast(messageOf(answer, t));
           }
-          if (typeof orderId !== 'number' && typeof orderId !== 'string') {
-            return showToast(messageOf(answer, t));
-          }
-          done.current = true;
-          await openDetails(orderId);
+          // A lost answer, a failure or a success without an id: the cart decides before a retry
+          // is offered, so one order is never placed twice nor shown as placed and failed.
+          await settleUnknown(answer);
           return;
         }
         const answer = await cart.getPaymentLink(fields);
         const record = asRecord(answer);
         if (
-          answer !== undefined &&
-          answer !== null &&
-          !isErrorRecord(answer) &&
-          record?.status !== 0
+          answer === undefined ||
+          answer === null ||
+          isErrorRecord(answer) ||
+          record?.status === 0
         ) {
-          setPaymentLink(typeof record?.link === 'string' ? record.link : '');
-          return;
+          return showToast(messageOf(answer, t));
         }
-        showToast(messageOf(answer, t));
+        // Only a safe address reaches the payment frame; any other counts as a failed link.
+        const link = openableServerLink(record?.link);
+        if (link === undefined) return showToast(t('something_went_wrong'));
+        setPaymentLink(link);
       } catch (thrown) {
         showToast(thrown instanceof Error && thrown.message !== '' ? thrown.message : 'Error');
       } finally {
@@ -84,7 +147,7 @@ export function usePlaceOrder() {
         setSending(false);
       }
     },
-    [cart, drawer, openDetails, t],
+    [cart, drawer, openDetails, settleUnknown, t],
   );
 
   /** The payment page's message: a paid order opens its details once, whatever arrives after. */

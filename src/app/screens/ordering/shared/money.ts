@@ -11,11 +11,13 @@ export function threeDecimals(value: number): string {
 }
 
 /**
- * A figure of an order's summary for the total: absent counts as 0, but a figure that is present
- * and not numeric is NaN, so the total it enters shows as 0.000 rather than a wrong sum.
+ * A figure of an order's summary for the total: absent or an empty text counts as 0, but a figure
+ * that is present and not numeric is NaN, so the total it enters shows as 0.000 rather than a
+ * wrong sum.
  */
 export function orderFigure(value: unknown): number {
   if (value === undefined || value === null) return 0;
+  if (typeof value === 'string' && value.trim() === '') return 0;
   return asNumber(value) ?? Number.NaN;
 }
 

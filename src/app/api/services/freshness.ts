@@ -1,0 +1,50 @@
+import { makeApiCacheKey, responseCache } from '../cache';
+import { ENDPOINTS, POST_TTL_MS } from '../endpoints';
+import { ERequestMethods } from '../requestMethods';
+import { asNumber, asRecord, fieldsOf, type ApiFields } from '../results';
+
+/** Every cached cart count and order history, of every identity. */
+export const CART_COUNT_CACHE_PREFIX = 'API:POST_CART_COUNT:';
+export const ORDER_HISTORY_CACHE_PREFIX = 'API:POST_ORDER_HISTORY:';
+
+/** The identity member of a cart request, as the cart-count request of the badge carries it. */
+function identityOf(fields: ApiFields): Record<string, unknown> | undefined {
+  const given = fieldsOf(fields);
+  if (given.user_id !== undefined && given.user_id !== null) return { user_id: given.user_id };
+  if (given.device_id !== undefined && given.device_id !== null) {
+    return { device_id: given.device_id };
+  }
+  return undefined;
+}
+
+/**
+ * A cart answer that carries the new count (`cart`) replaces the cached count of the same
+ * identity, so a badge drawn within the count's lifetime shows it rather than the old one.
+ */
+export function rememberCartCount(fields: ApiFields, answer: unknown): void {
+  const count = asNumber(asRecord(answer)?.cart);
+  const identity = identityOf(fields);
+  if (count === undefined || identity === undefined) return;
+  const key = makeApiCacheKey({
+    endpointKey: 'POST_CART_COUNT',
+    method: ERequestMethods.POST,
+    subUrl: ENDPOINTS.POST_CART_COUNT,
+    payload: identity,
+  });
+  responseCache.setInCache(
+    key,
+    { status: 1, cart: count, data: { count } },
+    POST_TTL_MS.POST_CART_COUNT,
+  );
+}
+
+/** Drops every cached cart count, so the next badge asks the server. */
+export function forgetCartCount(): void {
+  responseCache.invalidateCache(CART_COUNT_CACHE_PREFIX);
+}
+
+/** After an order the cart and the history have changed on the server: both are asked again. */
+export function forgetOrderCaches(): void {
+  forgetCartCount();
+  responseCache.invalidateCache(ORDER_HISTORY_CACHE_PREFIX);
+}
