@@ -92,8 +92,20 @@ describe('getAreaList', () => {
       EARLIER_BRANCHES,
     ],
     [
-      'states without city lists',
+      'a state without a city list, which is kept for the picker to show by name',
       { body: { data: { state: [{ state_name: 'x' }] } } },
+      [{ state_name: 'x' }],
+      EARLIER_BRANCHES,
+    ],
+    [
+      'state entries that are no records, which are dropped',
+      { body: { data: { state: ['x', null, [1], { state_name: 'y', city: [] }] } } },
+      [{ state_name: 'y', city: [] }],
+      EARLIER_BRANCHES,
+    ],
+    [
+      'only state entries that are no records',
+      { body: { data: { state: ['x', 3] } } },
       EARLIER_STATES,
       EARLIER_BRANCHES,
     ],

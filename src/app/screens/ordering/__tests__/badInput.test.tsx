@@ -201,7 +201,7 @@ describe('what each screen shows of bad input from the server', () => {
     expect(screen.getByTestId('checkout.summary.delivery')).toHaveTextContent('KD 0.75');
     fireEvent.press(screen.getByTestId('checkout.proceed'));
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith('Amount must be greater than 1.000'),
+      expect(showToast).toHaveBeenCalledWith('Amount must be greater than KD 0.000'),
     );
   });
 });

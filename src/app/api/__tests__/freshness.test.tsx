@@ -1,0 +1,183 @@
+import { act } from '@testing-library/react-native';
+
+import { setLanguage } from '../../store/appConfigSlice';
+import { ELanguage } from '../../store/enums';
+import { setLoginInfo } from '../../store/userSlice';
+import { responseCache } from '../cache';
+import type { FetchLike } from '../restClient';
+
+import type { FakeAnswer } from './fakeFetch';
+import { SARA, servicesHarness, type Services } from './servicesHarness';
+
+const h = servicesHarness();
+const STATES = [{ state_name: 'Hawalli', state_name_ar: 'حولي', city: [] }];
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a request that stalls', () => {
+  // The server takes the request and never answers; the platform's fetch ends only when aborted.
+  function stallingFetch() {
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(
+      (_url, init) =>
+        new Promise((_resolve, reject) => {
+          if (init.signal) signals.push(init.signal);
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        }),
+    );
+    global.fetch = fetch as unknown as typeof global.fetch;
+    return { fetch, signals };
+  }
+
+  it.each<[string, ELanguage, (services: Services) => Promise<unknown>, number, string]>([
+    [
+      'an area list',
+      ELanguage.en,
+      (services) => services.settings.getAreaList(),
+      30000,
+      'The connection timed out',
+    ],
+    [
+      'an area list, in Arabic',
+      ELanguage.ar,
+      (services) => services.settings.getAreaList(),
+      30000,
+      'انتهت مهلة الاتصال',
+    ],
+    [
+      'a profile upload',
+      ELanguage.en,
+      (services) => services.settings.editProfile({ name: 'Sara' }),
+      60000,
+      'The connection timed out',
+    ],
+  ])(
+    'releases %s after its limit, with the overlay down and nothing left in flight',
+    async (_case, language, send, limit, message) => {
+      h.store().dispatch(setLanguage(language));
+      const services = h.render();
+      const { fetch, signals } = stallingFetch();
+      jest.useFakeTimers();
+      let settled: unknown = 'pending';
+      void send(services.current).then((result) => {
+        settled = result;
+      });
+      await act(() => jest.advanceTimersByTimeAsync(limit - 1));
+      expect(settled).toBe('pending');
+      expect(h.store().getState().appConfig.loadingCount).toBe(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(settled).toEqual({ error: { message } });
+      expect(signals[0]?.aborted).toBe(true);
+      expect(h.store().getState().appConfig.loadingCount).toBe(0);
+      expect(responseCache.inFlightRequests.size).toBe(0);
+
+      // The same call later asks the server again rather than joining the stalled one.
+      const again = send(services.current);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(fetch).toHaveBeenCalledTimes(2);
+      await act(() => jest.advanceTimersByTimeAsync(limit));
+      await expect(again).resolves.toEqual({ error: { message } });
+    },
+  );
+});
+
+describe('a refusal is never kept', () => {
+  it.each<[string, number]>([
+    ['in a 200', 200],
+    ['in a 422', 422],
+  ])('asks again for an area list refused with status 0 %s', async (_case, httpStatus) => {
+    let calls = 0;
+    const services = h.render((): FakeAnswer => {
+      calls += 1;
+      return calls === 1
+        ? { status: httpStatus, body: { status: 0, message: 'Areas are resting' } }
+        : { body: { status: 1, data: { state: STATES } } };
+    });
+    await services.current.settings.getAreaList();
+    expect(h.store().getState().settings.areas).toBeNull();
+    await services.current.settings.getAreaList();
+    expect(calls).toBe(2);
+    expect(h.store().getState().settings.areas).toEqual(STATES);
+  });
+
+  it('keeps a good area list for its lifetime', async () => {
+    const services = h.render({ body: { status: 1, data: { state: STATES } } });
+    await services.current.settings.getAreaList();
+    await services.current.settings.getAreaList();
+    expect(h.sent()).toHaveLength(1);
+  });
+});
+
+describe('the cached cart count follows the cart', () => {
+  const paths = () => h.sent().map((request) => request.url.replace(/^.*\/api\/v1\//, ''));
+
+  it.each<[string, (services: Services) => Promise<unknown>, string]>([
+    [
+      'an add',
+      (services) => services.cart.addToCart({ item_id: 3, qty: 1, device_id: 'device-abc' }),
+      'cart',
+    ],
+    [
+      'a quantity step',
+      (services) =>
+        services.cart.qtyUpdate({
+          item_id: 3,
+          cart_id: 11,
+          type: 'decreaseValue',
+          device_id: 'device-abc',
+        }),
+      'qtyupdate',
+    ],
+    [
+      'a line removal',
+      (services) => services.cart.removeCartItem({ device_id: 'device-abc', cart_id: 11 }),
+      'deletecartitem',
+    ],
+  ])('a badge drawn right after %s shows its new count', async (_case, change, path) => {
+    const services = h.render((request): FakeAnswer => {
+      if (request.url.endsWith('/cartcount')) return { body: { status: 1, cart: 2 } };
+      return { body: { status: 1, message: 'done', cart: 5 } };
+    });
+    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 2 });
+    await change(services.current);
+    // Within the count's 10 seconds: the answer is the change's count, not the old one.
+    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 5 });
+    expect(paths()).toEqual(['cartcount', path]);
+  });
+
+  it('keeps the cached count when a change brings no count', async () => {
+    const services = h.render((request): FakeAnswer => {
+      if (request.url.endsWith('/cartcount')) return { body: { status: 1, cart: 2 } };
+      return { status: 422, body: { status: 0, message: 'No such line' } };
+    });
+    await services.current.cart.getCartCount();
+    await services.current.cart.removeCartItem({ device_id: 'device-abc', cart_id: 11 });
+    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 2 });
+    expect(paths()).toEqual(['cartcount', 'deletecartitem']);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['placed', { body: { status: 1, order_id: 41 } }],
+    ['with no answer at all', { status: 404, body: {} }],
+    ['with a lost connection', { status: 502, raw: '<html>Bad gateway</html>' }],
+  ])(
+    'an order %s makes the badge and the history ask the server again',
+    async (_case, orderAnswer) => {
+      h.store().dispatch(setLoginInfo(SARA));
+      const services = h.render((request): FakeAnswer => {
+        if (request.url.endsWith('/order')) return orderAnswer;
+        if (request.url.endsWith('/cartcount')) return { body: { status: 1, cart: 2 } };
+        return { body: { status: 1, data: [] } };
+      });
+      await services.current.cart.getCartCount();
+      await services.current.drawer.ordersList();
+      await services.current.drawer.newOrder({ user_id: 7, payment_type: 0 });
+      await services.current.cart.getCartCount();
+      await services.current.drawer.ordersList();
+      expect(paths()).toEqual(['cartcount', 'orderhistory', 'order', 'cartcount', 'orderhistory']);
+    },
+  );
+});
