@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
-import { setAreas } from '../../../store/settingsSlice';
+import { setAddressInfo, setAreas } from '../../../store/settingsSlice';
 import type { AppStore } from '../../../store/store';
 import { setLoginInfo } from '../../../store/userSlice';
+import { EditAddressScreen } from '../addresses/EditAddressScreen';
 import { ManageAddressScreen } from '../addresses/ManageAddressScreen';
 import { NewAddressScreen } from '../addresses/NewAddressScreen';
 
@@ -88,5 +89,53 @@ describe('the address screens', () => {
       house_no: '',
     });
     expect(moves.map((move) => move.name)).toContain('ManageAddress');
+  });
+});
+
+describe('editing an address', () => {
+  const updates = () => net.seen.filter((request) => request.path === 'updateaddress');
+  // An office once, with a building name that is no number, now being turned into a house.
+  const OFFICE = { ...HOME, address_type: 2, block: '3', building: 'Tower 2', house_no: '7' };
+
+  function renderEdit(address: Record<string, unknown>) {
+    return renderScreen('EditAddress', EditAddressScreen, {
+      prepare: (store) => {
+        asCustomer.prepare(store);
+        store.dispatch(setAddressInfo(address));
+      },
+    });
+  }
+
+  it('does not check the building of a house, which has no building field', async () => {
+    renderEdit(OFFICE);
+    fireEvent.press(screen.getByTestId('address.type.1'));
+    fireEvent.press(screen.getByTestId('editAddress.save'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]!.body).toMatchObject({ address_type: 1, block: '3' });
+    expect(updates()[0]!.body).not.toHaveProperty('building');
+  });
+
+  it('still checks the building of an office', async () => {
+    renderEdit(OFFICE);
+    fireEvent.press(screen.getByTestId('editAddress.save'));
+    expect(await screen.findByText('Please enter a number')).toBeOnTheScreen();
+    expect(updates()).toHaveLength(0);
+  });
+
+  it('sends Arabic-Indic digits as ASCII digits, with the building on the default keyboard', async () => {
+    renderEdit(OFFICE);
+    expect(screen.getByTestId('editAddress.building')).toHaveProp('keyboardType', 'default');
+    fireEvent.changeText(screen.getByTestId('editAddress.block'), '١٢');
+    fireEvent.changeText(screen.getByTestId('editAddress.building'), '٤');
+    fireEvent.changeText(screen.getByTestId('editAddress.floor'), '۳');
+    fireEvent.changeText(screen.getByTestId('editAddress.house_no'), '٧٠');
+    fireEvent.press(screen.getByTestId('editAddress.save'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]!.body).toMatchObject({
+      block: '12',
+      building: '4',
+      floor: '3',
+      house_no: '70',
+    });
   });
 });

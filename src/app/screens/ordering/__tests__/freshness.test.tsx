@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '../../../api/cache';
+import { areaListsOf } from '../../../api/services/areaLists';
 import { showToast } from '../../../core/toast';
 import { setLanguage } from '../../../store/appConfigSlice';
 import { setCartCount } from '../../../store/cartSlice';
@@ -146,6 +147,30 @@ describe('checkout', () => {
       },
     });
   }
+
+  it("shows a state without a city list by name, with no rows, in a guest's area picker", async () => {
+    const { states } = areaListsOf({
+      status: 1,
+      data: {
+        state: [
+          { state_name: 'Ahmadi', state_name_ar: 'الأحمدي' },
+          'not a state',
+          {
+            state_name: 'Hawalli',
+            state_name_ar: 'حولي',
+            city: [{ id: 12, city_name: 'Salmiya', city_name_ar: 'السالمية' }],
+          },
+        ],
+      },
+    });
+    const view = await renderCheckout();
+    view.store.dispatch(setAreas(states ?? []));
+    fireEvent.press(screen.getByTestId('checkout.area'));
+    expect(await screen.findByText('Ahmadi')).toBeOnTheScreen();
+    expect(screen.getByText('Hawalli')).toBeOnTheScreen();
+    expect(screen.getByTestId('picker.area.12')).toHaveTextContent('Salmiya');
+    expect(screen.queryByText('not a state')).toBeNull();
+  });
 
   it('does not apply a promo code refused in a 200, and shows why', async () => {
     await renderCheckout();

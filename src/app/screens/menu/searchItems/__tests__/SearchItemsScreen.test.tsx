@@ -76,3 +76,31 @@ describe('searching', () => {
     expect(screen.getByTestId('search.item.1')).toBeOnTheScreen();
   });
 });
+
+describe('answers out of order', () => {
+  it('drops an answer that a newer keyword has overtaken', async () => {
+    let releaseSlow: (() => void) | undefined;
+    h.answer(({ path, body }) => {
+      if (path !== 'searchitem') return { body: { status: 1 } };
+      if (body?.keyword === 'pi') {
+        // The older search is answered last, after the newer one has filled the list.
+        return new Promise<Answer>((resolve) => {
+          releaseSlow = () => resolve({ body: { status: 1, data: [menuItem(2)] } });
+        });
+      }
+      return { body: { status: 1, data: body?.keyword === '' ? [] : [menuItem(3)] } };
+    });
+    h.render(SearchItemsScreen, ROUTE);
+    await pause(SEARCH_DEBOUNCE_MS + 100);
+    fireEvent.changeText(screen.getByTestId('search.keyword'), 'pi');
+    await pause(SEARCH_DEBOUNCE_MS + 100);
+    expect(releaseSlow).toBeDefined();
+    fireEvent.changeText(screen.getByTestId('search.keyword'), 'pizza');
+    expect(await screen.findByTestId('search.item.3')).toBeOnTheScreen();
+    await act(async () => releaseSlow?.());
+    await pause(50);
+    expect(screen.queryByTestId('search.item.2')).toBeNull();
+    expect(screen.getByTestId('search.item.3')).toBeOnTheScreen();
+    expect(keywords()).toEqual(['', 'pi', 'pizza']);
+  });
+});

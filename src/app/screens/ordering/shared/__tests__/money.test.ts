@@ -8,6 +8,16 @@ describe('the order total', () => {
     ['absent figures count as 0', { order_total: 3 }, '3.000'],
     ['no summary', undefined, '0.000'],
     ['a figure that is not numeric', { order_total: 'abc', delivery_charge: 1 }, '0.000'],
+    [
+      'an empty delivery charge',
+      { order_total: '4.500', delivery_charge: '', discount_amount: 0 },
+      '4.500',
+    ],
+    [
+      'empty texts and blanks',
+      { order_total: '6', delivery_charge: ' ', discount_amount: '' },
+      '6.000',
+    ],
   ])('%s', (_name, summery, shown) => {
     expect(threeDecimals(orderDetailsTotal(summery))).toBe(shown);
   });
