@@ -64,6 +64,8 @@ describe('what the customer sees is current', () => {
     assert.equal(await badgeOn(page, 'ItemDetails'), '1');
     await snap(page, 'freshness-2-item-badge');
 
+    // With a note it is a second line, and the count of lines goes up.
+    await page.getByTestId('item.notes').fill('Extra hot');
     await page.getByTestId('item.add').click();
     await waitForBadge(page, 2);
     assert.equal(await badgeOn(page, 'ItemDetails'), '2');
