@@ -82,6 +82,19 @@ describe('a request that stalls', () => {
       await expect(again).resolves.toEqual({ error: { message } });
     },
   );
+
+  it('releases an answer whose body stalls after its headers', async () => {
+    const services = h.render();
+    global.fetch = jest.fn(async () => ({
+      status: 200,
+      text: () => new Promise<string>(() => undefined),
+    })) as unknown as typeof global.fetch;
+    jest.useFakeTimers();
+    const pending = services.current.home.getCategories();
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    await expect(pending).resolves.toEqual({ error: { message: 'The connection timed out' } });
+    expect(h.store().getState().appConfig.loadingCount).toBe(0);
+  });
 });
 
 describe('a refusal is never kept', () => {

@@ -77,6 +77,7 @@ afterAll(async () => {
 /** How the order's answer reaches the app: as sent, lost on the way back, or reworded. */
 type AnswerFate = 'lost' | 'idInDataOnly' | 'successWithoutId' | 'lostBeforeServer';
 let fate: AnswerFate | null = null;
+let countLost = false;
 let orderRequests = 0;
 const originalFetch = global.fetch;
 
@@ -87,6 +88,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   orderRequests = 0;
   global.fetch = (async (url: string, init?: { body?: string }) => {
+    if (countLost && url.endsWith('/cartcount')) throw new Error('Network request failed');
     if (!url.endsWith('/order') || fate === null) return loopbackFetch(url, init as never);
     orderRequests += 1;
     if (fate === 'lostBeforeServer') throw new Error('Network request failed');
@@ -100,6 +102,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   fate = null;
+  countLost = false;
   global.fetch = originalFetch;
   jest.restoreAllMocks();
 });
@@ -158,6 +161,20 @@ describe('a cash order that its answer does not settle', () => {
     // Guests keep no history: the emptied cart on the server shows the one order.
     expect(await ask('cartcount', identity)).toMatchObject({ cart: 0 });
     expect(orderRequests).toBe(1);
+  });
+
+  it('says the order is unconfirmed, and opens nothing, when the cart cannot be read either', async () => {
+    await renderPayment(true);
+    fate = 'lost';
+    countLost = true;
+    fireEvent.press(screen.getByTestId('payment.orderNow'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'We could not confirm your order. Please check My Orders before ordering again.',
+      ),
+    );
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(landed()).toHaveLength(0);
   });
 
   it('opens the details of an order whose id comes only in data.order_id', async () => {
