@@ -280,3 +280,32 @@ describe('invalidateCache', () => {
     expect([...cache.cacheEntries.keys()]).toEqual(left);
   });
 });
+
+describe('an answer written while its request is under way', () => {
+  it('stays, and the request and its joined callers get it', async () => {
+    const cache = createResponseCache(() => 1000);
+    let release: ((value: unknown) => void) | undefined;
+    const fetch = () =>
+      new Promise((resolve) => {
+        release = resolve;
+      });
+    const first = cache.withCache('k', fetch, { ttlMs: 10000 });
+    const joined = cache.withCache('k', fetch, { ttlMs: 10000 });
+    await Promise.resolve();
+    cache.setInCache('k', 'newer', 10000);
+    release?.('older');
+    await expect(first).resolves.toBe('newer');
+    await expect(joined).resolves.toBe('newer');
+    expect(cache.getFromCache('k')).toBe('newer');
+    expect(cache.inFlightRequests.size).toBe(0);
+  });
+
+  it('is not confused with a write made before the request started', async () => {
+    const cache = createResponseCache(() => 1000);
+    cache.setInCache('k', 'stale', 0);
+    await expect(cache.withCache('k', async () => 'fresh', { ttlMs: 10000 })).resolves.toBe(
+      'fresh',
+    );
+    expect(cache.getFromCache('k')).toBe('fresh');
+  });
+});

@@ -161,6 +161,27 @@ describe('the cached cart count follows the cart', () => {
     expect(paths()).toEqual(['cartcount', path]);
   });
 
+  it('keeps the count of an add made while an older count was still on its way', async () => {
+    let answerCount: (() => void) | undefined;
+    const services = h.render();
+    global.fetch = jest.fn(async (url: string) => {
+      if (url.endsWith('/cartcount')) {
+        // The old count reaches the app only after the add has answered.
+        await new Promise<void>((resolve) => {
+          answerCount = resolve;
+        });
+        return { status: 200, text: async () => JSON.stringify({ status: 1, cart: 2 }) };
+      }
+      return { status: 200, text: async () => JSON.stringify({ status: 1, cart: 3 }) };
+    }) as unknown as typeof global.fetch;
+    const badge = services.current.cart.getCartCount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await services.current.cart.addToCart({ item_id: 3, qty: 1, device_id: 'device-abc' });
+    answerCount?.();
+    await expect(badge).resolves.toMatchObject({ cart: 3 });
+    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 3 });
+  });
+
   it('keeps the cached count when a change brings no count', async () => {
     const services = h.render((request): FakeAnswer => {
       if (request.url.endsWith('/cartcount')) return { body: { status: 1, cart: 2 } };

@@ -26,6 +26,9 @@ export function createResponseCache(now: () => number = () => Date.now()) {
   // A Map keeps first-insertion order, which eviction walks; overwriting keeps the place.
   const cacheEntries = new Map<string, CacheEntry>();
   const inFlightRequests = new Map<string, Promise<unknown>>();
+  // Keys written while their request was under way (a cart change that brings the new count,
+  // say): that answer is newer than the request's own.
+  const overtaken = new Set<string>();
 
   function getFromCache(key: string): unknown {
     const entry = cacheEntries.get(key);
@@ -52,6 +55,7 @@ export function createResponseCache(now: () => number = () => Date.now()) {
   function setInCache(key: string, value: unknown, ttlMs: number = DEFAULT_TTL_MS): void {
     const time = now();
     cacheEntries.set(key, { value, expiry: time + ttlMs, lastUsed: time });
+    if (inFlightRequests.has(key)) overtaken.add(key);
     lruEvictIfNeeded();
   }
 
@@ -69,10 +73,17 @@ export function createResponseCache(now: () => number = () => Date.now()) {
     const request = Promise.resolve()
       .then(fetch)
       .then((result) => {
+        // An answer written for the key while this request was under way is newer than the
+        // request's own: it stays, and the waiting callers get it.
+        const newer = overtaken.has(key) ? getFromCache(key) : undefined;
+        if (newer !== undefined) return newer;
         if (options.shouldStore?.(result) ?? true) setInCache(key, result, options.ttlMs);
         return result;
       })
-      .finally(() => inFlightRequests.delete(key));
+      .finally(() => {
+        inFlightRequests.delete(key);
+        overtaken.delete(key);
+      });
     inFlightRequests.set(key, request);
     return request;
   }
