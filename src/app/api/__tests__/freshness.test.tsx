@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { setLanguage } from '../../store/appConfigSlice';
@@ -159,6 +160,20 @@ describe('the cached cart count follows the cart', () => {
     // Within the count's 10 seconds: the answer is the change's count, not the old one.
     await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 5 });
     expect(paths()).toEqual(['cartcount', path]);
+  });
+
+  it("updates a customer's badge count, whose id the add sends as a number", async () => {
+    h.store().dispatch(setLoginInfo(SARA));
+    await AsyncStorage.setItem('loginInfo', JSON.stringify(SARA));
+    const services = h.render((request): FakeAnswer => {
+      if (request.url.endsWith('/cartcount')) return { body: { status: 1, cart: 2 } };
+      return { body: { status: 1, cart: 4 } };
+    });
+    await services.current.cart.getCartCount();
+    expect(h.sent()[0]!.json).toMatchObject({ user_id: '7' });
+    await services.current.cart.addToCart({ item_id: 3, qty: 1, user_id: 7 });
+    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 4 });
+    expect(paths()).toEqual(['cartcount', 'cart']);
   });
 
   it('keeps the count of an add made while an older count was still on its way', async () => {
