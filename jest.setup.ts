@@ -31,6 +31,17 @@ jest.mock('expo-application', () => ({
 }));
 process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test';
 process.env.EXPO_PUBLIC_API_TOKEN = '1|TestTokenTestTokenTestTokenTestTokenTest';
+// The phone's notification service: permission granted, no push project and so no token.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ granted: true, canAskAgain: true, expires: 'never', status: 'granted' }),
+  ),
+  requestPermissionsAsync: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('no push project'))),
+}));
 // The native web view has no module under Jest; screens that hold one still draw.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -42,7 +42,6 @@ async function main(): Promise<number> {
       ...process.env,
       EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
       EXPO_PUBLIC_API_TOKEN: token,
-      EXPO_PUBLIC_PUSH_STREAM: '1',
       E2E_SERVER_URL: `http://127.0.0.1:${port}`,
       E2E_API_TOKEN: token,
       E2E_DIST: dist,

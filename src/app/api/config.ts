@@ -7,6 +7,12 @@ export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL ?? '';
 /** The app's bearer token. Never logged, never written into the source. */
 export const API_TOKEN = process.env.EXPO_PUBLIC_API_TOKEN ?? '';
 
+/**
+ * The origins whose pages may report a payment, comma-separated ("https://pay.example.com").
+ * Unset, they are the payment link's own origin and the ordering server's.
+ */
+export const PAYMENT_ORIGINS = process.env.EXPO_PUBLIC_PAYMENT_ORIGINS ?? '';
+
 /** A base address the client may use, or the reason it may not. */
 export type BaseUrlCheck = { ok: true; baseUrl: string } | { ok: false; reason: string };
 

@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -16,21 +16,16 @@ import { useDisableBackButton } from './backHandlers';
 import { DrawerRow } from './drawer/DrawerRow';
 import { logOut } from './drawer/logOut';
 import { menuEntries, type MenuEntry, type MenuRoute } from './drawer/menuEntries';
-import {
-  HOME_DASHBOARD_ROOT,
-  HOME_DASHBOARD_SCREEN,
-  ROOT_AUTH_SCREEN,
-  SETTINGS_ROOT,
-} from './routes';
+import { returnHome, returnToSettings } from './returnMoves';
+import { HOME_DASHBOARD_SCREEN, ROOT_AUTH_SCREEN, SETTINGS_ROOT } from './routes';
 
-/** How each menu route is reached from the drawer: nested stacks through their section. */
+/**
+ * How each menu route is reached from the drawer: nested stacks through their section, and
+ * returned to where they are already open.
+ */
 function moveFor(route: MenuRoute) {
-  if (route === HOME_DASHBOARD_SCREEN) {
-    return CommonActions.navigate(HOME_DASHBOARD_ROOT, { screen: HOME_DASHBOARD_SCREEN });
-  }
-  if (route === SETTINGS_ROOT) {
-    return CommonActions.navigate(HOME_DASHBOARD_ROOT, { screen: SETTINGS_ROOT });
-  }
+  if (route === HOME_DASHBOARD_SCREEN) return returnHome();
+  if (route === SETTINGS_ROOT) return returnToSettings();
   // The login stack lives in the root, over the drawer area; the move bubbles up to it.
   return CommonActions.navigate(route);
 }
@@ -62,6 +57,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     } else if (entry.routeName) {
       navigation.dispatch(moveFor(entry.routeName));
     }
+    // Also for the entry of the screen already shown, which changes nothing else.
+    navigation.dispatch(DrawerActions.closeDrawer());
   };
 
   const picture = loginInfo?.profile_image;

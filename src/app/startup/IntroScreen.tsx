@@ -1,10 +1,11 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AkButton } from '../components';
+import { useFocusedBackHandler } from '../navigation/backHandlers';
 import { useAKThemeImages } from '../theme/images';
 
 import { useInitialiseApp } from './useInitialiseApp';
@@ -16,6 +17,12 @@ export function IntroScreen() {
   const insets = useSafeAreaInsets();
   const initialise = useInitialiseApp();
   const [starting, setStarting] = useState(false);
+  // Back here would uncover the splash, whose moment has passed, and leave the customer on it:
+  // it leaves the app instead. Nothing was written, so the next start shows this screen again.
+  useFocusedBackHandler(() => {
+    BackHandler.exitApp();
+    return true;
+  });
   const player = useVideoPlayer(IntroVideo, (created) => {
     created.loop = true;
     // Browsers start a clip by themselves only while it is muted; the clip has no sound anyway.

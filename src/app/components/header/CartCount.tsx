@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useHCart } from '../../api/services';
-import { CART_ROOT, CART_SCREEN } from '../../navigation/routes';
-import type { DashboardStackParamList } from '../../navigation/types';
+import { returnToCart } from '../../navigation/returnMoves';
 import { useAppSelector } from '../../store/hooks';
 import { useHCartCount } from '../../store/useHCartCount';
 import { useHUser } from '../../store/useHUser';
@@ -27,7 +25,7 @@ export function CartCount() {
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const { CartIcon } = useAKThemeImages();
-  const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
+  const navigation = useNavigation();
   const { loginInfo } = useHUser();
   const { cartCount, setStoreCartCount } = useHCartCount();
   const white = useAppSelector((state) =>
@@ -58,7 +56,7 @@ export function CartCount() {
       testID="header.cart"
       accessibilityRole="button"
       accessibilityLabel={t('cart_items', { count })}
-      onPress={() => navigation.navigate(CART_ROOT, { screen: CART_SCREEN })}
+      onPress={() => navigation.dispatch(returnToCart())}
       style={styles.box}
     >
       <AnimatedIcon

@@ -2,12 +2,16 @@ import type { PushSettings } from '../buildSettings';
 
 import type { AuthorizationStatus, PushClient, PushMessage } from './types';
 
-/** A push client of our own that lives in the process: whoever holds it hands it messages. */
+/** A push client that whoever holds it can hand messages to, as the device hands them on. */
 export interface LocalPushClient extends PushClient {
   deliver(message: PushMessage): void;
 }
 
-export function createLocalPushClient(token = 'local-device'): LocalPushClient {
+/**
+ * A push client of our own that lives in the process. It has no push service behind it and so no
+ * token: a made-up one would reach the server as if it could be pushed to.
+ */
+export function createLocalPushClient(): LocalPushClient {
   const listeners = new Set<(message: PushMessage) => void>();
   let initialised = false;
   return {
@@ -19,7 +23,7 @@ export function createLocalPushClient(token = 'local-device'): LocalPushClient {
       return 'authorized';
     },
     async getToken() {
-      return token;
+      return null;
     },
     onMessage(listener) {
       listeners.add(listener);

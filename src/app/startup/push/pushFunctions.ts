@@ -10,10 +10,16 @@ export async function requestUserPermission(client: PushClient): Promise<boolean
   return granted;
 }
 
-/** The device's push token, or null when the client cannot give one. */
+/**
+ * The device's push token, or null when the client cannot give a real one: the registration and
+ * code requests then send no token rather than one that nothing can be pushed to.
+ */
 export async function getDeviceToken(client: PushClient): Promise<string | null> {
   try {
-    return await client.getToken();
+    const token: unknown = await client.getToken();
+    if (typeof token === 'string' && token.trim() !== '') return token;
+    logger.error('Error getting FCM token:', 'no token');
+    return null;
   } catch (error) {
     logger.error('Error getting FCM token:', error);
     return null;

@@ -14,7 +14,16 @@ export interface PushClient {
   isInitialised(): boolean;
   initialise(settings: PushSettings): Promise<void>;
   requestPermission(): Promise<AuthorizationStatus>;
-  getToken(): Promise<string>;
+  /** The device's own push token, or null when the device has none (no push service). */
+  getToken(): Promise<string | null>;
   /** Foreground messages, until the returned function is called. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+}
+
+/** What each platform's push-client file gives the shell. */
+export interface PushClientModule {
+  pushClient: PushClient & {
+    /** Hands a message to the foreground listeners, as the push service would. */
+    deliver(message: PushMessage): void;
+  };
 }

@@ -18,6 +18,7 @@ import { useLatest } from '../shared/useLatest';
 import { CategoryTabItems } from './CategoryTabItems';
 import { tabsOf, type CategoryTab } from './categoryTabs';
 import { layoutDirection } from './layoutDirection';
+import { PagerMotionProvider, usePagerMotionState } from './pagerMotion';
 
 const Tab = createMaterialTopTabNavigator();
 const MIRRORED = { transform: [{ scaleX: -1 }] };
@@ -31,6 +32,19 @@ export function CategoryDetailsScreen() {
   const { loginInfo } = useHUser();
   const services = useLatest({ home: useHHome() });
   const [tabs, setTabs] = useState<CategoryTab[] | null>(null);
+  const pager = usePagerMotionState();
+  const pagerListeners = useMemo(
+    () =>
+      ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+        // A press on the tab already shown moves nothing.
+        tabPress: () => {
+          if (!navigation.isFocused()) pager.start();
+        },
+        swipeStart: pager.start,
+        swipeEnd: pager.settle,
+      }),
+    [pager],
+  );
   const categoryId = category.id;
   const userId = loginInfo?.id;
 
@@ -86,27 +100,33 @@ export function CategoryDetailsScreen() {
           <PlaceholderRows />
         </View>
       ) : (
-        <View style={[styles.screen, platformMirrors ? layoutDirection('ltr') : null]}>
-          <Tab.Navigator key={tabs.map((tab) => tab.name).join('|')} screenOptions={screenOptions}>
-            {tabs.map((tab, position) => (
-              <Tab.Screen
-                key={tab.name}
-                name={tab.name}
-                options={{
-                  tabBarLabel: tab.label,
-                  tabBarAccessibilityLabel: tab.label !== '' ? tab.label : tab.name,
-                  tabBarButtonTestID: `category.tab.${position}`,
-                }}
-              >
-                {() => (
-                  <View style={[styles.screen, platformMirrors ? layoutDirection('rtl') : null]}>
-                    <CategoryTabItems items={tab.items} />
-                  </View>
-                )}
-              </Tab.Screen>
-            ))}
-          </Tab.Navigator>
-        </View>
+        <PagerMotionProvider motion={pager.motion} stop={pager.stop}>
+          <View style={[styles.screen, platformMirrors ? layoutDirection('ltr') : null]}>
+            <Tab.Navigator
+              key={tabs.map((tab) => tab.name).join('|')}
+              screenOptions={screenOptions}
+              screenListeners={pagerListeners}
+            >
+              {tabs.map((tab, position) => (
+                <Tab.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  options={{
+                    tabBarLabel: tab.label,
+                    tabBarAccessibilityLabel: tab.label !== '' ? tab.label : tab.name,
+                    tabBarButtonTestID: `category.tab.${position}`,
+                  }}
+                >
+                  {() => (
+                    <View style={[styles.screen, platformMirrors ? layoutDirection('rtl') : null]}>
+                      <CategoryTabItems items={tab.items} />
+                    </View>
+                  )}
+                </Tab.Screen>
+              ))}
+            </Tab.Navigator>
+          </View>
+        </PagerMotionProvider>
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
@@ -7,6 +7,8 @@ import { useAKTheme } from '../../../theme/useAKTheme';
 import { ItemLayout } from '../shared/ItemLayout';
 import type { MenuItem } from '../shared/menuItem';
 import { useCardActions, type ListUpdate } from '../shared/useCardActions';
+
+import { usePagerMotion } from './pagerMotion';
 
 /** One tab's cards: its own copy of the items, with quantities and marks changed on the device. */
 export function CategoryTabItems({ items }: { items: MenuItem[] }) {
@@ -21,7 +23,15 @@ export function CategoryTabItems({ items }: { items: MenuItem[] }) {
     setCards(items);
   }
   const update = useCallback<ListUpdate>((change) => setCards(change), []);
-  const actions = useCardActions(update, 'toggle');
+  const cardActions = useCardActions(update, 'toggle');
+  const pager = usePagerMotion();
+  const actions = useMemo(
+    () => ({
+      ...cardActions,
+      onItemPressed: (item: MenuItem) => pager.whenSettled(() => cardActions.onItemPressed(item)),
+    }),
+    [cardActions, pager],
+  );
   return (
     <View style={[styles.tab, { backgroundColor: colors.bgPrimary }]}>
       <ItemLayout

@@ -20,6 +20,11 @@ export function parseMessageObject(data: unknown): Record<string, unknown> | und
   return value as Record<string, unknown>;
 }
 
+/** Whether the message says that a payment went through, with or without an order. */
+export function reportsPayment(message: Record<string, unknown>): boolean {
+  return present(message.payment);
+}
+
 /** The paid order's id when the message reports a payment with an `order_id`, else undefined. */
 export function paidOrderId(message: Record<string, unknown>): number | string | undefined {
   const orderId = message.order_id;
@@ -43,12 +48,24 @@ export function originOf(address: string): string | undefined {
   return `${scheme}://${host}${port}`;
 }
 
-/** The origins whose messages are trusted: the payment link's and the ordering server's. */
-export function trustedOrigins(link: string, serverBase: string): ReadonlySet<string> {
+function originsOf(addresses: readonly string[]): Set<string> {
   const origins = new Set<string>();
-  for (const address of [link, serverBase]) {
+  for (const address of addresses) {
     const origin = originOf(address);
     if (origin !== undefined) origins.add(origin);
   }
   return origins;
+}
+
+/**
+ * The origins whose messages are trusted: those the build names (a comma-separated list), or,
+ * when it names none that can be read, the payment link's and the ordering server's.
+ */
+export function trustedOrigins(
+  link: string,
+  serverBase: string,
+  configured = '',
+): ReadonlySet<string> {
+  const named = originsOf(configured.split(','));
+  return named.size > 0 ? named : originsOf([link, serverBase]);
 }

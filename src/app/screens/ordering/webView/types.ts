@@ -5,8 +5,9 @@ export interface WebviewProps {
   /** The payment link the server gave; loaded with POST and no body. */
   baseUrl: string;
   /**
-   * Each message of the page, once it is known to come from the page that was opened, from the
-   * link's origin or the ordering server's, and to be one JSON object.
+   * Each message of the page, once it is known to come from the page that was opened, from a
+   * trusted origin (the build's list, else the link's and the ordering server's), and to be one
+   * JSON object.
    */
   handleOnMessage: (message: Record<string, unknown>) => void;
   style?: StyleProp<ViewStyle>;

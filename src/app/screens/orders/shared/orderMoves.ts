@@ -1,23 +1,14 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import {
-  HOME_DASHBOARD_ROOT,
-  HOME_DASHBOARD_SCREEN,
-  HOME_MY_ORDERS_SCREEN,
-} from '../../../navigation/routes';
+import { returnHome } from '../../../navigation/returnMoves';
+import { HOME_MY_ORDERS_SCREEN } from '../../../navigation/routes';
 
 // A route already in the stack is returned to (`pop`), not opened a second time on top.
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** The home screen, reached through its drawer section from anywhere. */
 export function goHome(navigation: Navigation): void {
-  navigation.dispatch(
-    CommonActions.navigate(
-      HOME_DASHBOARD_ROOT,
-      { screen: HOME_DASHBOARD_SCREEN, pop: true },
-      { pop: true },
-    ),
-  );
+  navigation.dispatch(returnHome());
 }
 
 /** Leaving an order's details: a customer goes to the history, a guest (who has none) home. */

@@ -16,3 +16,52 @@ describe('which page messages are accepted', () => {
     expect(acceptMessage(LINK, origin, data, SERVER) !== undefined).toBe(accepted);
   });
 });
+
+describe('the trusted origins as a build setting', () => {
+  const PAY = 'https://pay.example.com';
+  it.each<[string, string, string, boolean]>([
+    ['a named origin', PAY, PAY, true],
+    ['one of several, with blanks and a path', ` https://other.test , ${PAY}/page `, PAY, true],
+    ["the link's origin once others are named", PAY, 'http://127.0.0.1:8787', false],
+    ["the server's origin once others are named", PAY, SERVER, false],
+    ['nothing readable named: the link', 'javascript:alert(1), ,', 'http://127.0.0.1:8787', true],
+    ['nothing named: the server', '', SERVER, true],
+  ])('trusts %s', (_case, configured, origin, accepted) => {
+    const message = acceptMessage(
+      LINK,
+      origin,
+      '{"payment":true,"order_id":1}',
+      SERVER,
+      configured,
+    );
+    expect(message !== undefined).toBe(accepted);
+  });
+});
+
+describe('a dropped message', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('that reports a payment is logged by its origin, without its contents', () => {
+    const data = '{"payment":true,"order_id":4711,"card":"4111 1111"}';
+    expect(acceptMessage(LINK, 'https://pay.elsewhere.test', data, SERVER)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'Payment message dropped from:',
+      'https://pay.elsewhere.test',
+    );
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/4711|4111/);
+  });
+
+  it.each([
+    ['a failed payment', '{"payment":false,"order_id":1}'],
+    ['no payment member', '{"ready":true}'],
+    ['not JSON', 'paid'],
+  ])('that is %s is dropped quietly', (_case, data) => {
+    expect(acceptMessage(LINK, 'https://pay.elsewhere.test', data, SERVER)).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+// `npm run test:native`: keeps the phone builds buildable without a device, Xcode or an Android
+// SDK. It compiles the iOS and Android Hermes bundles with placeholder settings, then writes both
+// native projects with prebuild into a temporary copy (prebuild rewrites package.json and app
+// files, which must not happen in the checkout) and checks what the app's plugins must put there.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+// Placeholders of the right form: nothing is sent anywhere, the bundles only have to compile.
+const PLACEHOLDERS = {
+  EXPO_PUBLIC_BASE_URL: 'https://api.example.invalid',
+  EXPO_PUBLIC_API_TOKEN: `0|${'0'.repeat(40)}`,
+  EXPO_PUBLIC_PAYMENT_ORIGINS: 'https://pay.example.invalid',
+};
+const SKIPPED = new Set(['node_modules', '.git', '.expo', 'dist', 'ios', 'android', 'e2e']);
+
+function run(args: string[], cwd: string): void {
+  execFileSync('npx', args, {
+    cwd,
+    env: { ...process.env, ...PLACEHOLDERS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+}
+
+function expectIn(file: string, needle: string, why: string): void {
+  if (!readFileSync(file, 'utf8').includes(needle)) {
+    throw new Error(`${file} lacks ${needle}: ${why}`);
+  }
+}
+
+function main(): void {
+  const dir = mkdtempSync(join(tmpdir(), 'tovelina-native-'));
+  try {
+    const dist = join(dir, 'dist');
+    run(['expo', 'export', '-p', 'ios', '-p', 'android', '--output-dir', dist, '--clear'], ROOT);
+    for (const platform of ['ios', 'android']) {
+      const bundles = readdirSync(join(dist, '_expo', 'static', 'js', platform));
+      if (!bundles.some((file) => file.endsWith('.hbc'))) {
+        throw new Error(`no Hermes bundle for ${platform}`);
+      }
+    }
+
+    const copy = join(dir, 'app');
+    cpSync(ROOT, copy, {
+      recursive: true,
+      filter: (source) => !SKIPPED.has(source.slice(ROOT.length + 1).split('/')[0] ?? ''),
+    });
+    // The copy resolves the plugins from the checkout's packages, which prebuild never writes.
+    symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+    run(['expo', 'prebuild', '--no-install', '--clean'], copy);
+
+    const strings = join(copy, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+    expectIn(strings, 'expo_system_ui_user_interface_style', 'the system theme follows the device');
+    const iosApp = join(copy, 'ios', 'TovelinaKuwait');
+    if (!existsSync(join(copy, 'ios', 'Podfile'))) throw new Error('prebuild wrote no iOS project');
+    expectIn(
+      join(iosApp, 'TovelinaKuwait.entitlements'),
+      'aps-environment',
+      'device push needs it',
+    );
+    expectIn(join(iosApp, 'Info.plist'), 'UIUserInterfaceStyle', 'the theme follows the device');
+    console.log('native builds: both Hermes bundles compiled, both native projects written');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main();

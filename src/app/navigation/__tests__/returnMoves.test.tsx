@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type ParamListBase,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { invalidateCache } from '../../api/cache';
+import { fakeServer } from '../../components/__tests__/fakeServer';
+import { makeStore } from '../../components/__tests__/kitHarness';
+import { AuthNavigator } from '../AuthNavigator';
+import { DrawerNavigation } from '../DrawerNavigation';
+
+const Root = createNativeStackNavigator();
+const GRILLS = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي', image: '' };
+const KEBAB = { id: 11, item_name: 'Kebab', item_name_ar: 'كباب', item_price: '2.500', image: '' };
+
+let server: ReturnType<typeof fakeServer>;
+beforeEach(async () => {
+  invalidateCache();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  server = fakeServer(({ path: address }) => {
+    const path = address.replace(/\?.*$/, '');
+    if (path === 'category') return { status: 1, data: [GRILLS] };
+    if (path === 'home') return { status: 1, banner: [], notice: '' };
+    if (path === 'item') {
+      return { status: 1, data: [{ subcategory_name: 'Mixed', item: [KEBAB] }] };
+    }
+    if (path === 'cartcount') return { status: 1, cart: 2 };
+    return { status: 1, data: [] };
+  });
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type ContainerRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+interface HistoryEntry {
+  type: string;
+  status?: string;
+}
+
+/** The routes of the navigator found by following `path` down from the root, by route name. */
+function routesAt(state: AnyState | undefined, path: string[]): string[] {
+  let current = state;
+  for (const name of path) current = current?.routes.find((route) => route.name === name)?.state;
+  return current?.routes.map((route) => route.name) ?? [];
+}
+
+function drawerIsOpen(state: AnyState | undefined): boolean {
+  const drawer = state?.routes.find((route) => route.name === 'Home')?.state;
+  const history = (drawer as { history?: HistoryEntry[] } | undefined)?.history ?? [];
+  return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={DrawerNavigation} />
+        <Root.Screen name="Auth" component={AuthNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { store: makeStore(), navigation: false },
+  );
+  const dashboardStack = () => routesAt(ref.getRootState(), ['Home', 'DashboardStack']);
+  return { ref, dashboardStack };
+}
+
+const mounted = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+/** Opens the menu as a swipe from the edge would, on any screen, and chooses an entry. */
+async function openDrawerAndPress(ref: ContainerRef, entry: string) {
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  await waitFor(() => expect(drawerIsOpen(ref.getRootState())).toBe(true));
+  fireEvent.press(await screen.findByRole('button', { name: entry }));
+}
+
+describe('moves that return to a screen already open', () => {
+  it('leaves one home screen and at most one cart after three rounds of category, cart, Home', async () => {
+    const { ref, dashboardStack } = renderApp();
+    for (let round = 0; round < 3; round += 1) {
+      fireEvent.press(await screen.findByTestId('dashboard.category.4'));
+      await screen.findByTestId('screen.CategoryDetails');
+      fireEvent.press(screen.getAllByTestId('header.cart').at(-1)!);
+      await screen.findByTestId('screen.Cart');
+      expect(dashboardStack()).toEqual(['Dashboard', 'CategoryDetails', 'CartStack']);
+
+      await openDrawerAndPress(ref, 'Home');
+      await waitFor(() => expect(dashboardStack()).toEqual(['Dashboard']));
+      expect(drawerIsOpen(ref.getRootState())).toBe(false);
+    }
+    expect(mounted('screen.Dashboard')).toBe(1);
+    expect(mounted('screen.Cart')).toBeLessThanOrEqual(1);
+  });
+
+  it('returns to the cart stack from a screen opened over it instead of opening another', async () => {
+    const { ref, dashboardStack } = renderApp();
+    fireEvent.press(await screen.findByTestId('dashboard.category.4'));
+    await screen.findByTestId('screen.CategoryDetails');
+    fireEvent.press(screen.getAllByTestId('header.cart').at(-1)!);
+    await screen.findByTestId('screen.Cart');
+    // An item opened from within the cart's section lies over the cart stack.
+    act(() =>
+      ref.navigate('Home', {
+        screen: 'DashboardStack',
+        params: { screen: 'ItemDetails', params: { data: KEBAB } },
+      } as never),
+    );
+    await waitFor(() => expect(dashboardStack().at(-1)).toBe('ItemDetails'));
+
+    fireEvent.press(screen.getAllByTestId('header.cart').at(-1)!);
+    await waitFor(() =>
+      expect(dashboardStack()).toEqual(['Dashboard', 'CategoryDetails', 'CartStack']),
+    );
+    expect(mounted('screen.Cart')).toBe(1);
+  });
+
+  it('returns to Settings on its first screen, and closes the drawer for the entry already shown', async () => {
+    const { ref, dashboardStack } = renderApp();
+    await openDrawerAndPress(ref, 'Settings');
+    await screen.findByTestId('screen.Settings');
+    act(() =>
+      ref.navigate('Home', {
+        screen: 'DashboardStack',
+        params: { screen: 'SettingsStack', params: { screen: 'ContactUs' } },
+      } as never),
+    );
+    await waitFor(() =>
+      expect(routesAt(ref.getRootState(), ['Home', 'DashboardStack', 'SettingsStack'])).toEqual([
+        'Settings',
+        'ContactUs',
+      ]),
+    );
+
+    await openDrawerAndPress(ref, 'Settings');
+    await waitFor(() =>
+      expect(routesAt(ref.getRootState(), ['Home', 'DashboardStack', 'SettingsStack'])).toEqual([
+        'Settings',
+      ]),
+    );
+    expect(dashboardStack()).toEqual(['Dashboard', 'SettingsStack']);
+    expect(drawerIsOpen(ref.getRootState())).toBe(false);
+
+    await openDrawerAndPress(ref, 'Home');
+    await waitFor(() => expect(dashboardStack()).toEqual(['Dashboard']));
+    await openDrawerAndPress(ref, 'Home');
+    expect(drawerIsOpen(ref.getRootState())).toBe(false);
+    expect(dashboardStack()).toEqual(['Dashboard']);
+  });
+});

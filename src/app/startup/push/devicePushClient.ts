@@ -1,0 +1,95 @@
+import type * as ExpoNotifications from 'expo-notifications';
+
+import type { PushSettings } from '../buildSettings';
+
+import { createLocalPushClient, type LocalPushClient } from './localPushClient';
+import type { AuthorizationStatus, PushMessage } from './types';
+
+/** What the app uses of expo-notifications; the tests hand in a device of their own. */
+export type NotificationsApi = Pick<
+  typeof ExpoNotifications,
+  | 'getPermissionsAsync'
+  | 'requestPermissionsAsync'
+  | 'getDevicePushTokenAsync'
+  | 'addNotificationReceivedListener'
+  | 'setNotificationHandler'
+  | 'setNotificationChannelAsync'
+>;
+
+type Permissions = Awaited<ReturnType<NotificationsApi['getPermissionsAsync']>>;
+type Received = Parameters<Parameters<NotificationsApi['addNotificationReceivedListener']>[0]>[0];
+
+export const ANDROID_CHANNEL_ID = 'default';
+// expo-notifications' own enums, by value, so this file needs only the module's types.
+const ANDROID_IMPORTANCE_HIGH = 6;
+const IOS_PROVISIONAL = 3;
+
+function statusOf(permissions: Permissions): AuthorizationStatus {
+  if (permissions.ios?.status === IOS_PROVISIONAL) return 'provisional';
+  if (permissions.granted) return 'authorized';
+  return permissions.status === 'undetermined' ? 'not_determined' : 'denied';
+}
+
+/** A received notification as the shell reads it; one with neither title nor body is data only. */
+export function pushMessageOf(received: Received): PushMessage {
+  const { title, body, data } = received.request.content;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    if (typeof value === 'string') texts[key] = value;
+  }
+  if (title == null && body == null) return { data: texts };
+  return { notification: { title: title ?? undefined, body: body ?? '' }, data: texts };
+}
+
+/**
+ * The phone's push client: the permission and the device's own token (FCM on Android, APNs on
+ * iOS) from expo-notifications, and messages that arrive in the foreground handed to the app's
+ * banner instead of the system's. The project settings reach the native side through the build's
+ * configuration files, so `initialise` only prepares the device.
+ */
+export function createDevicePushClient(
+  notifications: NotificationsApi,
+  os: 'ios' | 'android',
+): LocalPushClient {
+  const local = createLocalPushClient();
+  let initialised = false;
+  return {
+    ...local,
+    isInitialised: () => initialised,
+    async initialise(_settings: PushSettings) {
+      // The app shows foreground messages itself; the system would show them a second time.
+      notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: false,
+          shouldShowList: false,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }),
+      });
+      // Android 13 and later ask for the permission only once a channel exists.
+      if (os === 'android') {
+        await notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, {
+          name: 'Tovelina',
+          importance: ANDROID_IMPORTANCE_HIGH,
+        });
+      }
+      notifications.addNotificationReceivedListener((received) =>
+        local.deliver(pushMessageOf(received)),
+      );
+      initialised = true;
+    },
+    async requestPermission() {
+      const current = await notifications.getPermissionsAsync();
+      if (current.granted || !current.canAskAgain) return statusOf(current);
+      return statusOf(
+        await notifications.requestPermissionsAsync({
+          ios: { allowAlert: true, allowBadge: true, allowSound: true },
+        }),
+      );
+    },
+    async getToken() {
+      const token = await notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+    },
+  };
+}
