@@ -33,6 +33,13 @@ export const supplement = {
     delete_address: 'Delete address',
     add_favourite: 'Add to favourites',
     remove_favourite: 'Remove from favourites',
+    // engagement
+    no_ratings: 'No Ratings & Reviews Available',
+    play_cup: 'Play the cup again',
+    trophy_points: '{{count}} points',
+    open_facebook: 'Tovelina on Facebook',
+    open_instagram: 'Tovelina on Instagram',
+    open_youtube: 'Tovelina on YouTube',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -62,5 +69,12 @@ export const supplement = {
     delete_address: 'حذف العنوان',
     add_favourite: 'إضافة إلى المفضلة',
     remove_favourite: 'إزالة من المفضلة',
+    // engagement
+    no_ratings: 'لا توجد تقييمات ومراجعات حالياً',
+    play_cup: 'تشغيل حركة الكأس مجدداً',
+    trophy_points: '{{count}} نقطة',
+    open_facebook: 'توفيلينا على فيسبوك',
+    open_instagram: 'توفيلينا على إنستغرام',
+    open_youtube: 'توفيلينا على يوتيوب',
   },
 } as const;

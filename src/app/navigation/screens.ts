@@ -25,7 +25,7 @@ export { NewAddressScreen } from '../screens/ordering/addresses/NewAddressScreen
 export { EditAddressScreen } from '../screens/ordering/addresses/EditAddressScreen';
 export { MyOrdersScreen } from '../screens/orders/myOrders/MyOrdersScreen';
 export { OrderDetailsScreen } from '../screens/orders/orderDetails/OrderDetailsScreen';
-export const RatingScreen = PlaceholderScreen;
+export { RatingScreen } from '../screens/orders/rating/RatingScreen';
 export const TovelinaClubScreen = PlaceholderScreen;
 export const JobScreen = PlaceholderScreen;
 export const CateringScreen = PlaceholderScreen;
