@@ -26,7 +26,7 @@ export { EditAddressScreen } from '../screens/ordering/addresses/EditAddressScre
 export { MyOrdersScreen } from '../screens/orders/myOrders/MyOrdersScreen';
 export { OrderDetailsScreen } from '../screens/orders/orderDetails/OrderDetailsScreen';
 export { RatingScreen } from '../screens/orders/rating/RatingScreen';
-export const TovelinaClubScreen = PlaceholderScreen;
+export { TovelinaClubScreen } from '../screens/orders/loyalty/TovelinaClubScreen';
 export const JobScreen = PlaceholderScreen;
 export const CateringScreen = PlaceholderScreen;
 export const ContactUsScreen = PlaceholderScreen;

@@ -23,6 +23,8 @@ const light = {
   iconPrimary: 'black',
   tabTextPrimary: 'black',
   btnTextPrimary: 'white',
+  // The points' green where it is text: light_green itself is too pale to read on white.
+  greenText: '#1B7A47',
 };
 
 const dark: typeof light = {
@@ -33,6 +35,7 @@ const dark: typeof light = {
   iconPrimary: '#ffffff',
   tabTextPrimary: '#ffffff',
   btnTextPrimary: 'white',
+  greenText: common.light_green,
 };
 
 export type Palette = typeof common & typeof light;
