@@ -27,6 +27,6 @@ export { MyOrdersScreen } from '../screens/orders/myOrders/MyOrdersScreen';
 export { OrderDetailsScreen } from '../screens/orders/orderDetails/OrderDetailsScreen';
 export { RatingScreen } from '../screens/orders/rating/RatingScreen';
 export { TovelinaClubScreen } from '../screens/orders/loyalty/TovelinaClubScreen';
-export const JobScreen = PlaceholderScreen;
-export const CateringScreen = PlaceholderScreen;
+export { JobScreen } from '../screens/orders/requests/JobScreen';
+export { CateringScreen } from '../screens/orders/requests/CateringScreen';
 export const ContactUsScreen = PlaceholderScreen;

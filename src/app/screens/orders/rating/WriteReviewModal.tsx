@@ -59,6 +59,7 @@ export function WriteReviewModal({
           value={text}
           onChangeText={onText}
           fieldContainerStyle={styles.field}
+          style={styles.area}
           maxLength={2000}
         />
         <AkButton
@@ -83,5 +84,6 @@ const useStyles = themedStyles((colors) => ({
   top: { justifyContent: 'flex-start' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
-  field: { marginVertical: 12, minHeight: 100 },
+  field: { marginVertical: 12 },
+  area: { height: 100 },
 }));
