@@ -29,4 +29,4 @@ export { RatingScreen } from '../screens/orders/rating/RatingScreen';
 export { TovelinaClubScreen } from '../screens/orders/loyalty/TovelinaClubScreen';
 export { JobScreen } from '../screens/orders/requests/JobScreen';
 export { CateringScreen } from '../screens/orders/requests/CateringScreen';
-export const ContactUsScreen = PlaceholderScreen;
+export { ContactUsScreen } from '../screens/orders/contactUs/ContactUsScreen';

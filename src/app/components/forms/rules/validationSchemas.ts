@@ -43,3 +43,8 @@ export const editAddressFormValidationSchema = object({
   block: numberWhenPresent(),
   building: numberWhenPresent(),
 });
+
+/** The contact form of a guest, who types the address in: present, and an e-mail address. */
+export const contactUsGuestFormValidationSchema = contactUsFormValidationSchema.shape({
+  email: text().required('Email is required').email(EMAIL_FORMAT_MESSAGE),
+});
