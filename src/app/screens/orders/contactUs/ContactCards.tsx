@@ -19,7 +19,7 @@ export function ContactCards() {
   return (
     <View>
       {CARDS.map((card) => (
-        <AkView key={card.key} testID={`contactUs.${card.key}`} style={styles.card}>
+        <AkView key={card.key} testID={`contactUs.card.${card.key}`} style={styles.card}>
           <VectorIcon
             type={card.set}
             name={card.icon}
