@@ -108,6 +108,8 @@ export function TovelinaClubScreen() {
       ) : (
         <FlatList
           testID="loyalty.list"
+          // Reachable by keyboard, so the list can be scrolled without a pointer.
+          tabIndex={0}
           data={entries}
           renderItem={renderEntry}
           keyExtractor={(item) => item.key}

@@ -113,6 +113,8 @@ export function RatingScreen() {
       <RatingHeader onBack={back} onAdd={openWindow} />
       <FlatList
         testID="rating.list"
+        // Reachable by keyboard, so the list can be scrolled without a pointer.
+        tabIndex={0}
         data={reviews}
         renderItem={renderReview}
         keyExtractor={(item) => item.key}
