@@ -105,8 +105,8 @@ describe('engagement', () => {
     await page.getByTestId('payment.option.0').click();
     await page.getByTestId('payment.orderNow').click();
     await waitForOrderDetails(page);
-    await page.locator('[data-testid="header.back"]:visible').first().click();
-    await page.locator('[data-testid="header.menu"]:visible').first().waitFor();
+    // A fresh start, as after closing the app: the login record stays on the device.
+    await openHome(page, site.url);
 
     const ledger = await askServer(server, 'loyalty', { user_id: login.id });
     const history = await askServer(server, 'orderhistory', { user_id: login.id });

@@ -25,6 +25,8 @@ const light = {
   btnTextPrimary: 'white',
   // The points' green where it is text: light_green itself is too pale to read on white.
   greenText: '#1B7A47',
+  // A field's hint drawn as text, where medium_gray would be too faint to read on white.
+  hintText: '#6E6E6E',
 };
 
 const dark: typeof light = {
@@ -36,6 +38,7 @@ const dark: typeof light = {
   tabTextPrimary: '#ffffff',
   btnTextPrimary: 'white',
   greenText: common.light_green,
+  hintText: common.medium_gray,
 };
 
 export type Palette = typeof common & typeof light;

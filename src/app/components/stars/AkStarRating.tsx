@@ -72,7 +72,7 @@ export function AkStarRating({ rating, onChange, color, starSize, testID }: AkSt
           testID={testID ? `${testID}.${star}` : undefined}
           role="radio"
           accessibilityLabel={t('rating_value', { value: star })}
-          accessibilityState={{ checked: value === star }}
+          aria-checked={value === star}
           onPress={() => onChange(star)}
           style={styles.star}
         >

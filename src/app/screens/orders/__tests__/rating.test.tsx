@@ -56,9 +56,10 @@ async function writeReview(stars: number, text: string) {
 }
 
 const checkedStar = () =>
-  [1, 2, 3, 4, 5].filter(
-    (star) => screen.getByTestId(`rating.window.stars.${star}`).props.accessibilityState?.checked,
-  );
+  [1, 2, 3, 4, 5].filter((star) => {
+    const props = screen.getByTestId(`rating.window.stars.${star}`).props;
+    return props['aria-checked'] === true || props.accessibilityState?.checked === true;
+  });
 
 describe('the ratings screen', () => {
   it('sends the stars and text; on success it closes, clears both and reads the list past its cache', async () => {

@@ -106,6 +106,7 @@ export function ContactUsScreen() {
               keyboardType="email-address"
               autoComplete="email"
               disabled={!guest}
+              fieldContainerStyle={guest ? undefined : styles.fixed}
             />
             <AkInputField
               testID="contactUs.message"
@@ -144,5 +145,7 @@ const useStyles = themedStyles((colors) => ({
   // The grey row stays light in both palettes, so the names are typed in dark text.
   onGrey: { color: colors.black },
   area: { height: 100 },
+  // Dimmed to show it is fixed, yet still easy to read.
+  fixed: { opacity: 0.7 },
   submit: { marginTop: 12 },
 }));
