@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AkView } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAKThemeImages } from '../../../theme/images';
@@ -23,7 +24,7 @@ export function SocialLinks() {
   const { t } = useTranslation();
   const images = useAKThemeImages();
   return (
-    <View style={styles.row}>
+    <AkView style={styles.row}>
       {LINKS.map((link, index) => (
         <Pressable
           key={link.key}
@@ -36,13 +37,13 @@ export function SocialLinks() {
           <AkImage source={images[link.key]} style={styles.picture} />
         </Pressable>
       ))}
-    </View>
+    </AkView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Pictures read the same either way, so the row is not mirrored.
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  // In reading order, as every row of the app.
+  row: { justifyContent: 'center', marginVertical: 20 },
   link: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   middle: { marginHorizontal: 10 },
   picture: { width: 30, height: 30 },
