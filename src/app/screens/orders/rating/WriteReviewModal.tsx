@@ -80,6 +80,9 @@ const useStyles = themedStyles((colors) => ({
     padding: 16,
     borderRadius: 8,
     backgroundColor: colors.bgPrimary,
+    // Keeps the panel's edge in sight on the dark palette, where it meets the dimmed screen.
+    borderWidth: 1,
+    borderColor: colors.medium_gray,
   },
   top: { justifyContent: 'flex-start' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
