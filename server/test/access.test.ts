@@ -75,6 +75,7 @@ describe('production mode', () => {
   it('has no development routes', async () => {
     assert.equal((await server.get('/dev/outbox')).statusCode, 404);
     assert.equal((await server.post('/dev/push', { title: 'a', body: 'b' })).statusCode, 404);
+    assert.equal((await server.get('/dev/submissions')).statusCode, 404);
   });
 
   it('allows an origin listed in the settings', async () => {

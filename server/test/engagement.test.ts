@@ -154,6 +154,40 @@ describe('menu, content and engagement', () => {
     );
   });
 
+  it('lists the kept forms newest first on the development route, behind the token', async () => {
+    await server.post('jobs', {
+      name: 'Layla',
+      mobile: '55512345',
+      country: 'Kuwait',
+      age: 31,
+      experience: 6,
+      position: 'Chef',
+      address: 'Hawally',
+    });
+    const all = await server.get('/dev/submissions');
+    assert.equal(all.statusCode, 200);
+    const data = all.body.data as Record<string, { body: Record<string, unknown> }[]>;
+    assert.deepEqual(Object.keys(data), [
+      'job_applications',
+      'catering_requests',
+      'contact_messages',
+    ]);
+    assert.deepEqual(
+      data.job_applications?.map((entry) => [entry.body.name, entry.body.position]),
+      [
+        ['Layla', 'Chef'],
+        ['Omar', 'Cashier'],
+      ],
+    );
+    assert.equal(data.catering_requests?.[0]?.body.guests, 150);
+    assert.equal(data.contact_messages?.[0]?.body.email, 'omar@example.com');
+
+    const one = await server.get('/dev/submissions?kind=contact_messages');
+    assert.deepEqual(Object.keys(one.body.data as object), ['contact_messages']);
+    assert.equal((await server.get('/dev/submissions?kind=users')).statusCode, 404);
+    assert.equal((await server.get('/dev/submissions', {})).statusCode, 401);
+  });
+
   it('updates the profile with an uploaded picture and refuses a file that is not a picture', async () => {
     const fields = {
       user_id: String(userId),

@@ -3,15 +3,34 @@ import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { SUBMISSION_KINDS, type SubmissionKind } from '../db/repos/feedback';
 import { nextStatus, statusText } from '../domain/orderStatus';
 import { apiRoute } from '../http/apiRoute';
+import { fail, requestLang } from '../http/envelope';
 import { Refusal } from '../http/fields';
 
-/** Development helpers: the mail outbox, the push stream and moving orders along. Absent in production. */
+/**
+ * Development helpers: the mail outbox, the kept forms, the push stream and moving orders along.
+ * Absent in production.
+ */
 export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Querystring: { to?: string } }>('/dev/outbox', (request) => {
     const to = typeof request.query.to === 'string' ? request.query.to : undefined;
     return ctx.repos.outbox.list(to);
+  });
+
+  // The job applications, catering requests and contact messages that arrived, newest first;
+  // `kind` narrows the answer to one of them.
+  app.get<{ Querystring: { kind?: string } }>('/dev/submissions', (request, reply) => {
+    const asked = request.query.kind;
+    if (asked !== undefined && !SUBMISSION_KINDS.includes(asked as SubmissionKind)) {
+      return reply.code(404).send(fail(requestLang(request), 'not_found'));
+    }
+    const kinds = asked === undefined ? SUBMISSION_KINDS : [asked as SubmissionKind];
+    return {
+      status: 1,
+      data: Object.fromEntries(kinds.map((kind) => [kind, ctx.repos.feedback.submissions(kind)])),
+    };
   });
 
   apiRoute(app, 'POST', '/dev/push', { refusal: 'error' }, ({ fields }) => {

@@ -1,5 +1,7 @@
 // One import per set: the package's index would bring every set's glyph map into the bundle.
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -12,6 +14,8 @@ const SETS = {
   'font-awesome': FontAwesome,
   ionicon: Ionicons,
   'ant-design': AntDesign,
+  entypo: Entypo,
+  feather: Feather,
 } as const;
 
 export type IconSet = keyof typeof SETS;

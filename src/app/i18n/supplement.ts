@@ -39,6 +39,13 @@ export const supplement = {
     order_went_through: 'Your order went through. The restaurant has it.',
     order_unconfirmed:
       'We could not confirm your order. Please check My Orders before ordering again.',
+    // engagement
+    no_ratings: 'No Ratings & Reviews Available',
+    play_cup: 'Play the cup again',
+    trophy_points: '{{count}} points',
+    open_facebook: 'Tovelina on Facebook',
+    open_instagram: 'Tovelina on Instagram',
+    open_youtube: 'Tovelina on YouTube',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -73,5 +80,12 @@ export const supplement = {
     min_order_amount: 'يجب أن يكون المبلغ أكبر من {{amount}}',
     order_went_through: 'تم إرسال طلبك، وقد وصل إلى المطعم.',
     order_unconfirmed: 'تعذر تأكيد طلبك. يرجى مراجعة طلباتي قبل الطلب مرة أخرى.',
+    // engagement
+    no_ratings: 'لا توجد تقييمات ومراجعات حالياً',
+    play_cup: 'تشغيل حركة الكأس مجدداً',
+    trophy_points: '{{count}} نقطة',
+    open_facebook: 'توفيلينا على فيسبوك',
+    open_instagram: 'توفيلينا على إنستغرام',
+    open_youtube: 'توفيلينا على يوتيوب',
   },
 } as const;

@@ -25,8 +25,8 @@ export { NewAddressScreen } from '../screens/ordering/addresses/NewAddressScreen
 export { EditAddressScreen } from '../screens/ordering/addresses/EditAddressScreen';
 export { MyOrdersScreen } from '../screens/orders/myOrders/MyOrdersScreen';
 export { OrderDetailsScreen } from '../screens/orders/orderDetails/OrderDetailsScreen';
-export const RatingScreen = PlaceholderScreen;
-export const TovelinaClubScreen = PlaceholderScreen;
-export const JobScreen = PlaceholderScreen;
-export const CateringScreen = PlaceholderScreen;
-export const ContactUsScreen = PlaceholderScreen;
+export { RatingScreen } from '../screens/orders/rating/RatingScreen';
+export { TovelinaClubScreen } from '../screens/orders/loyalty/TovelinaClubScreen';
+export { JobScreen } from '../screens/orders/requests/JobScreen';
+export { CateringScreen } from '../screens/orders/requests/CateringScreen';
+export { ContactUsScreen } from '../screens/orders/contactUs/ContactUsScreen';

@@ -23,6 +23,10 @@ const light = {
   iconPrimary: 'black',
   tabTextPrimary: 'black',
   btnTextPrimary: 'white',
+  // The points' green where it is text: light_green itself is too pale to read on white.
+  greenText: '#1B7A47',
+  // A field's hint drawn as text, where medium_gray would be too faint to read on white.
+  hintText: '#6E6E6E',
 };
 
 const dark: typeof light = {
@@ -33,6 +37,8 @@ const dark: typeof light = {
   iconPrimary: '#ffffff',
   tabTextPrimary: '#ffffff',
   btnTextPrimary: 'white',
+  greenText: common.light_green,
+  hintText: common.medium_gray,
 };
 
 export type Palette = typeof common & typeof light;

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import StarRating, { StarRatingDisplay } from 'react-native-star-rating-widget';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { StarIcon } from 'react-native-star-rating-widget';
 
+import { ELanguage } from '../../store/enums';
 import { useAKTheme } from '../../theme/useAKTheme';
 import { AkView } from '../AkView';
+import { useKitDirection } from '../useKitDirection';
 
 export interface AkStarRatingProps {
   rating: number;
@@ -15,46 +17,80 @@ export interface AkStarRatingProps {
   testID?: string;
 }
 
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/** A value the stars can draw: anything that is not a number from 0 to 5 is brought inside. */
+export function starValue(rating: unknown): number {
+  if (typeof rating !== 'number' || !Number.isFinite(rating)) return 0;
+  return Math.min(5, Math.max(0, rating));
+}
+
+/** How the star at a place (1 to 5) is drawn for a value: full, half or empty. */
+function shownStar(value: number, star: number): 'full' | 'half' | 'empty' {
+  if (value >= star) return 'full';
+  return value >= star - 0.5 ? 'half' : 'empty';
+}
+
 /**
- * Five stars for a rating, lined up at the start of the reading direction. Screens use this and
- * never the star library itself, so the library can be swapped in one place.
+ * Five stars for a rating, lined up from the start of the reading direction (so from the right in
+ * Arabic). Screens use this and never the star library itself, so the library can be swapped in
+ * one place.
  */
-export function AkStarRating({
-  rating,
-  onChange,
-  color,
-  starSize = 24,
-  testID,
-}: AkStarRatingProps) {
+export function AkStarRating({ rating, onChange, color, starSize, testID }: AkStarRatingProps) {
   const { t } = useTranslation();
   const { colors } = useAKTheme();
   const starColor = color ?? colors.colorPrimary;
-  const label = t('rating_value', { value: rating });
+  const value = starValue(rating);
+  const rightToLeft = useKitDirection().language === ELanguage.ar;
   // Stars that take a touch are drawn large enough to hit one by one.
   const size = starSize ?? (onChange ? 40 : 20);
+  if (!onChange) {
+    // One picture with one spoken value, rather than five unnamed shapes.
+    return (
+      <AkView
+        testID={testID}
+        style={styles.start}
+        role="img"
+        accessibilityLabel={t('rating_value', { value })}
+      >
+        {STARS.map((star) => (
+          // A half star fills from the start of the line too.
+          <View key={star} style={[styles.shown, rightToLeft && styles.mirrored]}>
+            <StarIcon index={star} type={shownStar(value, star)} size={size} color={starColor} />
+          </View>
+        ))}
+      </AkView>
+    );
+  }
+  // One button per star rather than the library's drag area: a drag reads positions from the
+  // left whatever the language, and a button is reached by keyboard and screen reader alike.
   return (
-    <AkView testID={testID} style={styles.start}>
-      {onChange ? (
-        <StarRating
-          rating={rating}
-          onChange={onChange}
-          color={starColor}
-          emptyColor={starColor}
-          starSize={size}
-          enableSwiping={false}
-          accessibilityLabel={t('rating_value', { value: '%value%' })}
-        />
-      ) : (
-        <StarRatingDisplay
-          rating={rating}
-          color={starColor}
-          emptyColor={starColor}
-          starSize={size}
-          accessibilityLabel={label}
-        />
-      )}
+    <AkView testID={testID} style={styles.start} role="radiogroup">
+      {STARS.map((star) => (
+        <Pressable
+          key={star}
+          testID={testID ? `${testID}.${star}` : undefined}
+          role="radio"
+          accessibilityLabel={t('rating_value', { value: star })}
+          aria-checked={value === star}
+          onPress={() => onChange(star)}
+          style={styles.star}
+        >
+          <StarIcon
+            index={star}
+            type={value >= star ? 'full' : 'empty'}
+            size={size}
+            color={starColor}
+          />
+        </Pressable>
+      ))}
     </AkView>
   );
 }
 
-const styles = StyleSheet.create({ start: { justifyContent: 'flex-start' } });
+const styles = StyleSheet.create({
+  start: { justifyContent: 'flex-start' },
+  shown: { marginHorizontal: 2 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

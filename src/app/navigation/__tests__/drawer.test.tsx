@@ -20,6 +20,7 @@ const GUEST_ROWS = [
   'My Orders',
   'Favourites List',
   'Tovelina Club',
+  'Ratings & Reviews',
   'Settings',
   'Jobs',
   'Catering',
@@ -86,6 +87,7 @@ describe('the menu for a guest', () => {
     ['Jobs', 'Job'],
     ['Catering', 'Catering'],
     ['Settings', 'Settings'],
+    ['Ratings & Reviews', 'Rating'],
   ])('opens %s for anyone', async (entry, route) => {
     renderApp(makeStore());
     fireEvent.press(await screen.findByRole('button', { name: entry }));
@@ -101,7 +103,7 @@ describe('the menu for a customer', () => {
     expect(screen.getByTestId('drawer.avatar').type).not.toBe(Image);
     expect(screen.getByTestId('drawer.avatar').props.source).toBeUndefined();
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual([
-      ...GUEST_ROWS.slice(0, 7),
+      ...GUEST_ROWS.slice(0, 8),
       'Logout',
     ]);
   });

@@ -6,6 +6,7 @@ import {
   HOME_DASHBOARD_ORDER_ROOT,
   HOME_DASHBOARD_SCREEN,
   HOME_JOB_SCREEN,
+  HOME_RATING_SCREEN,
   HOME_TOVELINA_CLUB_SCREEN,
   ROOT_AUTH_SCREEN,
   SETTINGS_ROOT,
@@ -17,6 +18,7 @@ export type MenuIconName =
   | 'OrdersIcon'
   | 'FavouriteIcon'
   | 'CupIcon'
+  | 'RatingIcon'
   | 'SettingsIcon'
   | 'JobIcon'
   | 'CateringIcon'
@@ -29,6 +31,7 @@ export type MenuRoute =
   | typeof HOME_DASHBOARD_ORDER_ROOT
   | typeof HOME_DASHBOARD_FAVOURITE_ROOT
   | typeof HOME_TOVELINA_CLUB_SCREEN
+  | typeof HOME_RATING_SCREEN
   | typeof SETTINGS_ROOT
   | typeof HOME_JOB_SCREEN
   | typeof HOME_CATERING_SCREEN
@@ -46,7 +49,7 @@ export interface MenuEntry {
 }
 
 /**
- * The eight rows. A guest's orders, favourites and club lead to the login stack, and the last row
+ * The nine rows. A guest's orders, favourites and club lead to the login stack, and the last row
  * logs a guest in or a customer out.
  */
 export function menuEntries(loggedIn: boolean): MenuEntry[] {
@@ -75,6 +78,13 @@ export function menuEntries(loggedIn: boolean): MenuEntry[] {
       icon: 'CupIcon',
       replayOnPress: true,
       routeName: needsAccount(HOME_TOVELINA_CLUB_SCREEN),
+    },
+    // Anyone may read the reviews; writing one asks a guest to log in first.
+    {
+      screenName: 'ratting',
+      icon: 'RatingIcon',
+      replayOnPress: true,
+      routeName: HOME_RATING_SCREEN,
     },
     { screenName: 'setting', icon: 'SettingsIcon', replayOnPress: false, routeName: SETTINGS_ROOT },
     { screenName: 'jobs', icon: 'JobIcon', replayOnPress: false, routeName: HOME_JOB_SCREEN },

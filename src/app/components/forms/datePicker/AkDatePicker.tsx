@@ -73,7 +73,7 @@ export function AkDatePicker({
           hitSlop={{ top: 2, bottom: 2 }}
         >
           <AkView style={styles.box}>
-            <AkText style={[styles.value, text === '' && { color: colors.medium_gray }]}>
+            <AkText style={[styles.value, text === '' && { color: colors.hintText }]}>
               {text === '' ? placeholder : text}
             </AkText>
             <VectorIcon

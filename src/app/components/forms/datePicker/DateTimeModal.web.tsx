@@ -13,7 +13,7 @@ import { AkView } from '../../AkView';
 import { AkModal } from '../../modals/AkModal';
 
 import { CalendarGrid } from './CalendarGrid';
-import { withDay } from './pickerMath';
+import { clampToBounds, dayAllowed, withDay } from './pickerMath';
 import { TimeSteppers } from './TimeSteppers';
 import type { DateTimeModalProps } from './types';
 
@@ -42,7 +42,11 @@ function PickerPanel({
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const [draft, setDraft] = useState(date);
+  // A field that opens on a day outside its bounds starts on the nearest day inside them.
+  const [draft, setDraft] = useState(() =>
+    mode === 'date' ? clampToBounds(date, minimumDate, maximumDate) : date,
+  );
+  const allowed = mode !== 'date' || dayAllowed(draft, minimumDate, maximumDate);
   return (
     <View testID="datePicker" style={styles.panel} accessibilityViewIsModal>
       {mode === 'date' ? (
@@ -65,7 +69,10 @@ function PickerPanel({
         <AkButton
           testID="datePicker.confirm"
           btnText={t('done')}
-          onClick={() => onConfirm(draft)}
+          disabled={!allowed}
+          onClick={() => {
+            if (allowed) onConfirm(draft);
+          }}
           containerStyles={styles.action}
         />
       </AkView>

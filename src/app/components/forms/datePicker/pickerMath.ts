@@ -53,3 +53,14 @@ export function withMeridiem(draft: Date, pm: boolean): Date {
     .hour((draft.getHours() % 12) + (pm ? 12 : 0))
     .toDate();
 }
+
+/**
+ * The moment moved inside the bounds, which count whole days: a day before the earliest becomes
+ * the earliest day, one after the latest the latest, each keeping the moment's time of day.
+ */
+export function clampToBounds(moment: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && dayjs(moment).isBefore(minimumDate, 'day'))
+    return withDay(moment, minimumDate);
+  if (maximumDate && dayjs(moment).isAfter(maximumDate, 'day')) return withDay(moment, maximumDate);
+  return moment;
+}

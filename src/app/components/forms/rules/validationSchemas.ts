@@ -56,3 +56,8 @@ export const editAddressFormValidationSchema = object({
   block: numberWhenPresent(),
   building: buildingWhenShown(),
 });
+
+/** The contact form of a guest, who types the address in: present, and an e-mail address. */
+export const contactUsGuestFormValidationSchema = contactUsFormValidationSchema.shape({
+  email: text().required('Email is required').email(EMAIL_FORMAT_MESSAGE),
+});

@@ -1,0 +1,151 @@
+import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { asRecord, messageOf } from '../../../api/results';
+import { useHSettings } from '../../../api/services';
+import { AkButton, AkText, AkView } from '../../../components';
+import { AkInputField } from '../../../components/forms/AkInputField';
+import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
+import {
+  contactUsFormValidationSchema,
+  contactUsGuestFormValidationSchema,
+} from '../../../components/forms/rules/validationSchemas';
+import { Header } from '../../../components/header/Header';
+import { showToast } from '../../../core/toast';
+import { useHUser } from '../../../store/useHUser';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { useSendOnce } from '../requests/useSendOnce';
+
+import { ContactCards } from './ContactCards';
+import { SocialLinks } from './SocialLinks';
+
+interface ContactFormValues {
+  firstName: string;
+  lastName: string;
+  email: string;
+  message: string;
+}
+
+/** How to reach the restaurant, an inquiry form, and its social pages. */
+export function ContactUsScreen() {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const settings = useHSettings();
+  const { loginInfo } = useHUser();
+  const form = useRef<FormHandle<ContactFormValues>>(null);
+  const { sending, run } = useSendOnce();
+  const loginEmail = typeof loginInfo?.email === 'string' ? loginInfo.email : null;
+  // A customer writes from the address of the login; a guest types one in.
+  const guest = loginEmail === null;
+  const initialValues = useMemo<ContactFormValues>(
+    () => ({ firstName: '', lastName: '', email: loginEmail ?? '', message: '' }),
+    [loginEmail],
+  );
+
+  const submit = (values: ContactFormValues) =>
+    run(async () => {
+      const answer = await settings.contactUs({
+        firstname: values.firstName,
+        lastname: values.lastName,
+        email: values.email,
+        message: values.message,
+      });
+      showToast(messageOf(answer, t));
+      if (asRecord(answer)?.status === 1) form.current?.resetForm();
+    });
+
+  return (
+    <View
+      testID="screen.ContactUs"
+      style={[styles.screen, { backgroundColor: theme.colors.bgPrimary }]}
+    >
+      <Header title={t('help_amp_contact_us')} />
+      <FormWrapper<ContactFormValues>
+        initialValues={initialValues}
+        validationSchema={
+          guest ? contactUsGuestFormValidationSchema : contactUsFormValidationSchema
+        }
+        enableReinitialize
+        onSubmit={submit}
+        formRef={form}
+      >
+        {() => (
+          <View style={styles.content}>
+            <AkText accessibilityRole="header" style={styles.title}>
+              {t('contact_us')}
+            </AkText>
+            <ContactCards />
+            <AkText accessibilityRole="header" style={styles.title}>
+              {t('inquiry_form')}
+            </AkText>
+            <AkView style={styles.names}>
+              <AkInputField
+                testID="contactUs.firstName"
+                name="firstName"
+                placeholder={t('first_name')}
+                accessibilityLabel={t('first_name')}
+                fieldContainerStyle={styles.half}
+                style={styles.onGrey}
+              />
+              <AkInputField
+                testID="contactUs.lastName"
+                name="lastName"
+                placeholder={t('last_name')}
+                accessibilityLabel={t('last_name')}
+                fieldContainerStyle={styles.half}
+                style={styles.onGrey}
+              />
+            </AkView>
+            <AkInputField
+              testID="contactUs.email"
+              name="email"
+              placeholder={t('email')}
+              accessibilityLabel={t('email')}
+              keyboardType="email-address"
+              autoComplete="email"
+              disabled={!guest}
+              fieldContainerStyle={guest ? undefined : styles.fixed}
+            />
+            <AkInputField
+              testID="contactUs.message"
+              name="message"
+              placeholder={t('message_text')}
+              accessibilityLabel={t('message_text')}
+              inputType="textArea"
+              style={styles.area}
+            />
+            <AkButton
+              testID="contactUs.submit"
+              btnText={t('submit')}
+              loading={sending}
+              onClick={() => void form.current?.submitForm()}
+              containerStyles={styles.submit}
+            />
+            <SocialLinks />
+          </View>
+        )}
+      </FormWrapper>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  title: { fontWeight: 'bold', fontSize: 18, marginTop: 16, marginBottom: 6 },
+  names: {
+    backgroundColor: colors.gray_orange,
+    gap: 8,
+    padding: 6,
+    borderRadius: 6,
+  },
+  half: { flex: 1 },
+  // The grey row stays light in both palettes, so the names are typed in dark text.
+  onGrey: { color: colors.black },
+  area: { height: 100 },
+  // Dimmed to show it is fixed, yet still easy to read.
+  fixed: { opacity: 0.7 },
+  submit: { marginTop: 12 },
+}));

@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+
+import { useHDrawer } from '../../../api/services';
+import { AkInputField } from '../../../components/forms/AkInputField';
+import { HOME_JOB_SCREEN } from '../../../navigation/routes';
+
+import { JOB_INITIAL_VALUES, jobRequest, type JobFormValues } from './requestFields';
+import { RequestForm } from './RequestForm';
+
+type Field = { name: keyof JobFormValues; label: string; numeric?: boolean; area?: boolean };
+
+/** A job application: who, from where, what experience, and which position. */
+export function JobScreen() {
+  const { t } = useTranslation();
+  const drawer = useHDrawer();
+  const fields: Field[] = [
+    { name: 'name', label: t('full_name') },
+    { name: 'mobile', label: t('mobileno'), numeric: true },
+    { name: 'country', label: t('country') },
+    { name: 'age', label: t('age'), numeric: true },
+    { name: 'experience', label: t('years_of_experience'), numeric: true },
+    { name: 'position', label: t('desired_position') },
+    { name: 'address', label: t('address_'), area: true },
+    { name: 'notes', label: t('notes'), area: true },
+  ];
+  return (
+    <RequestForm<JobFormValues>
+      route={HOME_JOB_SCREEN}
+      title={t('job')}
+      initialValues={JOB_INITIAL_VALUES}
+      send={(values) => drawer.newJob(jobRequest(values))}
+    >
+      {fields.map(({ name, label, numeric, area }) => (
+        <AkInputField
+          key={name}
+          testID={`job.${name}`}
+          name={name}
+          label={label}
+          placeholder={label}
+          accessibilityLabel={label}
+          keyboardType={numeric ? 'number-pad' : 'default'}
+          maxLength={name === 'mobile' ? 19 : undefined}
+          inputType={area ? 'textArea' : 'input'}
+          style={area ? areaStyle : undefined}
+        />
+      ))}
+    </RequestForm>
+  );
+}
+
+const areaStyle = { height: 100 };

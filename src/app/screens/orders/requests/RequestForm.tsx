@@ -1,0 +1,75 @@
+import type { FormikValues } from 'formik';
+import { useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord, messageOf } from '../../../api/results';
+import { AkButton } from '../../../components';
+import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
+import { Header } from '../../../components/header/Header';
+import { showToast } from '../../../core/toast';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
+
+import { useSendOnce } from './useSendOnce';
+
+interface RequestFormProps<V extends FormikValues> {
+  /** The route's name, for the screen's test id. */
+  route: string;
+  title: string;
+  initialValues: V;
+  send: (values: V) => Promise<unknown>;
+  children: ReactNode;
+}
+
+/**
+ * A form that anyone sends to the restaurant: its fields, then Save. Accepted, the form empties;
+ * refused, it keeps every value. Each visit starts from an empty form.
+ */
+export function RequestForm<V extends FormikValues>({
+  route,
+  title,
+  initialValues,
+  send,
+  children,
+}: RequestFormProps<V>) {
+  const { t } = useTranslation();
+  const { colors } = useAKTheme();
+  const form = useRef<FormHandle<V>>(null);
+  const { sending, run } = useSendOnce();
+
+  useFocusLoad(() => form.current?.resetForm());
+
+  const submit = (values: V) =>
+    run(async () => {
+      const answer = await send(values);
+      showToast(messageOf(answer, t));
+      if (asRecord(answer)?.status === 1) form.current?.resetForm();
+    });
+
+  return (
+    <View testID={`screen.${route}`} style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
+      <Header title={title} />
+      <FormWrapper<V> initialValues={initialValues} onSubmit={submit} formRef={form}>
+        {() => (
+          <View style={styles.content}>
+            {children}
+            <AkButton
+              testID={`${route.toLowerCase()}.save`}
+              btnText={t('update')}
+              loading={sending}
+              onClick={() => void form.current?.submitForm()}
+              containerStyles={styles.save}
+            />
+          </View>
+        )}
+      </FormWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  save: { marginTop: 20 },
+});
