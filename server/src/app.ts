@@ -1,14 +1,14 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createRepos, type ServerContext, type ServerMode } from './context';
 import { openDatabase } from './db/connection';
 import { seedIfEmpty } from './db/seed/seed';
 import { seedLargeList } from './db/seed/seedLarge';
+import { isGuardedPath, normalisedPath, tokenGuard, type GuardedRoute } from './http/access';
 import { UPLOAD_LIMIT } from './http/apiRoute';
 import { fail, requestLang } from './http/envelope';
 import { PushHub } from './push/pushHub';
@@ -40,24 +40,16 @@ export interface ServerOptions {
   /** Adds the long subcategory: 5,000 items with `true`, or the number given. */
   seedLarge?: boolean | number;
   now?: () => number;
+  /**
+   * Sends the customers' e-mails. Development keeps them in the outbox that `/dev/outbox` shows;
+   * production has no outbox, so without a sender its mails (codes, new passwords) go nowhere.
+   */
+  sendMail?: (mail: { to: string; subject: string; body: string }) => void;
 }
 
 export const BODY_LIMIT = 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 const PING_INTERVAL_MS = 25_000;
-
-function digest(text: string): Buffer {
-  return createHash('sha256').update(text).digest();
-}
-
-/** The token from "Authorization: Bearer …", or on /dev routes from `?token=` (an EventSource cannot send headers). */
-function presentedToken(request: FastifyRequest): string {
-  const header = request.headers.authorization;
-  if (typeof header === 'string' && header.startsWith('Bearer ')) return header.slice(7).trim();
-  const query = request.query as { token?: unknown } | undefined;
-  if (request.url.startsWith('/dev/') && typeof query?.token === 'string') return query.token;
-  return '';
-}
 
 function baseUrlOf(app: FastifyInstance): string {
   const address = app.server.address() as AddressInfo | null;
@@ -71,20 +63,26 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const now = options.now ?? Date.now;
   const mode = options.mode ?? 'development';
   const db = openDatabase(options.databasePath);
-  seedIfEmpty(db, now());
+  // Production gets the restaurant's data but no demo account with a known password.
+  seedIfEmpty(db, now(), { demoAccount: mode === 'development' });
   if (options.seedLarge === true) seedLargeList(db);
   else if (typeof options.seedLarge === 'number') seedLargeList(db, options.seedLarge);
 
+  const repos = createRepos(db);
   const ctx: ServerContext = {
     db,
-    repos: createRepos(db),
+    repos,
+    mail: (to, subject, body) => {
+      if (options.sendMail) options.sendMail({ to, subject, body });
+      else if (mode === 'development') repos.outbox.send(to, subject, body, now());
+    },
     now,
     publicBaseUrl: (options.publicBaseUrl ?? '').replace(/\/+$/, ''),
     mode,
     push: new PushHub(),
   };
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
-  const expectedToken = digest(options.token);
+  const guard = tokenGuard(options.token);
   const extraOrigins = new Set(options.allowedOrigins ?? []);
 
   await app.register(cors, {
@@ -102,12 +100,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     (_r, _b, done) => done(null, {}),
   );
 
-  app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith('/api/') && !request.url.startsWith('/dev/')) return;
-    const presented = digest(presentedToken(request));
-    if (!timingSafeEqual(presented, expectedToken)) {
-      return reply.code(401).send(fail(requestLang(request), 'unauthorised'));
-    }
+  // Every /api and /dev route declares the token check itself, on the path the router matched;
+  // a route added without it stops the server from starting.
+  const guardedRoutes: GuardedRoute[] = [];
+  app.decorate('requireToken', guard.hook);
+  app.decorate('guardedRoutes', guardedRoutes);
+  app.addHook('onRoute', (route) => {
+    if (!isGuardedPath(normalisedPath(route.url))) return;
+    const hooks = ([] as unknown[]).concat(route.onRequest ?? []);
+    if (!hooks.includes(guard.hook))
+      throw new Error(`${String(route.method)} ${route.url} is registered without the token check`);
+    for (const method of ([] as string[]).concat(route.method))
+      if (method !== 'HEAD') guardedRoutes.push({ method, url: route.url });
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -119,9 +123,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
     return reply.code(code).send(fail(lang, code === 413 ? 'too_large' : 'bad_request'));
   });
-  app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send(fail(requestLang(request), 'not_found')),
-  );
+  app.setNotFoundHandler((request, reply) => {
+    // Unknown paths in the guarded areas, however spelled, tell nothing without the token.
+    if (isGuardedPath(normalisedPath(request.url)) && !guard.holdsToken(request))
+      return guard.refuse(request, reply);
+    return reply.code(404).send(fail(requestLang(request), 'not_found'));
+  });
 
   app.get('/health', () => ({ status: 1, message: 'ok', mode }));
   for (const register of [

@@ -40,4 +40,6 @@ export interface ServerContext {
   publicBaseUrl: string;
   mode: ServerMode;
   push: PushHub;
+  /** Sends an e-mail to a customer (codes, new passwords). */
+  mail: (to: string, subject: string, body: string) => void;
 }

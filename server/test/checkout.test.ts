@@ -7,7 +7,7 @@ import { list, record, startServer, type TestServer } from './helpers';
 
 describe('summary, promo codes and checkout validation', () => {
   let server: TestServer;
-  const guest = { device_id: 'checkout-guest' };
+  const guest = { device_id: 'checkout-guest-0001' };
   const cityIds = new Map<string, number>();
   let demoUserId = 0;
 
@@ -118,7 +118,7 @@ describe('summary, promo codes and checkout validation', () => {
   for (const [name, body, message] of [
     [
       'an empty cart',
-      { device_id: 'nobody', order_type: 1, city: 'Salmiya' },
+      { device_id: 'nobody-device-0001', order_type: 1, city: 'Salmiya' },
       'Your cart is empty',
     ],
     [

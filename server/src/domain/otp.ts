@@ -17,11 +17,10 @@ export function sendCode(ctx: ServerContext, email: string): boolean {
   if (previous && now - previous.sent_at < OTP_RESEND_GAP_MS) return false;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.repos.otps.put(email, code, now + OTP_LIFETIME_MS, now);
-  ctx.repos.outbox.send(
+  ctx.mail(
     email,
     'Your Tovelina code / رمز توفيلينا',
     `Your code is ${code}. It is valid for 10 minutes.\nرمزك هو ${code}، وهو صالح لمدة 10 دقائق.`,
-    now,
   );
   return true;
 }

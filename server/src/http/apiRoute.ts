@@ -83,6 +83,7 @@ export function apiRoute(
   app.route({
     method,
     url: path.startsWith('/') ? path : `/api/v1/${path}`,
+    onRequest: app.requireToken,
     handler: async (request, reply) => {
       let lang = requestLang(request);
       try {

@@ -76,7 +76,7 @@ export class Fields {
     if (value === undefined || value === null || value === '') return null;
     let parsed: number;
     if (typeof value === 'number') parsed = value;
-    else if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim()))
+    else if (typeof value === 'string' && /^-?\d{1,16}$/.test(value.trim()))
       parsed = Number(value.trim());
     else throw new Refusal('field_invalid', { field: name });
     if (!Number.isSafeInteger(parsed)) throw new Refusal('field_invalid', { field: name });

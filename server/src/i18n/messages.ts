@@ -5,6 +5,20 @@ export const MESSAGES = {
   too_large: ['The request is too large', 'الطلب كبير جداً'],
   not_found: ['Not found', 'غير موجود'],
   unauthorised: ['Unauthorised request', 'طلب غير مصرح به'],
+  loopback_only: [
+    'This is only available on the server machine itself',
+    'هذه الخدمة متاحة على جهاز الخادم نفسه فقط',
+  ],
+  bad_url: ['The address of the request is not valid', 'عنوان الطلب غير صالح'],
+  headers_too_large: ['The request headers are too large', 'ترويسات الطلب كبيرة جداً'],
+  content_type_unsupported: [
+    'This kind of request body is not supported',
+    'نوع محتوى الطلب غير مدعوم',
+  ],
+  too_many_requests: [
+    'Too many attempts. Please wait a minute and try again',
+    'محاولات كثيرة جداً. يرجى الانتظار دقيقة ثم المحاولة مرة أخرى',
+  ],
   server_error: ['Something went wrong, please try again', 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
   field_required: ['{{field}} is required', 'حقل {{field}} مطلوب'],
   field_invalid: ['{{field}} is not valid', 'قيمة {{field}} غير صحيحة'],

@@ -110,11 +110,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (user) {
       const password = generatePassword();
       users.setPassword(user.id, await hashPassword(password));
-      ctx.repos.outbox.send(
+      ctx.mail(
         email,
         'Your new Tovelina password / كلمة مرور توفيلينا الجديدة',
         `Your new password is ${password}. You can change it in Settings.\nكلمة المرور الجديدة هي ${password}، ويمكنك تغييرها من الإعدادات.`,
-        ctx.now(),
       );
     } else {
       await hashPassword(generatePassword()); // the same work either way, so timing tells nothing

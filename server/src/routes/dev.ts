@@ -4,15 +4,24 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { nextStatus, statusText } from '../domain/orderStatus';
+import { isLoopbackClient } from '../http/access';
 import { apiRoute } from '../http/apiRoute';
+import { fail, requestLang } from '../http/envelope';
 import { Refusal } from '../http/fields';
 
 /** Development helpers: the mail outbox, the push stream and moving orders along. Absent in production. */
 export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get<{ Querystring: { to?: string } }>('/dev/outbox', (request) => {
-    const to = typeof request.query.to === 'string' ? request.query.to : undefined;
-    return ctx.repos.outbox.list(to);
-  });
+  // The outbox holds codes and new passwords: only a client on this machine may read it.
+  app.get<{ Querystring: { to?: string } }>(
+    '/dev/outbox',
+    { onRequest: app.requireToken },
+    (request, reply) => {
+      if (!isLoopbackClient(request))
+        return reply.code(403).send(fail(requestLang(request), 'loopback_only'));
+      const to = typeof request.query.to === 'string' ? request.query.to : undefined;
+      return ctx.repos.outbox.list(to);
+    },
+  );
 
   apiRoute(app, 'POST', '/dev/push', { refusal: 'error' }, ({ fields }) => {
     const title = fields.optionalText('title', 200);
@@ -26,7 +35,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
     return { message: 'push_sent', values: { count }, data: { listeners: count } };
   });
 
-  app.get('/dev/push/stream', (request, reply) => {
+  app.get('/dev/push/stream', { onRequest: app.requireToken }, (_request, reply) => {
     const headers: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.getHeaders()))
       if (value !== undefined) headers[name] = value;

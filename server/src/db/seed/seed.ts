@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { newCustomerId } from '../../domain/customerId';
 import { filsOf } from '../../domain/money';
 import { hashPasswordSync } from '../../domain/passwords';
 import type { Glyph } from '../../images/glyphs';
@@ -98,20 +99,20 @@ function seedOffers(db: Database): void {
 }
 
 function seedPeople(db: Database, now: number): void {
-  const userId = db
-    .prepare(
-      `INSERT INTO users (name, email, mobile, password_hash, verified, referral_code, user_coin, created_at)
-       VALUES (?, ?, ?, ?, 1, ?, ?, ?)`,
-    )
-    .run(
-      'Sara Al-Mutairi',
-      DEMO_USER.email,
-      '99887766',
-      hashPasswordSync(DEMO_USER.password),
-      'TOVDEMO01',
-      12,
-      now,
-    ).lastInsertRowid;
+  const userId = newCustomerId();
+  db.prepare(
+    `INSERT INTO users (id, name, email, mobile, password_hash, verified, referral_code, user_coin, created_at)
+       VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?)`,
+  ).run(
+    userId,
+    'Sara Al-Mutairi',
+    DEMO_USER.email,
+    '99887766',
+    hashPasswordSync(DEMO_USER.password),
+    'TOVDEMO01',
+    12,
+    now,
+  );
   const address = db.prepare(
     `INSERT INTO addresses (user_id, address_type, city_id, block, address, house_no, building, floor, landmark)
      VALUES (?, ?, (SELECT id FROM cities WHERE name = ?), ?, ?, ?, ?, ?, ?)`,
@@ -133,6 +134,10 @@ function seedPeople(db: Database, now: number): void {
   );
   ledger.run(userId, 'TK-090817', 5, now - 20 * 86_400_000);
   ledger.run(userId, 'TK-091204', 7, now - 6 * 86_400_000);
+  seedReviews(db, now);
+}
+
+function seedReviews(db: Database, now: number): void {
   const review = db.prepare(
     'INSERT INTO reviews (user_id, name, ratting, comment, created_at) VALUES (NULL, ?, ?, ?, ?)',
   );
@@ -142,13 +147,18 @@ function seedPeople(db: Database, now: number): void {
 }
 
 /** Fills an empty database with the demo restaurant; a database that has a menu is left alone. */
-export function seedIfEmpty(db: Database, now: number): void {
+export function seedIfEmpty(
+  db: Database,
+  now: number,
+  { demoAccount }: { demoAccount: boolean } = { demoAccount: true },
+): void {
   const row = db.prepare('SELECT COUNT(*) AS n FROM categories').get() as { n: number };
   if (row.n > 0) return;
   db.transaction(() => {
     seedMenu(db);
     seedPlaces(db);
     seedOffers(db);
-    seedPeople(db, now);
+    if (demoAccount) seedPeople(db, now);
+    else seedReviews(db, now);
   })();
 }
