@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createRepos, type ServerContext, type ServerMode } from './context';
@@ -11,6 +12,7 @@ import { seedLargeList } from './db/seed/seedLarge';
 import { isGuardedPath, normalisedPath, tokenGuard, type GuardedRoute } from './http/access';
 import { UPLOAD_LIMIT } from './http/apiRoute';
 import { fail, requestLang } from './http/envelope';
+import type { MessageKey } from './i18n/messages';
 import { PushHub } from './push/pushHub';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
@@ -44,8 +46,30 @@ export interface ServerOptions {
    * Sends the customers' e-mails. Development keeps them in the outbox that `/dev/outbox` shows;
    * production has no outbox, so without a sender its mails (codes, new passwords) go nowhere.
    */
+  /**
+   * Requests per client address and minute: `auth` for login, registration and code checks,
+   * `codes` for the routes that send mail (forgotten password, new code). Test runs that sign in
+   * many times from one address raise them.
+   */
+  rateLimits?: Partial<RateLimits>;
   sendMail?: (mail: { to: string; subject: string; body: string }) => void;
 }
+
+export interface RateLimits {
+  auth: number;
+  codes: number;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimits = { auth: 30, codes: 5 };
+
+/** The texts of the refusals that the framework and its plugins raise, by HTTP status. */
+const FRAMEWORK_MESSAGES: Partial<Record<number, MessageKey>> = {
+  404: 'not_found',
+  413: 'too_large',
+  415: 'content_type_unsupported',
+  429: 'too_many_requests',
+  431: 'headers_too_large',
+};
 
 export const BODY_LIMIT = 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
@@ -72,6 +96,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const ctx: ServerContext = {
     db,
     repos,
+    rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
     mail: (to, subject, body) => {
       if (options.sendMail) options.sendMail({ to, subject, body });
       else if (mode === 'development') repos.outbox.send(to, subject, body, now());
@@ -92,6 +117,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
     maxAge: 600,
   });
+  // Per client address; the routes that take passwords and send mail name their own limits.
+  await app.register(rateLimit, { global: false });
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1 } });
   // The payment page's buttons post plain forms; their (empty) content is not needed.
   app.addContentTypeParser(
@@ -121,7 +148,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       process.stderr.write(`Unexpected server error: ${error.name}\n${error.stack ?? ''}\n`);
       return reply.code(500).send(fail(lang, 'server_error'));
     }
-    return reply.code(code).send(fail(lang, code === 413 ? 'too_large' : 'bad_request'));
+    return reply.code(code).send(fail(lang, FRAMEWORK_MESSAGES[code] ?? 'bad_request'));
   });
   app.setNotFoundHandler((request, reply) => {
     // Unknown paths in the guarded areas, however spelled, tell nothing without the token.

@@ -4,7 +4,7 @@ import type { MessageKey } from '../i18n/messages';
 import { readLang, type Lang, type MessageValues } from '../i18n/translate';
 
 import { fail, ok, requestLang } from './envelope';
-import { Fields, MAX_TEXT, Refusal } from './fields';
+import { Fields, MAX_TEXT, Refusal, unreadableBody } from './fields';
 
 /**
  * How a refusal reaches the app. "error": a 422, which the app's client turns into an error
@@ -39,6 +39,8 @@ export interface Answer {
 export interface ApiRouteOptions {
   refusal: RefusalForm;
   multipart?: boolean;
+  /** Requests allowed per client address and minute; unlimited when absent. */
+  perMinute?: number;
 }
 
 export const UPLOAD_LIMIT = 5 * 1024 * 1024;
@@ -46,25 +48,34 @@ export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 async function readMultipart(
   request: FastifyRequest,
 ): Promise<{ body: Record<string, unknown>; files: UploadedFile[] }> {
-  if (!request.isMultipart())
-    return { body: (request.body as Record<string, unknown> | undefined) ?? {}, files: [] };
+  if (!request.isMultipart()) {
+    const body: unknown = request.body ?? {};
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw unreadableBody();
+    return { body: body as Record<string, unknown>, files: [] };
+  }
   const body: Record<string, unknown> = {};
   const files: UploadedFile[] = [];
   const parts = request.parts({
     limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 30, fieldSize: MAX_TEXT + 1 },
   });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      files.push({
-        field: part.fieldname,
-        mimetype: part.mimetype,
-        filename: part.filename,
-        bytes: await part.toBuffer(),
-      });
-    } else {
-      if (part.valueTruncated) throw new Refusal('field_too_long', { field: part.fieldname });
-      body[part.fieldname] = part.value;
+  try {
+    for await (const part of parts) {
+      if (part.type === 'file') {
+        files.push({
+          field: part.fieldname,
+          mimetype: part.mimetype,
+          filename: part.filename,
+          bytes: await part.toBuffer(),
+        });
+      } else {
+        if (part.valueTruncated) throw new Refusal('field_too_long', { field: part.fieldname });
+        body[part.fieldname] = part.value;
+      }
     }
+  } catch (error) {
+    if (error instanceof Refusal || isTooLarge(error)) throw error;
+    // A form cut short or malformed (no boundary, broken part headers, too many parts).
+    throw unreadableBody();
   }
   return { body, files };
 }
@@ -78,12 +89,17 @@ export function apiRoute(
   handler: (call: ApiCall) => Answer | Promise<Answer>,
 ): void {
   const refuse = (reply: FastifyReply, lang: Lang, error: Refusal) =>
-    reply.code(options.refusal === 'error' ? 422 : 200).send(fail(lang, error.key, error.values));
+    reply
+      .code(error.httpStatus ?? (options.refusal === 'error' ? 422 : 200))
+      .send(fail(lang, error.key, error.values));
 
   app.route({
     method,
     url: path.startsWith('/') ? path : `/api/v1/${path}`,
     onRequest: app.requireToken,
+    ...(options.perMinute === undefined
+      ? {}
+      : { config: { rateLimit: { max: options.perMinute, timeWindow: 60_000 } } }),
     handler: async (request, reply) => {
       let lang = requestLang(request);
       try {

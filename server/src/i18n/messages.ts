@@ -28,12 +28,20 @@ export const MESSAGES = {
     'يرجى تحديد المستخدم أو الجهاز',
   ],
   user_unknown: ['This account does not exist', 'هذا الحساب غير موجود'],
+  email_not_account: [
+    'This e-mail address does not belong to this account',
+    'هذا البريد الإلكتروني لا يخص هذا الحساب',
+  ],
   login_required: ['Please log in first', 'يرجى تسجيل الدخول أولاً'],
 
   login_ok: ['Welcome back, {{name}}', 'أهلاً بعودتك يا {{name}}'],
   login_failed: [
     'Incorrect e-mail address or password',
     'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+  ],
+  login_locked: [
+    'Too many wrong passwords. Please try again in {{minutes}} minutes',
+    'محاولات كثيرة بكلمة مرور خاطئة. يرجى المحاولة مرة أخرى بعد {{minutes}} دقيقة',
   ],
   login_unverified: [
     'Please verify your e-mail address. We have sent a code to {{email}}',
@@ -94,6 +102,7 @@ export const MESSAGES = {
 
   promo_empty: ['Please enter promocode', 'يرجى إدخال رمز الخصم'],
   promo_unknown: ['This promo code is not valid', 'رمز الخصم غير صالح'],
+  promo_used: ['You have already used this promo code', 'لقد استخدمت رمز الخصم هذا من قبل'],
   promo_expired: ['This promo code has expired', 'انتهت صلاحية رمز الخصم'],
   promo_minimum: [
     'This promo code needs an order of at least {{amount}} KD',
@@ -119,6 +128,10 @@ export const MESSAGES = {
   car_required: [
     'Please give the car name, colour and plate number',
     'يرجى إدخال اسم السيارة ولونها ورقم اللوحة',
+  ],
+  cart_changed: [
+    'Your cart has changed since this payment page opened. Nothing was charged: please go back to checkout',
+    'تغيرت سلتك منذ فتح صفحة الدفع هذه. لم يتم خصم أي مبلغ، يرجى العودة إلى صفحة إتمام الطلب',
   ],
   minimum_order: [
     'The minimum order for this area is {{amount}} KD',

@@ -44,18 +44,23 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     { refusal: 'status', multipart: true },
     ({ fields, files }) => {
       const user = requireUser(fields, ctx.repos);
+      // The form carries the account's address; one that does not match is not this customer's form.
+      if (fields.optionalText('email', 254).toLowerCase() !== user.email)
+        throw new Refusal('email_not_account');
       const name = fields.text('name', 100);
       const mobile = checkMobile(fields.text('mobile', 30));
-      let image = user.profile_image;
       const picture = files.find((file) => file.field === 'profile_image');
-      if (picture) {
-        const mime = pictureType(picture);
-        const id = randomUUID();
-        uploads.save(id, mime, picture.bytes, ctx.now());
-        if (image.startsWith(UPLOAD_PREFIX)) uploads.remove(image.slice(UPLOAD_PREFIX.length));
-        image = `${UPLOAD_PREFIX}${id}`;
-      }
-      users.setProfile(user.id, name, mobile, image);
+      const mime = picture ? pictureType(picture) : null;
+      ctx.db.transaction(() => {
+        let image = user.profile_image;
+        if (picture && mime) {
+          const id = randomUUID();
+          uploads.save(id, mime, picture.bytes, ctx.now());
+          if (image.startsWith(UPLOAD_PREFIX)) uploads.remove(image.slice(UPLOAD_PREFIX.length));
+          image = `${UPLOAD_PREFIX}${id}`;
+        }
+        users.setProfile(user.id, name, mobile, image);
+      })();
       const fresh = users.byId(user.id) ?? user;
       return { message: 'profile_updated', data: loginRecord(ctx.publicBaseUrl, fresh) };
     },
@@ -80,9 +85,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     const otp = fields.optionalText('otp', 12);
     if (otp === '') throw new Refusal('field_required', { field: 'otp' });
     consumeCode(ctx, user.email, otp);
-    if (user.profile_image.startsWith(UPLOAD_PREFIX))
-      uploads.remove(user.profile_image.slice(UPLOAD_PREFIX.length));
-    users.remove(user);
+    ctx.db.transaction(() => {
+      if (user.profile_image.startsWith(UPLOAD_PREFIX))
+        uploads.remove(user.profile_image.slice(UPLOAD_PREFIX.length));
+      users.remove(user);
+    })();
     return { message: 'account_deleted' };
   });
 }

@@ -86,12 +86,15 @@ function seedPlaces(db: Database): void {
 
 function seedOffers(db: Database): void {
   const promo = db.prepare(
-    'INSERT INTO promo_codes (code, kind, amount, min_order_fils, expires_at) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO promo_codes (code, kind, amount, min_order_fils, expires_at, once_per_customer)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  promo.run('TOVE10', 'percent', 10, 0, null);
-  promo.run('SAVE2', 'fixed', 2000, 0, null);
-  promo.run('FEAST5', 'fixed', 5000, 20000, null);
-  promo.run('EID2023', 'percent', 20, 0, Date.UTC(2023, 6, 1));
+  // A fixed amount off always has a minimum above it, so that no order comes out free.
+  promo.run('TOVE10', 'percent', 10, 0, null, 0);
+  promo.run('SAVE2', 'fixed', 2000, 5000, null, 0);
+  promo.run('FEAST5', 'fixed', 5000, 20000, null, 0);
+  promo.run('EID2023', 'percent', 20, 0, Date.UTC(2023, 6, 1), 0);
+  promo.run('WELCOME3', 'fixed', 3000, 10000, null, 1);
   const banner = db.prepare(
     'INSERT INTO banners (title, title_ar, colour, glyph) VALUES (?, ?, ?, ?)',
   );
