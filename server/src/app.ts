@@ -1,9 +1,15 @@
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { createRepos, type ServerContext, type ServerMode } from './context';
 import { openDatabase } from './db/connection';
@@ -13,6 +19,7 @@ import { isGuardedPath, normalisedPath, tokenGuard, type GuardedRoute } from './
 import { UPLOAD_LIMIT } from './http/apiRoute';
 import { fail, requestLang } from './http/envelope';
 import type { MessageKey } from './i18n/messages';
+import type { Lang } from './i18n/translate';
 import { PushHub } from './push/pushHub';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
@@ -82,6 +89,26 @@ function baseUrlOf(app: FastifyInstance): string {
   return `http://${host === '0.0.0.0' || host === '[::]' ? '127.0.0.1' : host}:${address.port}`;
 }
 
+function safeLang(request: FastifyRequest): Lang {
+  try {
+    return requestLang(request);
+  } catch {
+    return 'en';
+  }
+}
+
+/** Answers, in the envelope and in English (nothing of the request could be read), and closes the connection. */
+function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable) return void socket.destroy();
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+  const body = JSON.stringify(fail('en', tooLarge ? 'headers_too_large' : 'bad_request'));
+  const head = tooLarge ? '431 Request Header Fields Too Large' : '400 Bad Request';
+  socket.end(
+    `HTTP/1.1 ${head}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+}
+
 /** Builds the ordering server on its database, without listening; tests use `inject`, the entry point `listen`. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
@@ -106,7 +133,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     mode,
     push: new PushHub(),
   };
-  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT,
+    logger: false,
+    // A path that cannot be decoded never reaches a route: answer it in the envelope too.
+    frameworkErrors: (error, request, reply) => {
+      const code = error.code === 'FST_ERR_BAD_URL' ? 400 : (error.statusCode ?? 400);
+      const answer = fail(safeLang(request), code === 400 ? 'bad_url' : 'bad_request');
+      // The hook's reply is typed for every possible route; this one is the plain reply.
+      return (reply as FastifyReply).code(code).send(answer);
+    },
+    // Requests that Node's parser rejects (headers too large, not HTTP) never become requests.
+    clientErrorHandler: answerClientError,
+  });
   const guard = tokenGuard(options.token);
   const extraOrigins = new Set(options.allowedOrigins ?? []);
 
