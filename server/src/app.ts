@@ -157,7 +157,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     maxAge: 600,
   });
   // Per client address; the routes that take passwords and send mail name their own limits.
-  await app.register(rateLimit, { global: false });
+  // Counted once the body is read, so that the refusal is in the language the body asks for.
+  await app.register(rateLimit, { global: false, hook: 'preHandler' });
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT, files: 1 } });
   // The payment page's buttons post plain forms; their (empty) content is not needed.
   app.addContentTypeParser(

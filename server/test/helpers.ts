@@ -18,6 +18,8 @@ export interface Answer {
 export interface TestServer {
   app: FastifyInstance;
   clock: { now: number };
+  /** The server's database file, for tests that look at what was stored. */
+  dbPath: string;
   post(pathname: string, body?: unknown, headers?: Record<string, string>): Promise<Answer>;
   get(pathname: string, headers?: Record<string, string>): Promise<Answer>;
   close(): Promise<void>;
@@ -26,9 +28,10 @@ export interface TestServer {
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovelina-test-'));
   const clock = { now: Date.UTC(2025, 4, 1, 9, 0, 0) };
+  const dbPath = path.join(dir, 'test.sqlite');
   const app = await buildServer({
     token: TOKEN,
-    databasePath: path.join(dir, 'test.sqlite'),
+    databasePath: dbPath,
     publicBaseUrl: 'http://127.0.0.1:8787',
     now: () => clock.now,
     ...options,
@@ -38,6 +41,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   return {
     app,
     clock,
+    dbPath,
     async post(pathname, body = {}, headers = AUTH) {
       const url = pathname.startsWith('/') ? pathname : `/api/v1/${pathname}`;
       const res = await app.inject({
