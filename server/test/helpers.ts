@@ -141,3 +141,10 @@ export function multipart(
     headers: { ...AUTH, 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
+
+/** What a payment page posts to the app. */
+export function postedPayload(html: string): Record<string, unknown> {
+  const match = /<script type="application\/json" id="payment-result">(.*?)<\/script>/s.exec(html);
+  if (!match?.[1]) throw new Error('the page carries no payment result');
+  return JSON.parse(match[1]) as Record<string, unknown>;
+}

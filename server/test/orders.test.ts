@@ -3,14 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_USER } from '../src/db/seed/seed';
 
-import { list, record, startServer, type TestServer } from './helpers';
+import { list, postedPayload, record, startServer, type TestServer } from './helpers';
 
 /** The JSON the payment page posts to the app, as embedded in its HTML. */
-function postedPayload(html: string): Record<string, unknown> {
-  const match = /<script type="application\/json" id="payment-result">(.*?)<\/script>/s.exec(html);
-  assert.ok(match?.[1], 'the page carries a payment result');
-  return JSON.parse(match[1]) as Record<string, unknown>;
-}
 
 describe('orders and payment', () => {
   let server: TestServer;
