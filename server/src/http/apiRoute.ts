@@ -5,6 +5,7 @@ import { readLang, type Lang, type MessageValues } from '../i18n/translate';
 
 import { fail, ok, requestLang } from './envelope';
 import { Fields, MAX_TEXT, Refusal, unreadableBody } from './fields';
+import { chooseEncoding, type PreparedJson } from './preparedJson';
 
 /**
  * How a refusal reaches the app. "error": a 422, which the app's client turns into an error
@@ -34,6 +35,11 @@ export interface Answer {
   data?: unknown;
   /** Top-level members beside `data`, such as `cart`, `order_id`, `link` or `summery`. */
   extra?: Record<string, unknown>;
+}
+
+/** An envelope serialised beforehand, sent as it is (with its kept compressed forms when shared). */
+export interface PreparedAnswer {
+  prepared: PreparedJson | Buffer;
 }
 
 export interface ApiRouteOptions {
@@ -86,7 +92,7 @@ export function apiRoute(
   method: 'GET' | 'POST',
   path: string,
   options: ApiRouteOptions,
-  handler: (call: ApiCall) => Answer | Promise<Answer>,
+  handler: (call: ApiCall) => Answer | PreparedAnswer | Promise<Answer | PreparedAnswer>,
 ): void {
   const refuse = (reply: FastifyReply, lang: Lang, error: Refusal) =>
     reply
@@ -112,6 +118,7 @@ export function apiRoute(
           if ('lang' in parsed.body) lang = readLang(parsed.body.lang);
         }
         const answer = await handler({ fields: new Fields(body), lang, files, request });
+        if ('prepared' in answer) return await sendPrepared(request, reply, answer.prepared);
         const envelope = ok(lang, answer.message, answer.data, answer.extra, answer.values);
         if (answer.status) envelope.status = answer.status;
         return reply.code(200).send(envelope);
@@ -122,6 +129,20 @@ export function apiRoute(
       }
     },
   });
+}
+
+async function sendPrepared(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  prepared: PreparedJson | Buffer,
+): Promise<FastifyReply> {
+  reply.code(200).type('application/json; charset=utf-8');
+  // A one-off copy goes through the compression hook like any answer.
+  if (Buffer.isBuffer(prepared)) return reply.send(prepared);
+  const encoding = chooseEncoding(request.headers['accept-encoding']);
+  reply.header('vary', 'accept-encoding');
+  if (encoding !== 'identity') reply.header('content-encoding', encoding);
+  return reply.send(await prepared.encoded(encoding));
 }
 
 function isTooLarge(error: unknown): boolean {

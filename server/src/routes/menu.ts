@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { PAGES } from '../content/pages';
 import type { ServerContext } from '../context';
-import type { ItemRow } from '../db/repos/menu';
+import { buildCategoryAnswer, withFavourites, type CategoryAnswer } from '../domain/categoryAnswer';
 import { requireUser } from '../domain/identity';
 import { kd } from '../domain/money';
 import { categoryRecord, itemDetailsRecord, menuItemRecord } from '../domain/records';
 import { apiRoute } from '../http/apiRoute';
 import { Refusal, type Fields } from '../http/fields';
+import { PreparedJson } from '../http/preparedJson';
+import type { Lang } from '../i18n/translate';
 
 export const SEARCH_LIMIT = 50;
 
@@ -29,25 +31,27 @@ export function registerMenuRoutes(app: FastifyInstance, ctx: ServerContext): vo
     data: menu.categories().map((row) => categoryRecord(ctx.publicBaseUrl, row)),
   }));
 
-  apiRoute(app, 'POST', 'item', { refusal: 'status' }, ({ fields }) => {
+  // The long lists are the same for everyone but the favourite marks: serialise each category
+  // once per language and lay a customer's marks over a copy.
+  const answers = new Map<string, { answer: CategoryAnswer; shared: PreparedJson }>();
+  const categoryAnswer = (categoryId: number, lang: Lang) => {
+    const key = `${categoryId}:${lang}:${ctx.publicBaseUrl}`;
+    let entry = answers.get(key);
+    if (!entry) {
+      const answer = buildCategoryAnswer(menu, ctx.publicBaseUrl, categoryId, lang);
+      entry = { answer, shared: new PreparedJson(answer.bytes) };
+      answers.set(key, entry);
+    }
+    return entry;
+  };
+
+  apiRoute(app, 'POST', 'item', { refusal: 'status' }, ({ fields, lang }) => {
     const categoryId = fields.id('cat_id', 'category_unknown');
     const userId = favouritesOf(fields, ctx);
     if (!menu.category(categoryId)) throw new Refusal('category_unknown');
-    const bySubcategory = new Map<number, ItemRow[]>();
-    for (const row of menu.itemsOfCategory(categoryId, userId)) {
-      const list = bySubcategory.get(row.subcategory_id) ?? [];
-      list.push(row);
-      bySubcategory.set(row.subcategory_id, list);
-    }
-    const data = menu.subcategories(categoryId).map((sub) => ({
-      id: sub.id,
-      subcategory_id: sub.id,
-      category_id: sub.category_id,
-      subcategory_name: sub.name,
-      subcategory_name_ar: sub.name_ar,
-      item: (bySubcategory.get(sub.id) ?? []).map((row) => menuItemRecord(ctx.publicBaseUrl, row)),
-    }));
-    return { message: 'ok', data };
+    const { answer, shared } = categoryAnswer(categoryId, lang);
+    const marked = userId === null ? null : withFavourites(answer, menu.favouriteIds(userId));
+    return { prepared: marked ?? shared };
   });
 
   apiRoute(app, 'POST', 'itemdetails', { refusal: 'status' }, ({ fields }) => {
