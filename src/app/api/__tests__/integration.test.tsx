@@ -24,7 +24,7 @@ type ConfigModule = typeof Config;
 const TOKEN = `4|${'Int3gration'.repeat(4)}`.slice(0, 42);
 
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
+  getAndroidId: () => 'android-id-0000001',
   getIosIdForVendorAsync: () => Promise.resolve('integration-device'),
 }));
 jest.mock('../config', () => {
