@@ -185,6 +185,10 @@ describe('promo codes', () => {
     const again = await order(first.id);
     assert.equal(again.statusCode, 422);
     assert.equal(again.body.message, 'You have already used this promo code');
+    const asked = await server.post('promocode', { code: 'WELCOME3', user_id: first.id });
+    assert.equal(asked.statusCode, 422);
+    const askedByOther = await server.post('promocode', { code: 'WELCOME3', user_id: second.id });
+    assert.equal(askedByOther.body.status, 1);
     assert.equal((await order(second.id)).statusCode, 200, 'another customer still may');
   });
 });
