@@ -74,7 +74,7 @@ async function main(): Promise<void> {
     const longList = JSON.stringify({ cat_id: 5, lang: 'en', ...device });
     const size = (await post('item', JSON.parse(longList) as object)).byteLength;
 
-    const run = async (label: string, extraHeaders: Record<string, string>) => {
+    const run = async (label: string, extraHeaders: Record<string, string>, body = longList) => {
       const [list, count] = await Promise.all([
         load({
           url: `${server.url}/api/v1/item`,
@@ -83,7 +83,7 @@ async function main(): Promise<void> {
           workers: 4,
           duration: SECONDS,
           headers: { ...headers, ...extraHeaders },
-          body: longList,
+          body,
         }),
         load({
           url: `${server.url}/api/v1/cartcount`,
@@ -114,6 +114,20 @@ async function main(): Promise<void> {
     await run('no compression asked', {});
     await run('Accept-Encoding: gzip', { 'accept-encoding': 'gzip' });
     await run('Accept-Encoding: br', { 'accept-encoding': 'gzip, deflate, br' });
+    // A customer's list is a marked copy of the shared one, compressed for each request.
+    const login = JSON.parse(
+      Buffer.from(
+        await post('login', { email: 'demo@tovelina.test', password: 'Demo@1234' }),
+      ).toString(),
+    ) as { data?: { id?: number } };
+    const userId = login.data?.id ?? 0;
+    for (const itemId of [60, 2000, 4000])
+      await post('addfavorite', { item_id: itemId, user_id: userId });
+    await run(
+      'a customer with favourites, Accept-Encoding: gzip',
+      { 'accept-encoding': 'gzip' },
+      JSON.stringify({ cat_id: 5, lang: 'en', user_id: userId }),
+    );
   } finally {
     server.stop();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -62,17 +62,18 @@ export function buildCategoryAnswer(
   return { bytes: Buffer.concat(pieces, length), marks };
 }
 
-/** A copy of the answer with the customer's favourites marked; the shared bytes stay untouched. */
-export function withFavourites(
-  answer: CategoryAnswer,
-  favourites: Iterable<number>,
-): Buffer | null {
+/** Where the customer's favourites sit in the answer, in order; empty when none is in this category. */
+export function favouriteOffsets(answer: CategoryAnswer, favourites: Iterable<number>): number[] {
   const offsets: number[] = [];
   for (const id of favourites) {
     const at = answer.marks.get(id);
     if (at !== undefined) offsets.push(at);
   }
-  if (offsets.length === 0) return null;
+  return offsets.sort((a, b) => a - b);
+}
+
+/** A copy of the answer with the marks at the offsets set; the shared bytes stay untouched. */
+export function markedCopy(answer: CategoryAnswer, offsets: readonly number[]): Buffer {
   const copy = Buffer.from(answer.bytes);
   for (const at of offsets) copy[at] = MARKED;
   return copy;

@@ -37,9 +37,9 @@ export interface Answer {
   extra?: Record<string, unknown>;
 }
 
-/** An envelope serialised beforehand, sent as it is (with its kept compressed forms when shared). */
+/** An envelope serialised beforehand, sent as it is, or in one of its kept compressed forms. */
 export interface PreparedAnswer {
-  prepared: PreparedJson | Buffer;
+  prepared: PreparedJson;
 }
 
 export interface ApiRouteOptions {
@@ -134,11 +134,9 @@ export function apiRoute(
 async function sendPrepared(
   request: FastifyRequest,
   reply: FastifyReply,
-  prepared: PreparedJson | Buffer,
+  prepared: PreparedJson,
 ): Promise<FastifyReply> {
   reply.code(200).type('application/json; charset=utf-8');
-  // A one-off copy goes through the compression hook like any answer.
-  if (Buffer.isBuffer(prepared)) return reply.send(prepared);
   const encoding = chooseEncoding(request.headers['accept-encoding']);
   reply.header('vary', 'accept-encoding');
   if (encoding !== 'identity') reply.header('content-encoding', encoding);
