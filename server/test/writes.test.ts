@@ -81,6 +81,40 @@ describe('writes of several statements are all or nothing', () => {
     assert.equal((await server.post('login', DEMO_USER)).body.status, 1);
   });
 
+  it('makes no account when its code cannot be mailed, and keeps a code whose account cannot be verified', async () => {
+    const email = 'half-made@example.com';
+    const register = () =>
+      server.post('register', {
+        name: 'Half Made',
+        email,
+        mobile: '55512345',
+        password: 'secret123',
+        terms_accepted: true,
+      });
+    const users = count(server, 'users');
+    const noMail = failing(server, 'no_code_mail', 'BEFORE INSERT ON outbox');
+    try {
+      assert.equal((await register()).statusCode, 500);
+    } finally {
+      noMail();
+    }
+    assert.equal(count(server, 'users'), users);
+
+    assert.equal((await register()).statusCode, 200);
+    const otp = await codeFromOutbox(server, email);
+    const noVerify = failing(server, 'no_verify', 'BEFORE UPDATE ON users');
+    try {
+      assert.equal((await server.post('otpverify', { email, otp })).statusCode, 500);
+    } finally {
+      noVerify();
+    }
+    assert.equal(
+      (await server.post('otpverify', { email, otp })).body.status,
+      1,
+      'the code still works',
+    );
+  });
+
   it('keeps the account and its picture when the removal fails half-way', async () => {
     const picture = new URL(
       String(record((await server.post('login', DEMO_USER)).body.data).profile_image),

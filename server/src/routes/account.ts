@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { requireUser } from '../domain/identity';
-import { consumeCode } from '../domain/otp';
+import { checkCode } from '../domain/otp';
 import { hashPassword, verifyPassword } from '../domain/passwords';
 import { loginRecord } from '../domain/records';
 import { apiRoute, type UploadedFile } from '../http/apiRoute';
@@ -84,7 +84,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       throw new Refusal('user_unknown');
     const otp = fields.optionalText('otp', 12);
     if (otp === '') throw new Refusal('field_required', { field: 'otp' });
-    consumeCode(ctx, user.email, otp);
+    checkCode(ctx, user.email, otp);
+    // The removal takes the code with it (see the users repo).
     ctx.db.transaction(() => {
       if (user.profile_image.startsWith(UPLOAD_PREFIX))
         uploads.remove(user.profile_image.slice(UPLOAD_PREFIX.length));

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { NewUser } from '../db/repos/users';
 import { checkNotLocked, clearFailures, countFailure } from '../domain/loginLock';
-import { consumeCode, sendCode } from '../domain/otp';
+import { checkCode, sendCode } from '../domain/otp';
 import {
   generatePassword,
   generateReferralCode,
@@ -89,10 +89,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       pushToken,
       now: ctx.now(),
     };
-    if (existing) users.reRegister(existing.id, user);
-    else users.create(user);
-    // Within a minute of the last code no new one goes out; that code is still good.
-    sendCode(ctx, email);
+    // The account and its code go together. Within a minute of the last code no new one goes
+    // out; that code is still good.
+    ctx.db.transaction(() => {
+      if (existing) users.reRegister(existing.id, user);
+      else users.create(user);
+      sendCode(ctx, email);
+    })();
     return { message: 'register_ok', values: { email }, data: { email } };
   });
 
@@ -101,8 +104,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const otp = fields.text('otp', 12);
     const user = users.byEmail(email);
     if (!user) throw new Refusal('otp_wrong');
-    consumeCode(ctx, email, otp);
-    users.markVerified(user.id, fields.optionalText('token', 500));
+    checkCode(ctx, email, otp);
+    const pushToken = fields.optionalText('token', 500);
+    ctx.db.transaction(() => {
+      ctx.repos.otps.remove(email);
+      users.markVerified(user.id, pushToken);
+    })();
     const fresh = users.byId(user.id) ?? user;
     return { message: 'otp_verified', data: loginRecord(ctx.publicBaseUrl, fresh) };
   });
