@@ -51,6 +51,19 @@ describe('wrong passwords for one account', () => {
     assert.equal((await login(customer.email, 'secret123')).body.status, 1);
   });
 
+  it('counts wrong old passwords of a password change towards the same lock', async () => {
+    const customer = await verifiedUser(server, 'changer@example.com');
+    const change = (old: string) =>
+      server.post('changepassword', {
+        user_id: customer.id,
+        old_password: old,
+        new_password: 'another1',
+      });
+    for (let i = 0; i < LOGIN_MAX_FAILURES; i++) await change(`guess-${i}`);
+    assert.match(String((await change('secret123')).body.message), LOCKED);
+    assert.match(String((await login(customer.email, 'secret123')).body.message), LOCKED);
+  });
+
   it('locks an unknown address the same way, so the lock tells nothing about accounts', async () => {
     for (let i = 0; i <= LOGIN_MAX_FAILURES; i++) await login('nobody-here@example.com', 'x');
     assert.match(String((await login('nobody-here@example.com', 'x')).body.message), LOCKED);

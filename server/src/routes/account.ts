@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { requireUser } from '../domain/identity';
+import { checkNotLocked, clearFailures, countFailure } from '../domain/loginLock';
 import { checkCode } from '../domain/otp';
 import { hashPassword, verifyPassword } from '../domain/passwords';
 import { loginRecord } from '../domain/records';
@@ -66,13 +67,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     },
   );
 
-  apiRoute(app, 'POST', 'changepassword', { refusal: 'status' }, async ({ fields }) => {
+  // The old password is a password check like a login's: the same limits and the same lock.
+  const changeOptions = { refusal: 'status', perMinute: ctx.rateLimits.auth } as const;
+  apiRoute(app, 'POST', 'changepassword', changeOptions, async ({ fields }) => {
     const user = requireUser(fields, ctx.repos);
     const oldPassword = fields.secret('old_password');
     const newPassword = fields.secret('new_password');
     if (oldPassword === '') throw new Refusal('field_required', { field: 'old_password' });
-    if (!(await verifyPassword(oldPassword, user.password_hash)))
+    checkNotLocked(ctx, user.email);
+    if (!(await verifyPassword(oldPassword, user.password_hash))) {
+      countFailure(ctx, user.email);
       throw new Refusal('old_password_wrong');
+    }
+    clearFailures(ctx, user.email);
     if (newPassword.length < 6) throw new Refusal('password_short');
     users.setPassword(user.id, await hashPassword(newPassword));
     return { message: 'password_changed' };
