@@ -14,14 +14,8 @@ const SPELLINGS: readonly [string, (path: string) => string][] = [
     'with every letter percent-encoded',
     (p) => p.replace(/[a-z]/g, (c) => `%${c.charCodeAt(0).toString(16)}`),
   ],
-  [
-    'with an encoded slash',
-    (p) =>
-      p
-        .replace('/', '%2F')
-        .replace(/^%2F/, '/')
-        .replace(/\/(v1|outbox|push|orders)/, '%2F$1'),
-  ],
+  // "/api/v1/login" as "/api%2Fv1/login": the second slash encoded.
+  ['with an encoded slash', (p) => p.replace(/^(\/[^/]+)\//, '$1%2F')],
   ['with a doubled leading slash', (p) => `/${p}`],
   ['with a doubled inner slash', (p) => p.replace(/\/(?=[^/]+$)/, '//')],
   ['with a dot segment', (p) => p.replace(/\/(?=[^/]+$)/, '/./')],
