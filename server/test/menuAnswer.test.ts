@@ -82,6 +82,7 @@ describe('the category answer, kept serialised', () => {
       const first = await ask(guest, accept);
       const second = await ask(guest, accept);
       assert.equal(first.coding, expected);
+      assert.match(String(first.res.headers.vary), /Accept-Encoding/i);
       assert.deepEqual(first.answer, second.answer);
       assert.equal(list(list(first.answer.data)[0]?.item).length, 300);
       if (expected)

@@ -138,7 +138,9 @@ async function sendPrepared(
 ): Promise<FastifyReply> {
   reply.code(200).type('application/json; charset=utf-8');
   const encoding = chooseEncoding(request.headers['accept-encoding']);
-  reply.header('vary', 'accept-encoding');
+  // Added to what is there already (the CORS layer varies by Origin).
+  const vary = reply.getHeader('vary');
+  reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
   if (encoding !== 'identity') reply.header('content-encoding', encoding);
   return reply.send(await prepared.encoded(encoding));
 }
