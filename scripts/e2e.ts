@@ -33,7 +33,12 @@ async function main(): Promise<number> {
   // The export goes to this run's own folder: runs side by side must not share one dist/.
   const dir = mkdtempSync(join(tmpdir(), 'tovelina-e2e-'));
   const dist = join(dir, 'dist');
-  const server = await buildServer({ token, databasePath: join(dir, 'orders.sqlite') });
+  // The journeys register, sign in and reset passwords many times a minute, all from loopback.
+  const server = await buildServer({
+    token,
+    databasePath: join(dir, 'orders.sqlite'),
+    rateLimits: { auth: 1000, codes: 1000 },
+  });
   try {
     await server.listen({ host: '127.0.0.1', port: 0 });
     const address = server.server.address();

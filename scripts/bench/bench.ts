@@ -57,6 +57,10 @@ async function main() {
   const latencyCommand = 'npx tsx server/bench/latency.ts';
   console.log(`\n$ ${latencyCommand}`);
   execSync(latencyCommand, { cwd: ROOT, stdio: 'inherit' });
+
+  const loadCommand = 'npx tsx server/bench/load.ts';
+  console.log(`\n$ ${loadCommand}`);
+  execSync(loadCommand, { cwd: ROOT, stdio: 'inherit' });
 }
 
 void main().catch((error: unknown) => {

@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     await res.arrayBuffer();
     return Number(process.hrtime.bigint() - started) / 1e6;
   };
-  const identity = { device_id: 'bench-device' };
+  const identity = { device_id: 'bench-device-000001' };
   for (const itemId of [1, 2, 3, 4, 5])
     await post('cart', { item_id: itemId, qty: 1, ...identity });
   const categories = (await (

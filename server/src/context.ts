@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { createAddressesRepo } from './db/repos/addresses';
 import { createCartRepo } from './db/repos/cart';
 import { createFeedbackRepo } from './db/repos/feedback';
+import { createLoginFailuresRepo } from './db/repos/loginFailures';
 import { createMenuRepo } from './db/repos/menu';
 import { createOrdersRepo } from './db/repos/orders';
 import { createOtpsRepo } from './db/repos/otps';
@@ -18,6 +19,7 @@ export function createRepos(db: Database) {
   return {
     users: createUsersRepo(db),
     otps: createOtpsRepo(db),
+    loginFailures: createLoginFailuresRepo(db),
     outbox: createOutboxRepo(db),
     uploads: createUploadsRepo(db),
     menu: createMenuRepo(db),
@@ -40,4 +42,8 @@ export interface ServerContext {
   publicBaseUrl: string;
   mode: ServerMode;
   push: PushHub;
+  /** Requests per client address and minute on the sign-in routes and on those that send mail. */
+  rateLimits: { auth: number; codes: number };
+  /** Sends an e-mail to a customer (codes, new passwords). */
+  mail: (to: string, subject: string, body: string) => void;
 }

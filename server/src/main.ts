@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { buildServer } from './app';
+import { buildServer, DEFAULT_RATE_LIMITS } from './app';
 import type { ServerMode } from './context';
 
 /** One digit, a vertical bar and 40 letters and digits, the shape the app's builds carry. */
@@ -39,7 +39,29 @@ function readSettings() {
     .map((origin) => origin.trim())
     .filter((origin) => origin !== '');
   const seedLarge = env.SEED_LARGE === '1' || process.argv.includes('--seed-large');
-  return { token, port, host, mode, databasePath, publicBaseUrl, allowedOrigins, seedLarge };
+  const rateLimits = {
+    auth: perMinute('AUTH_RATE_LIMIT', env.AUTH_RATE_LIMIT, DEFAULT_RATE_LIMITS.auth),
+    codes: perMinute('CODE_RATE_LIMIT', env.CODE_RATE_LIMIT, DEFAULT_RATE_LIMITS.codes),
+  };
+  return {
+    token,
+    port,
+    host,
+    mode,
+    databasePath,
+    publicBaseUrl,
+    allowedOrigins,
+    seedLarge,
+    rateLimits,
+  };
+}
+
+/** A whole number of requests per client address and minute, from the environment. */
+function perMinute(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) exitWith(`${name} must be a whole number from 1 on.`);
+  return value;
 }
 
 async function main(): Promise<void> {

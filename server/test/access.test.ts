@@ -16,7 +16,11 @@ describe('access', () => {
     ['a token without "Bearer "', { authorization: AUTH.authorization.slice(7) }],
   ] as const) {
     it(`refuses ${name} with a 401 and status 0`, async () => {
-      const post = await server.post('cartcount', { device_id: 'd1', lang: 'en' }, headers);
+      const post = await server.post(
+        'cartcount',
+        { device_id: 'access-device-0001', lang: 'en' },
+        headers,
+      );
       assert.equal(post.statusCode, 401);
       assert.deepEqual(post.body, { status: 0, message: 'Unauthorised request' });
       const get = await server.get('category?lang=ar', headers);

@@ -25,10 +25,25 @@ describe('bad input', () => {
 
   // [endpoint, body, HTTP status, message]
   const cases: readonly (readonly [string, () => unknown, number, string | RegExp])[] = [
-    ['cart', () => ({ item_id: 'abc', qty: 1, device_id: 'd' }), 422, 'item_id is not valid'],
-    ['cart', () => ({ item_id: 1, qty: 'many', device_id: 'd' }), 422, 'qty is not valid'],
-    ['cart', () => ({ item_id: 1, qty: 1.5, device_id: 'd' }), 422, 'qty is not valid'],
-    ['cart', () => [1, 2, 3], 422, 'The request could not be read'],
+    [
+      'cart',
+      () => ({ item_id: 'abc', qty: 1, device_id: 'bad-input-device-01' }),
+      422,
+      'item_id is not valid',
+    ],
+    [
+      'cart',
+      () => ({ item_id: 1, qty: 'many', device_id: 'bad-input-device-01' }),
+      422,
+      'qty is not valid',
+    ],
+    [
+      'cart',
+      () => ({ item_id: 1, qty: 1.5, device_id: 'bad-input-device-01' }),
+      422,
+      'qty is not valid',
+    ],
+    ['cart', () => [1, 2, 3], 400, 'The request could not be read'],
     ['cartcount', () => ({ device_id: HUGE }), 422, 'device_id is too long'],
     ['getcart', () => ({ user_id: 999_999 }), 422, 'This account does not exist'],
     ['getcart', () => ({ user_id: { id: 1 } }), 422, 'user_id is not valid'],
@@ -50,9 +65,24 @@ describe('bad input', () => {
     ['item', () => ({ cat_id: 12_345 }), 200, 'This category does not exist'],
     ['item', () => ({}), 200, 'This category does not exist'],
     ['itemdetails', () => ({ item_id: -1 }), 200, 'item_id is not valid'],
-    ['summary', () => ({ device_id: 'd', city_id: 99_999 }), 422, 'We do not deliver to this area'],
-    ['getorderdetails', () => ({ order_id: 'x', device_id: 'd' }), 200, 'order_id is not valid'],
-    ['getorderdetails', () => ({ order_id: 424_242, device_id: 'd' }), 200, 'Order not found'],
+    [
+      'summary',
+      () => ({ device_id: 'bad-input-device-01', city_id: 99_999 }),
+      422,
+      'We do not deliver to this area',
+    ],
+    [
+      'getorderdetails',
+      () => ({ order_id: 'x', device_id: 'bad-input-device-01' }),
+      200,
+      'order_id is not valid',
+    ],
+    [
+      'getorderdetails',
+      () => ({ order_id: 424_242, device_id: 'bad-input-device-01' }),
+      200,
+      'Order not found',
+    ],
     [
       'address',
       () => ({ user_id: demo, address_type: 1, city_id: 1, address: 'Street', house_no: '1' }),
@@ -169,7 +199,7 @@ describe('bad input', () => {
     [
       'order',
       () => ({
-        device_id: 'd',
+        device_id: 'bad-input-device-01',
         order_type: 2,
         payment_type: 0,
         branch_id: 1,
@@ -195,11 +225,11 @@ describe('bad input', () => {
     ['malformed JSON', '{"device_id": ', 'application/json', 400],
     [
       'a body over 1 MB',
-      JSON.stringify({ device_id: 'd', padding: 'y'.repeat(1_100_000) }),
+      JSON.stringify({ device_id: 'bad-input-device-01', padding: 'y'.repeat(1_100_000) }),
       'application/json',
       413,
     ],
-    ['plain text', 'device_id=d', 'text/plain', 422],
+    ['plain text', 'device_id=d', 'text/plain', 400],
     ['an unknown content type', '<device_id/>', 'application/xml', 415],
     [
       'a poisoned prototype',
@@ -221,11 +251,12 @@ describe('bad input', () => {
   }
 
   it('treats LIKE wildcards in a search keyword as plain text', async () => {
-    const res = await server.post('searchitem', { keyword: '%', device_id: 'd' });
+    const res = await server.post('searchitem', { keyword: '%', device_id: 'bad-input-device-01' });
     assert.equal(res.statusCode, 200);
     assert.deepEqual(res.body.data, []);
     const found = list(
-      (await server.post('searchitem', { keyword: 'kunafa', device_id: 'd' })).body.data,
+      (await server.post('searchitem', { keyword: 'kunafa', device_id: 'bad-input-device-01' }))
+        .body.data,
     );
     assert.deepEqual(
       found.map((item) => item.item_name),

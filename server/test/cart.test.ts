@@ -5,8 +5,8 @@ import { list, startServer, type TestServer } from './helpers';
 
 describe('cart', () => {
   let server: TestServer;
-  const guest = { device_id: 'guest-device-1' };
-  const other = { device_id: 'guest-device-2' };
+  const guest = { device_id: 'guest-device-0001' };
+  const other = { device_id: 'guest-device-0002' };
   before(async () => {
     server = await startServer();
   });

@@ -7,7 +7,7 @@ import { list, record, startServer, type TestServer } from './helpers';
 
 describe('summary, promo codes and checkout validation', () => {
   let server: TestServer;
-  const guest = { device_id: 'checkout-guest' };
+  const guest = { device_id: 'checkout-guest-0001' };
   const cityIds = new Map<string, number>();
   let demoUserId = 0;
 
@@ -55,9 +55,13 @@ describe('summary, promo codes and checkout validation', () => {
       { delivery_fee: '0.500', discount: '0.350', total: '3.650' },
     ],
     [
-      'with a fixed code',
+      'with a fixed code below its own minimum (no order comes out nearly free)',
       { city: 'Salmiya', offer_code: 'save2' },
-      { discount: '2.000', total: '2.000' },
+      {
+        discount: '0.000',
+        total: '4.000',
+        offer_message: 'This promo code needs an order of at least 5.000 KD',
+      },
     ],
     [
       'with a code whose minimum is not met',
@@ -83,6 +87,8 @@ describe('summary, promo codes and checkout validation', () => {
   }
 
   it('applies the big-order code and the loyalty points to a large cart', async () => {
+    const fixed = await summary({ user_id: demoUserId, city_id: null, offer_code: 'save2' });
+    assert.deepEqual([fixed.discount, fixed.total], ['2.000', '20.000']);
     const promo = await summary({ user_id: demoUserId, city_id: null, offer_code: 'FEAST5' });
     assert.deepEqual([promo.subtotal, promo.discount, promo.total], ['22.000', '5.000', '17.000']);
     const points = await summary({ user_id: demoUserId, city_id: null, use_points: true });
@@ -118,7 +124,7 @@ describe('summary, promo codes and checkout validation', () => {
   for (const [name, body, message] of [
     [
       'an empty cart',
-      { device_id: 'nobody', order_type: 1, city: 'Salmiya' },
+      { device_id: 'nobody-device-0001', order_type: 1, city: 'Salmiya' },
       'Your cart is empty',
     ],
     [

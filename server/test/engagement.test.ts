@@ -8,40 +8,7 @@ import { DEMO_USER } from '../src/db/seed/seed';
 import { LARGE_DISHES } from '../src/db/seed/seedLarge';
 import { itemPhoto } from '../src/images/itemPhotos';
 
-import { AUTH, TOKEN, list, record, startServer, type TestServer } from './helpers';
-
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c63f8cfc0f01f0005000201e2213bc70000000049454e44ae426082',
-  'hex',
-);
-
-function multipart(
-  fields: Record<string, string>,
-  file?: { name: string; type: string; bytes: Buffer },
-) {
-  const boundary = '----tovelina-test';
-  const parts: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      ),
-    );
-  }
-  if (file) {
-    parts.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="profile_image"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
-      ),
-    );
-    parts.push(file.bytes, Buffer.from('\r\n'));
-  }
-  parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(parts),
-    headers: { ...AUTH, 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
+import { PNG, TOKEN, list, multipart, record, startServer, type TestServer } from './helpers';
 
 describe('menu, content and engagement', () => {
   let server: TestServer;

@@ -18,6 +18,8 @@ export interface Answer {
 export interface TestServer {
   app: FastifyInstance;
   clock: { now: number };
+  /** The server's database file, for tests that look at what was stored. */
+  dbPath: string;
   post(pathname: string, body?: unknown, headers?: Record<string, string>): Promise<Answer>;
   get(pathname: string, headers?: Record<string, string>): Promise<Answer>;
   close(): Promise<void>;
@@ -26,9 +28,10 @@ export interface TestServer {
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tovelina-test-'));
   const clock = { now: Date.UTC(2025, 4, 1, 9, 0, 0) };
+  const dbPath = path.join(dir, 'test.sqlite');
   const app = await buildServer({
     token: TOKEN,
-    databasePath: path.join(dir, 'test.sqlite'),
+    databasePath: dbPath,
     publicBaseUrl: 'http://127.0.0.1:8787',
     now: () => clock.now,
     ...options,
@@ -38,6 +41,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   return {
     app,
     clock,
+    dbPath,
     async post(pathname, body = {}, headers = AUTH) {
       const url = pathname.startsWith('/') ? pathname : `/api/v1/${pathname}`;
       const res = await app.inject({
@@ -101,4 +105,46 @@ export function record(value: unknown): Record<string, unknown> {
 export function list(value: unknown): Record<string, unknown>[] {
   if (!Array.isArray(value)) throw new Error('expected a list');
   return value as Record<string, unknown>[];
+}
+
+/** The smallest PNG picture: one pixel. */
+export const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c63f8cfc0f01f0005000201e2213bc70000000049454e44ae426082',
+  'hex',
+);
+
+/** A multipart form with text fields and at most one `profile_image` file, with the token. */
+export function multipart(
+  fields: Record<string, string>,
+  file?: { name: string; type: string; bytes: Buffer },
+) {
+  const boundary = '----tovelina-test';
+  const parts: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  if (file) {
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="profile_image"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+    );
+    parts.push(file.bytes, Buffer.from('\r\n'));
+  }
+  parts.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(parts),
+    headers: { ...AUTH, 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+/** What a payment page posts to the app. */
+export function postedPayload(html: string): Record<string, unknown> {
+  const match = /<script type="application\/json" id="payment-result">(.*?)<\/script>/s.exec(html);
+  if (!match?.[1]) throw new Error('the page carries no payment result');
+  return JSON.parse(match[1]) as Record<string, unknown>;
 }

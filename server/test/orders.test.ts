@@ -3,19 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_USER } from '../src/db/seed/seed';
 
-import { list, record, startServer, type TestServer } from './helpers';
+import { list, postedPayload, record, startServer, type TestServer } from './helpers';
 
 /** The JSON the payment page posts to the app, as embedded in its HTML. */
-function postedPayload(html: string): Record<string, unknown> {
-  const match = /<script type="application\/json" id="payment-result">(.*?)<\/script>/s.exec(html);
-  assert.ok(match?.[1], 'the page carries a payment result');
-  return JSON.parse(match[1]) as Record<string, unknown>;
-}
 
 describe('orders and payment', () => {
   let server: TestServer;
   let userId = 0;
-  const guest = { device_id: 'order-guest' };
+  const guest = { device_id: 'order-guest-device-01' };
   const contact = {
     full_name: 'Ali Hasan',
     email: 'ali@example.com',
@@ -75,7 +70,7 @@ describe('orders and payment', () => {
     );
     assert.equal(list(details.body.data)[0]?.order_total, '5.500');
 
-    for (const stranger of [{ device_id: 'someone-else' }, { user_id: userId }]) {
+    for (const stranger of [{ device_id: 'someone-else-device-01' }, { user_id: userId }]) {
       const refused = await server.post('getorderdetails', { order_id: orderId, ...stranger });
       assert.deepEqual(refused.body, { status: 0, message: 'Order not found' });
     }

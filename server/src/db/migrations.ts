@@ -207,6 +207,19 @@ const MIGRATIONS: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE login_failures (
+    email TEXT PRIMARY KEY,
+    failures INTEGER NOT NULL,
+    first_at INTEGER NOT NULL,
+    locked_until INTEGER NOT NULL DEFAULT 0
+  );
+  ALTER TABLE promo_codes ADD COLUMN once_per_customer INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE payment_sessions ADD COLUMN pricing_json TEXT NOT NULL DEFAULT '';
+  UPDATE promo_codes SET min_order_fils = 5000 WHERE code = 'SAVE2' AND min_order_fils = 0;
+  INSERT OR IGNORE INTO promo_codes (code, kind, amount, min_order_fils, expires_at, once_per_customer)
+    SELECT 'WELCOME3', 'fixed', 3000, 10000, NULL, 1 WHERE EXISTS (SELECT 1 FROM promo_codes);
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

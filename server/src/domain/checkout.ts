@@ -36,7 +36,8 @@ export function checkCheckout(
   if (pricing.lines.length === 0) throw new Refusal('cart_empty');
   if (delivery) {
     if (!pricing.city) throw new Refusal('area_required');
-    if (pricing.subtotalFils < pricing.city.min_order_fils) {
+    // The area's minimum is what the restaurant receives for the food, so after any discount.
+    if (pricing.subtotalFils - pricing.discountFils < pricing.city.min_order_fils) {
       throw new Refusal('minimum_order', { amount: kd(pricing.city.min_order_fils) });
     }
   } else if (input.branchId === null || !ctx.repos.places.branch(input.branchId)) {

@@ -8,7 +8,8 @@ export interface Identity {
   user: UserRow | null;
 }
 
-const DEVICE_ID = /^[\x21-\x7e]{1,200}$/;
+/** A device's own identifier (the apps send a UUID); short ones could be guessed or collide. */
+const DEVICE_ID = /^[\x21-\x7e]{16,200}$/;
 
 /** The request's owner: `user_id` when given (it must name an account), else `device_id`. */
 export function readIdentity(fields: Fields, repos: Repos): Identity {

@@ -17,17 +17,20 @@ export function sendCode(ctx: ServerContext, email: string): boolean {
   if (previous && now - previous.sent_at < OTP_RESEND_GAP_MS) return false;
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.repos.otps.put(email, code, now + OTP_LIFETIME_MS, now);
-  ctx.repos.outbox.send(
+  ctx.mail(
     email,
     'Your Tovelina code / رمز توفيلينا',
     `Your code is ${code}. It is valid for 10 minutes.\nرمزك هو ${code}، وهو صالح لمدة 10 دقائق.`,
-    now,
   );
   return true;
 }
 
-/** Accepts the address's current code once; refuses wrong, expired and worn-out codes. */
-export function consumeCode(ctx: ServerContext, email: string, typed: string): void {
+/**
+ * Checks the address's current code; refuses wrong, expired and worn-out codes. A wrong try is
+ * counted here, on its own, so that the refusal cannot undo it. The caller spends the code with
+ * `ctx.repos.otps.remove` in the same transaction as what the code allows.
+ */
+export function checkCode(ctx: ServerContext, email: string, typed: string): void {
   const row = ctx.repos.otps.get(email);
   if (!row) throw new Refusal('otp_wrong');
   if (row.wrong_tries >= OTP_MAX_WRONG_TRIES) throw new Refusal('otp_locked');
@@ -39,5 +42,4 @@ export function consumeCode(ctx: ServerContext, email: string, typed: string): v
     ctx.repos.otps.countWrongTry(email);
     throw new Refusal(row.wrong_tries + 1 >= OTP_MAX_WRONG_TRIES ? 'otp_locked' : 'otp_wrong');
   }
-  ctx.repos.otps.remove(email);
 }

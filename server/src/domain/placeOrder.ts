@@ -1,10 +1,12 @@
 import type { ServerContext } from '../context';
+import { Refusal } from '../http/fields';
 
 import { checkCheckout } from './checkout';
 import type { Identity } from './identity';
 import { pointsEarned } from './loyalty';
 import type { OrderDraft } from './orderDraft';
 import { ORDER_STATUS } from './orderStatus';
+import { sameCharge, snapshotOf, type PricingSnapshot } from './pricingSnapshot';
 
 export interface PlacedOrder {
   id: number;
@@ -22,9 +24,16 @@ export function identityFromOwner(ctx: ServerContext, owner: string): Identity |
  * Turns the cart into an order in one transaction: the checks run again on the cart as it is now,
  * the cart is emptied, spent points are taken and earned points are booked.
  */
-export function placeOrder(ctx: ServerContext, identity: Identity, draft: OrderDraft): PlacedOrder {
+export function placeOrder(
+  ctx: ServerContext,
+  identity: Identity,
+  draft: OrderDraft,
+  /** The charge that a payment page showed: the order is booked only if the cart still comes to exactly that. */
+  charged?: PricingSnapshot,
+): PlacedOrder {
   return ctx.db.transaction((): PlacedOrder => {
     const pricing = checkCheckout(ctx, identity, draft);
+    if (charged && !sameCharge(charged, snapshotOf(pricing))) throw new Refusal('cart_changed');
     const now = ctx.now();
     const earned = identity.user ? pointsEarned(pricing.subtotalFils) : 0;
     const placed = ctx.repos.orders.insert(

@@ -67,6 +67,8 @@ export function priceCart(ctx: ServerContext, identity: Identity, input: Pricing
   try {
     if (input.offerCode !== '') {
       promo = findPromo(ctx, input.offerCode);
+      if (promo.once_per_customer === 1 && ctx.repos.orders.usedCode(identity.owner, promo.code))
+        throw new Refusal('promo_used');
       discountFils = promoDiscount(promo, subtotalFils);
     } else if (input.usePoints) {
       if (!identity.user) throw new Refusal('login_required');

@@ -4,7 +4,8 @@ import type { MessageKey } from '../i18n/messages';
 import { readLang, type Lang, type MessageValues } from '../i18n/translate';
 
 import { fail, ok, requestLang } from './envelope';
-import { Fields, MAX_TEXT, Refusal } from './fields';
+import { Fields, MAX_TEXT, Refusal, unreadableBody } from './fields';
+import { chooseEncoding, type PreparedJson } from './preparedJson';
 
 /**
  * How a refusal reaches the app. "error": a 422, which the app's client turns into an error
@@ -36,9 +37,16 @@ export interface Answer {
   extra?: Record<string, unknown>;
 }
 
+/** An envelope serialised beforehand, sent as it is, or in one of its kept compressed forms. */
+export interface PreparedAnswer {
+  prepared: PreparedJson;
+}
+
 export interface ApiRouteOptions {
   refusal: RefusalForm;
   multipart?: boolean;
+  /** Requests allowed per client address and minute; unlimited when absent. */
+  perMinute?: number;
 }
 
 export const UPLOAD_LIMIT = 5 * 1024 * 1024;
@@ -46,25 +54,34 @@ export const UPLOAD_LIMIT = 5 * 1024 * 1024;
 async function readMultipart(
   request: FastifyRequest,
 ): Promise<{ body: Record<string, unknown>; files: UploadedFile[] }> {
-  if (!request.isMultipart())
-    return { body: (request.body as Record<string, unknown> | undefined) ?? {}, files: [] };
+  if (!request.isMultipart()) {
+    const body: unknown = request.body ?? {};
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) throw unreadableBody();
+    return { body: body as Record<string, unknown>, files: [] };
+  }
   const body: Record<string, unknown> = {};
   const files: UploadedFile[] = [];
   const parts = request.parts({
     limits: { fileSize: UPLOAD_LIMIT, files: 1, fields: 30, fieldSize: MAX_TEXT + 1 },
   });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      files.push({
-        field: part.fieldname,
-        mimetype: part.mimetype,
-        filename: part.filename,
-        bytes: await part.toBuffer(),
-      });
-    } else {
-      if (part.valueTruncated) throw new Refusal('field_too_long', { field: part.fieldname });
-      body[part.fieldname] = part.value;
+  try {
+    for await (const part of parts) {
+      if (part.type === 'file') {
+        files.push({
+          field: part.fieldname,
+          mimetype: part.mimetype,
+          filename: part.filename,
+          bytes: await part.toBuffer(),
+        });
+      } else {
+        if (part.valueTruncated) throw new Refusal('field_too_long', { field: part.fieldname });
+        body[part.fieldname] = part.value;
+      }
     }
+  } catch (error) {
+    if (error instanceof Refusal || isTooLarge(error)) throw error;
+    // A form cut short or malformed (no boundary, broken part headers, too many parts).
+    throw unreadableBody();
   }
   return { body, files };
 }
@@ -75,14 +92,20 @@ export function apiRoute(
   method: 'GET' | 'POST',
   path: string,
   options: ApiRouteOptions,
-  handler: (call: ApiCall) => Answer | Promise<Answer>,
+  handler: (call: ApiCall) => Answer | PreparedAnswer | Promise<Answer | PreparedAnswer>,
 ): void {
   const refuse = (reply: FastifyReply, lang: Lang, error: Refusal) =>
-    reply.code(options.refusal === 'error' ? 422 : 200).send(fail(lang, error.key, error.values));
+    reply
+      .code(error.httpStatus ?? (options.refusal === 'error' ? 422 : 200))
+      .send(fail(lang, error.key, error.values));
 
   app.route({
     method,
     url: path.startsWith('/') ? path : `/api/v1/${path}`,
+    onRequest: app.requireToken,
+    ...(options.perMinute === undefined
+      ? {}
+      : { config: { rateLimit: { max: options.perMinute, timeWindow: 60_000 } } }),
     handler: async (request, reply) => {
       let lang = requestLang(request);
       try {
@@ -95,6 +118,7 @@ export function apiRoute(
           if ('lang' in parsed.body) lang = readLang(parsed.body.lang);
         }
         const answer = await handler({ fields: new Fields(body), lang, files, request });
+        if ('prepared' in answer) return await sendPrepared(request, reply, answer.prepared);
         const envelope = ok(lang, answer.message, answer.data, answer.extra, answer.values);
         if (answer.status) envelope.status = answer.status;
         return reply.code(200).send(envelope);
@@ -105,6 +129,20 @@ export function apiRoute(
       }
     },
   });
+}
+
+async function sendPrepared(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  prepared: PreparedJson,
+): Promise<FastifyReply> {
+  reply.code(200).type('application/json; charset=utf-8');
+  const encoding = chooseEncoding(request.headers['accept-encoding']);
+  // Added to what is there already (the CORS layer varies by Origin).
+  const vary = reply.getHeader('vary');
+  reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+  if (encoding !== 'identity') reply.header('content-encoding', encoding);
+  return reply.send(await prepared.encoded(encoding));
 }
 
 function isTooLarge(error: unknown): boolean {

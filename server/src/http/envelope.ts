@@ -18,7 +18,8 @@ export function ok(
   extra: Record<string, unknown> = {},
   values: MessageValues = {},
 ): Envelope {
-  const envelope: Envelope = { status: 1, message: translate(lang, key, values), ...extra };
+  // `status` and `message` belong to the envelope: a member of the same name in `extra` never replaces them.
+  const envelope: Envelope = { ...extra, status: 1, message: translate(lang, key, values) };
   if (data !== undefined) envelope.data = data;
   return envelope;
 }

@@ -6,10 +6,15 @@ export class Refusal extends Error {
   constructor(
     readonly key: MessageKey,
     readonly values: MessageValues = {},
+    /** The HTTP status when it is not the route's usual refusal status (a body that cannot be read: 400). */
+    readonly httpStatus?: number,
   ) {
     super(key);
   }
 }
+
+/** A body that is not a form at all: a 400 on every route, whatever its usual refusal. */
+export const unreadableBody = () => new Refusal('bad_request', {}, 400);
 
 export const MAX_TEXT = 2000;
 const EMAIL_SHAPE = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
@@ -25,7 +30,7 @@ export class Fields {
   constructor(body: unknown) {
     if (body === undefined || body === null) this.record = {};
     else if (isRecord(body)) this.record = body;
-    else throw new Refusal('bad_request');
+    else throw unreadableBody();
   }
 
   raw(name: string): unknown {
@@ -76,7 +81,7 @@ export class Fields {
     if (value === undefined || value === null || value === '') return null;
     let parsed: number;
     if (typeof value === 'number') parsed = value;
-    else if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim()))
+    else if (typeof value === 'string' && /^-?\d{1,16}$/.test(value.trim()))
       parsed = Number(value.trim());
     else throw new Refusal('field_invalid', { field: name });
     if (!Number.isSafeInteger(parsed)) throw new Refusal('field_invalid', { field: name });

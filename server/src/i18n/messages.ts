@@ -5,6 +5,20 @@ export const MESSAGES = {
   too_large: ['The request is too large', 'الطلب كبير جداً'],
   not_found: ['Not found', 'غير موجود'],
   unauthorised: ['Unauthorised request', 'طلب غير مصرح به'],
+  loopback_only: [
+    'This is only available on the server machine itself',
+    'هذه الخدمة متاحة على جهاز الخادم نفسه فقط',
+  ],
+  bad_url: ['The address of the request is not valid', 'عنوان الطلب غير صالح'],
+  headers_too_large: ['The request headers are too large', 'ترويسات الطلب كبيرة جداً'],
+  content_type_unsupported: [
+    'This kind of request body is not supported',
+    'نوع محتوى الطلب غير مدعوم',
+  ],
+  too_many_requests: [
+    'Too many attempts. Please wait a minute and try again',
+    'محاولات كثيرة جداً. يرجى الانتظار دقيقة ثم المحاولة مرة أخرى',
+  ],
   server_error: ['Something went wrong, please try again', 'حدث خطأ ما، يرجى المحاولة مرة أخرى'],
   field_required: ['{{field}} is required', 'حقل {{field}} مطلوب'],
   field_invalid: ['{{field}} is not valid', 'قيمة {{field}} غير صحيحة'],
@@ -14,12 +28,20 @@ export const MESSAGES = {
     'يرجى تحديد المستخدم أو الجهاز',
   ],
   user_unknown: ['This account does not exist', 'هذا الحساب غير موجود'],
+  email_not_account: [
+    'This e-mail address does not belong to this account',
+    'هذا البريد الإلكتروني لا يخص هذا الحساب',
+  ],
   login_required: ['Please log in first', 'يرجى تسجيل الدخول أولاً'],
 
   login_ok: ['Welcome back, {{name}}', 'أهلاً بعودتك يا {{name}}'],
   login_failed: [
     'Incorrect e-mail address or password',
     'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+  ],
+  login_locked: [
+    'Too many wrong passwords. Please try again in {{minutes}} minutes',
+    'محاولات كثيرة بكلمة مرور خاطئة. يرجى المحاولة مرة أخرى بعد {{minutes}} دقيقة',
   ],
   login_unverified: [
     'Please verify your e-mail address. We have sent a code to {{email}}',
@@ -80,6 +102,7 @@ export const MESSAGES = {
 
   promo_empty: ['Please enter promocode', 'يرجى إدخال رمز الخصم'],
   promo_unknown: ['This promo code is not valid', 'رمز الخصم غير صالح'],
+  promo_used: ['You have already used this promo code', 'لقد استخدمت رمز الخصم هذا من قبل'],
   promo_expired: ['This promo code has expired', 'انتهت صلاحية رمز الخصم'],
   promo_minimum: [
     'This promo code needs an order of at least {{amount}} KD',
@@ -105,6 +128,10 @@ export const MESSAGES = {
   car_required: [
     'Please give the car name, colour and plate number',
     'يرجى إدخال اسم السيارة ولونها ورقم اللوحة',
+  ],
+  cart_changed: [
+    'Your cart has changed since this payment page opened. Nothing was charged: please go back to checkout',
+    'تغيرت سلتك منذ فتح صفحة الدفع هذه. لم يتم خصم أي مبلغ، يرجى العودة إلى صفحة إتمام الطلب',
   ],
   minimum_order: [
     'The minimum order for this area is {{amount}} KD',

@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { requireUser } from '../domain/identity';
-import { consumeCode } from '../domain/otp';
+import { checkNotLocked, clearFailures, countFailure } from '../domain/loginLock';
+import { checkCode } from '../domain/otp';
 import { hashPassword, verifyPassword } from '../domain/passwords';
 import { loginRecord } from '../domain/records';
 import { apiRoute, type UploadedFile } from '../http/apiRoute';
@@ -44,30 +45,41 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     { refusal: 'status', multipart: true },
     ({ fields, files }) => {
       const user = requireUser(fields, ctx.repos);
+      // The form carries the account's address; one that does not match is not this customer's form.
+      if (fields.optionalText('email', 254).toLowerCase() !== user.email)
+        throw new Refusal('email_not_account');
       const name = fields.text('name', 100);
       const mobile = checkMobile(fields.text('mobile', 30));
-      let image = user.profile_image;
       const picture = files.find((file) => file.field === 'profile_image');
-      if (picture) {
-        const mime = pictureType(picture);
-        const id = randomUUID();
-        uploads.save(id, mime, picture.bytes, ctx.now());
-        if (image.startsWith(UPLOAD_PREFIX)) uploads.remove(image.slice(UPLOAD_PREFIX.length));
-        image = `${UPLOAD_PREFIX}${id}`;
-      }
-      users.setProfile(user.id, name, mobile, image);
+      const mime = picture ? pictureType(picture) : null;
+      ctx.db.transaction(() => {
+        let image = user.profile_image;
+        if (picture && mime) {
+          const id = randomUUID();
+          uploads.save(id, mime, picture.bytes, ctx.now());
+          if (image.startsWith(UPLOAD_PREFIX)) uploads.remove(image.slice(UPLOAD_PREFIX.length));
+          image = `${UPLOAD_PREFIX}${id}`;
+        }
+        users.setProfile(user.id, name, mobile, image);
+      })();
       const fresh = users.byId(user.id) ?? user;
       return { message: 'profile_updated', data: loginRecord(ctx.publicBaseUrl, fresh) };
     },
   );
 
-  apiRoute(app, 'POST', 'changepassword', { refusal: 'status' }, async ({ fields }) => {
+  // The old password is a password check like a login's: the same limits and the same lock.
+  const changeOptions = { refusal: 'status', perMinute: ctx.rateLimits.auth } as const;
+  apiRoute(app, 'POST', 'changepassword', changeOptions, async ({ fields }) => {
     const user = requireUser(fields, ctx.repos);
     const oldPassword = fields.secret('old_password');
     const newPassword = fields.secret('new_password');
     if (oldPassword === '') throw new Refusal('field_required', { field: 'old_password' });
-    if (!(await verifyPassword(oldPassword, user.password_hash)))
+    checkNotLocked(ctx, user.email);
+    if (!(await verifyPassword(oldPassword, user.password_hash))) {
+      countFailure(ctx, user.email);
       throw new Refusal('old_password_wrong');
+    }
+    clearFailures(ctx, user.email);
     if (newPassword.length < 6) throw new Refusal('password_short');
     users.setPassword(user.id, await hashPassword(newPassword));
     return { message: 'password_changed' };
@@ -79,10 +91,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
       throw new Refusal('user_unknown');
     const otp = fields.optionalText('otp', 12);
     if (otp === '') throw new Refusal('field_required', { field: 'otp' });
-    consumeCode(ctx, user.email, otp);
-    if (user.profile_image.startsWith(UPLOAD_PREFIX))
-      uploads.remove(user.profile_image.slice(UPLOAD_PREFIX.length));
-    users.remove(user);
+    checkCode(ctx, user.email, otp);
+    // The removal takes the code with it (see the users repo).
+    ctx.db.transaction(() => {
+      if (user.profile_image.startsWith(UPLOAD_PREFIX))
+        uploads.remove(user.profile_image.slice(UPLOAD_PREFIX.length));
+      users.remove(user);
+    })();
     return { message: 'account_deleted' };
   });
 }

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { NewUser } from '../db/repos/users';
-import { consumeCode, sendCode } from '../domain/otp';
+import { checkNotLocked, clearFailures, countFailure } from '../domain/loginLock';
+import { checkCode, sendCode } from '../domain/otp';
 import {
   generatePassword,
   generateReferralCode,
@@ -34,12 +35,21 @@ function uniqueReferralCode(ctx: ServerContext): string {
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { users } = ctx.repos;
 
-  apiRoute(app, 'POST', 'login', { refusal: 'status' }, async ({ fields }): Promise<Answer> => {
+  const auth = { refusal: 'status', perMinute: ctx.rateLimits.auth } as const;
+  const codes = { refusal: 'status', perMinute: ctx.rateLimits.codes } as const;
+
+  apiRoute(app, 'POST', 'login', auth, async ({ fields }): Promise<Answer> => {
     const email = fields.optionalText('email', 254).toLowerCase();
     const password = fields.secret('password');
+    // Unknown addresses lock too, so that the lock does not tell which accounts exist.
+    if (email) checkNotLocked(ctx, email);
     const user = email ? users.byEmail(email) : undefined;
     const matches = await verifyPassword(password, user?.password_hash ?? DECOY_HASH);
-    if (!user || !matches) throw new Refusal('login_failed');
+    if (!user || !matches) {
+      if (email) countFailure(ctx, email);
+      throw new Refusal('login_failed');
+    }
+    clearFailures(ctx, email);
     if (user.verified !== 1) {
       sendCode(ctx, user.email);
       return {
@@ -57,7 +67,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
-  apiRoute(app, 'POST', 'register', { refusal: 'error' }, async ({ fields }) => {
+  apiRoute(app, 'POST', 'register', { ...auth, refusal: 'error' }, async ({ fields }) => {
     const name = fields.text('name', 100);
     const email = fields.email();
     const mobile = checkMobile(fields.text('mobile', 30));
@@ -79,43 +89,53 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       pushToken,
       now: ctx.now(),
     };
-    if (existing) users.reRegister(existing.id, user);
-    else users.create(user);
-    // Within a minute of the last code no new one goes out; that code is still good.
-    sendCode(ctx, email);
+    // The account and its code go together. Within a minute of the last code no new one goes
+    // out; that code is still good.
+    ctx.db.transaction(() => {
+      if (existing) users.reRegister(existing.id, user);
+      else users.create(user);
+      sendCode(ctx, email);
+    })();
     return { message: 'register_ok', values: { email }, data: { email } };
   });
 
-  apiRoute(app, 'POST', 'otpverify', { refusal: 'error' }, ({ fields }) => {
+  apiRoute(app, 'POST', 'otpverify', { ...auth, refusal: 'error' }, ({ fields }) => {
     const email = fields.email();
     const otp = fields.text('otp', 12);
     const user = users.byEmail(email);
     if (!user) throw new Refusal('otp_wrong');
-    consumeCode(ctx, email, otp);
-    users.markVerified(user.id, fields.optionalText('token', 500));
+    checkCode(ctx, email, otp);
+    const pushToken = fields.optionalText('token', 500);
+    ctx.db.transaction(() => {
+      ctx.repos.otps.remove(email);
+      users.markVerified(user.id, pushToken);
+    })();
     const fresh = users.byId(user.id) ?? user;
     return { message: 'otp_verified', data: loginRecord(ctx.publicBaseUrl, fresh) };
   });
 
-  apiRoute(app, 'POST', 'resendotp', { refusal: 'status' }, ({ fields }) => {
+  apiRoute(app, 'POST', 'resendotp', codes, ({ fields }) => {
     const email = fields.email();
     // Unknown addresses get the same answer, so the form cannot be used to find accounts.
     if (users.byEmail(email) && !sendCode(ctx, email)) throw new Refusal('otp_wait');
     return { message: 'otp_sent' };
   });
 
-  apiRoute(app, 'POST', 'forgotPassword', { refusal: 'status' }, async ({ fields }) => {
+  apiRoute(app, 'POST', 'forgotPassword', codes, async ({ fields }) => {
     const email = fields.email();
     const user = users.byEmail(email);
     if (user) {
       const password = generatePassword();
-      users.setPassword(user.id, await hashPassword(password));
-      ctx.repos.outbox.send(
-        email,
-        'Your new Tovelina password / كلمة مرور توفيلينا الجديدة',
-        `Your new password is ${password}. You can change it in Settings.\nكلمة المرور الجديدة هي ${password}، ويمكنك تغييرها من الإعدادات.`,
-        ctx.now(),
-      );
+      const hash = await hashPassword(password);
+      // The new password and the mail that tells it go together, or neither does.
+      ctx.db.transaction(() => {
+        users.setPassword(user.id, hash);
+        ctx.mail(
+          email,
+          'Your new Tovelina password / كلمة مرور توفيلينا الجديدة',
+          `Your new password is ${password}. You can change it in Settings.\nكلمة المرور الجديدة هي ${password}، ويمكنك تغييرها من الإعدادات.`,
+        );
+      })();
     } else {
       await hashPassword(generatePassword()); // the same work either way, so timing tells nothing
     }

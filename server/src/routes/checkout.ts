@@ -6,6 +6,7 @@ import { readIdentity } from '../domain/identity';
 import { kd } from '../domain/money';
 import { findPromo, priceCart, summeryRecord } from '../domain/pricing';
 import { apiRoute } from '../http/apiRoute';
+import { Refusal } from '../http/fields';
 import { translate } from '../i18n/translate';
 
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -28,6 +29,11 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServerContext)
 
   apiRoute(app, 'POST', 'promocode', { refusal: 'error' }, ({ fields }) => {
     const promo = findPromo(ctx, fields.optionalText('code', 40));
+    // Asked with an identity, a one-use code that this customer has used is refused here already.
+    if (promo.once_per_customer === 1 && (fields.has('user_id') || fields.has('device_id'))) {
+      const identity = readIdentity(fields, ctx.repos);
+      if (ctx.repos.orders.usedCode(identity.owner, promo.code)) throw new Refusal('promo_used');
+    }
     return {
       message: 'promo_ok',
       data: {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { SUBMISSION_KINDS, type SubmissionKind } from '../db/repos/feedback';
 import { nextStatus, statusText } from '../domain/orderStatus';
+import { isLoopbackClient } from '../http/access';
 import { apiRoute } from '../http/apiRoute';
 import { fail, requestLang } from '../http/envelope';
 import { Refusal } from '../http/fields';
@@ -14,10 +15,17 @@ import { Refusal } from '../http/fields';
  * Absent in production.
  */
 export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get<{ Querystring: { to?: string } }>('/dev/outbox', (request) => {
-    const to = typeof request.query.to === 'string' ? request.query.to : undefined;
-    return ctx.repos.outbox.list(to);
-  });
+  // The outbox holds codes and new passwords: only a client on this machine may read it.
+  app.get<{ Querystring: { to?: string } }>(
+    '/dev/outbox',
+    { onRequest: app.requireToken },
+    (request, reply) => {
+      if (!isLoopbackClient(request))
+        return reply.code(403).send(fail(requestLang(request), 'loopback_only'));
+      const to = typeof request.query.to === 'string' ? request.query.to : undefined;
+      return ctx.repos.outbox.list(to);
+    },
+  );
 
   // The job applications, catering requests and contact messages that arrived, newest first;
   // `kind` narrows the answer to one of them.
@@ -45,7 +53,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
     return { message: 'push_sent', values: { count }, data: { listeners: count } };
   });
 
-  app.get('/dev/push/stream', (request, reply) => {
+  app.get('/dev/push/stream', { onRequest: app.requireToken }, (_request, reply) => {
     const headers: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.getHeaders()))
       if (value !== undefined) headers[name] = value;

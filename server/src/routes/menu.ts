@@ -2,14 +2,24 @@ import type { FastifyInstance } from 'fastify';
 
 import { PAGES } from '../content/pages';
 import type { ServerContext } from '../context';
-import type { ItemRow } from '../db/repos/menu';
+import {
+  buildCategoryAnswer,
+  favouriteOffsets,
+  markedCopy,
+  type CategoryAnswer,
+} from '../domain/categoryAnswer';
 import { requireUser } from '../domain/identity';
 import { kd } from '../domain/money';
 import { categoryRecord, itemDetailsRecord, menuItemRecord } from '../domain/records';
 import { apiRoute } from '../http/apiRoute';
 import { Refusal, type Fields } from '../http/fields';
+import { PreparedJson } from '../http/preparedJson';
+import type { Lang } from '../i18n/translate';
 
 export const SEARCH_LIMIT = 50;
+
+/** Memory for customers' marked copies of the long lists (a 5,000-item list is about 1.4 MB). */
+const MARKED_CACHE_BYTES = 48 * 1024 * 1024;
 
 const NOTICE = {
   en: 'Ramadan hours: our branches open from 12:00 noon to 2:00 am. Delivery orders close at 1:30 am.',
@@ -29,25 +39,49 @@ export function registerMenuRoutes(app: FastifyInstance, ctx: ServerContext): vo
     data: menu.categories().map((row) => categoryRecord(ctx.publicBaseUrl, row)),
   }));
 
-  apiRoute(app, 'POST', 'item', { refusal: 'status' }, ({ fields }) => {
+  // The long lists are the same for everyone but the favourite marks: serialise each category
+  // once per language and lay a customer's marks over a copy.
+  const answers = new Map<string, { key: string; answer: CategoryAnswer; shared: PreparedJson }>();
+  const categoryAnswer = (categoryId: number, lang: Lang) => {
+    const key = `${categoryId}:${lang}:${ctx.publicBaseUrl}`;
+    let entry = answers.get(key);
+    if (!entry) {
+      const answer = buildCategoryAnswer(menu, ctx.publicBaseUrl, categoryId, lang);
+      entry = { key, answer, shared: new PreparedJson(answer.bytes) };
+      answers.set(key, entry);
+    }
+    return entry;
+  };
+
+  // Marked copies are kept too, by the marks they carry, so that a customer who opens the same
+  // list again (every focus does) gets the copy and its compressed forms back; the oldest go first.
+  const marked = new Map<string, PreparedJson>();
+  let markedBytes = 0;
+  const markedAnswer = (key: string, answer: CategoryAnswer, offsets: readonly number[]) => {
+    const markedKey = `${key}|${offsets.join(',')}`;
+    let prepared = marked.get(markedKey);
+    if (prepared) {
+      marked.delete(markedKey); // to the back of the queue: used last
+    } else {
+      prepared = new PreparedJson(markedCopy(answer, offsets));
+      markedBytes += prepared.bytes.length;
+      for (const [oldKey, old] of marked) {
+        if (markedBytes <= MARKED_CACHE_BYTES) break;
+        marked.delete(oldKey);
+        markedBytes -= old.bytes.length;
+      }
+    }
+    marked.set(markedKey, prepared);
+    return prepared;
+  };
+
+  apiRoute(app, 'POST', 'item', { refusal: 'status' }, ({ fields, lang }) => {
     const categoryId = fields.id('cat_id', 'category_unknown');
     const userId = favouritesOf(fields, ctx);
     if (!menu.category(categoryId)) throw new Refusal('category_unknown');
-    const bySubcategory = new Map<number, ItemRow[]>();
-    for (const row of menu.itemsOfCategory(categoryId, userId)) {
-      const list = bySubcategory.get(row.subcategory_id) ?? [];
-      list.push(row);
-      bySubcategory.set(row.subcategory_id, list);
-    }
-    const data = menu.subcategories(categoryId).map((sub) => ({
-      id: sub.id,
-      subcategory_id: sub.id,
-      category_id: sub.category_id,
-      subcategory_name: sub.name,
-      subcategory_name_ar: sub.name_ar,
-      item: (bySubcategory.get(sub.id) ?? []).map((row) => menuItemRecord(ctx.publicBaseUrl, row)),
-    }));
-    return { message: 'ok', data };
+    const { key, answer, shared } = categoryAnswer(categoryId, lang);
+    const offsets = userId === null ? [] : favouriteOffsets(answer, menu.favouriteIds(userId));
+    return { prepared: offsets.length === 0 ? shared : markedAnswer(key, answer, offsets) };
   });
 
   apiRoute(app, 'POST', 'itemdetails', { refusal: 'status' }, ({ fields }) => {

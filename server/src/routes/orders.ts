@@ -11,6 +11,7 @@ import { kd } from '../domain/money';
 import { readOrderDraft } from '../domain/orderDraft';
 import { statusText } from '../domain/orderStatus';
 import { placeOrder } from '../domain/placeOrder';
+import { snapshotOf } from '../domain/pricingSnapshot';
 import { itemImage } from '../domain/records';
 import { apiRoute } from '../http/apiRoute';
 import { Refusal } from '../http/fields';
@@ -28,6 +29,12 @@ function historyEntry(order: OrderRow, lang: Lang) {
     status_text: statusText(order.status, lang),
     date: formatDate(order.created_at, lang),
   };
+}
+
+/** The history members without `status`, which at the top level is the envelope's own. */
+function withoutStatus<T extends { status: number }>(entry: T): Omit<T, 'status'> {
+  const { status: _status, ...rest } = entry;
+  return rest;
 }
 
 export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -57,6 +64,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
       identity.owner,
       JSON.stringify(draft),
       pricing.totalFils,
+      JSON.stringify(snapshotOf(pricing)),
       lang,
       ctx.now(),
     );
@@ -104,7 +112,8 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
       message: 'ok',
       data: lines,
       extra: {
-        ...historyEntry(order, lang),
+        ...withoutStatus(historyEntry(order, lang)),
+        order_status: order.status,
         summery: {
           payment_type: String(order.payment_type),
           order_total: kd(order.subtotal_fils),

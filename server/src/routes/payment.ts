@@ -5,6 +5,7 @@ import type { PaymentSessionRow } from '../db/repos/orders';
 import { kd } from '../domain/money';
 import type { OrderDraft } from '../domain/orderDraft';
 import { identityFromOwner, placeOrder } from '../domain/placeOrder';
+import type { PricingSnapshot } from '../domain/pricingSnapshot';
 import { Refusal } from '../http/fields';
 import { readLang, translate, type Lang } from '../i18n/translate';
 import { checkoutPage, resultPage, type PaymentResult } from '../pay/payPage';
@@ -28,6 +29,11 @@ function pageLang(request: PayRequest, session: PaymentSessionRow | undefined): 
   if (typeof accept === 'string' && accept.trim() !== '')
     return accept.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
   return readLang(session?.lang);
+}
+
+/** The charge the page was made for; sessions opened before snapshots were kept have none. */
+function chargedOf(session: PaymentSessionRow): PricingSnapshot | undefined {
+  return session.pricing_json ? (JSON.parse(session.pricing_json) as PricingSnapshot) : undefined;
 }
 
 export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -55,7 +61,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
       return send(reply, 404, resultPage(lang, { payment: false }, translate(lang, 'not_found')));
     if (session.state !== 'open') return send(reply, 200, closedPage(lang, session));
     if (isExpired(session)) return send(reply, 200, resultPage(lang, { payment: false }));
-    const lines = ctx.repos.cart.lines(session.owner).map((line) => ({
+    const charged = chargedOf(session);
+    const lines = (charged?.lines ?? ctx.repos.cart.lines(session.owner)).map((line) => ({
       name: lang === 'ar' ? line.name_ar : line.name,
       qty: line.qty,
       amount: kd(line.price_fils * line.qty),
@@ -80,13 +87,13 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
       if (!identity) throw new Refusal('user_unknown');
       const draft = JSON.parse(session.draft_json) as OrderDraft;
       result = ctx.db.transaction((): PaymentResult => {
-        const placed = placeOrder(ctx, identity, draft);
+        const placed = placeOrder(ctx, identity, draft, chargedOf(session));
         orders.closeSession(session.token, 'paid', placed.id);
         return { payment: true, order_id: placed.id };
       })();
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
-      // The cart changed since the link was made (emptied, or below a minimum): nothing is charged.
+      // The cart changed since the link was made: nothing is charged, the customer goes back to checkout.
       orders.closeSession(session.token, 'cancelled', null);
       text = translate(lang, error.key, error.values);
       result = { payment: false, message: text };

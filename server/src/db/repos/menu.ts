@@ -96,6 +96,8 @@ export function createMenuRepo(db: Database) {
       const marked = new Set(favouriteIds.all(userId));
       return rows.map((row) => (marked.has(row.id) ? { ...row, is_favorite: 1 } : row));
     },
+    /** The ids of the customer's favourite items. */
+    favouriteIds: (userId: number) => favouriteIds.all(userId),
     item: (itemId: number, userId: number | null) =>
       item.get({ itemId, userId }) as ItemRow | undefined,
     search: (keyword: string, userId: number | null, limit: number) =>

@@ -50,6 +50,8 @@ export interface PaymentSessionRow {
   owner: string;
   draft_json: string;
   total_fils: number;
+  /** The priced cart the page charges (a PricingSnapshot as JSON); empty for older sessions. */
+  pricing_json: string;
   lang: string;
   state: 'open' | 'paid' | 'cancelled';
   order_id: number | null;
@@ -74,6 +76,7 @@ export function createOrdersRepo(db: Database) {
   const owned = db.prepare('SELECT * FROM orders WHERE id = ? AND owner = ?');
   const history = db.prepare('SELECT * FROM orders WHERE owner = ? ORDER BY id DESC LIMIT 200');
   const lines = db.prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY id');
+  const usedCode = db.prepare('SELECT 1 FROM orders WHERE owner = ? AND offer_code = ? LIMIT 1');
   const setStatus = db.prepare('UPDATE orders SET status = ? WHERE id = ?');
   const addLedger = db.prepare(
     'INSERT INTO loyalty_ledger (user_id, order_id, order_number, coins, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -82,8 +85,8 @@ export function createOrdersRepo(db: Database) {
     'SELECT id, order_number, coins, created_at FROM loyalty_ledger WHERE user_id = ? ORDER BY created_at DESC, id DESC',
   );
   const openSession = db.prepare(
-    `INSERT INTO payment_sessions (token, owner, draft_json, total_fils, lang, state, created_at)
-     VALUES (?, ?, ?, ?, ?, 'open', ?)`,
+    `INSERT INTO payment_sessions (token, owner, draft_json, total_fils, pricing_json, lang, state, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, 'open', ?)`,
   );
   const session = db.prepare('SELECT * FROM payment_sessions WHERE token = ?');
   const closeSession = db.prepare(
@@ -113,6 +116,8 @@ export function createOrdersRepo(db: Database) {
     owned: (id: number, owner: string) => owned.get(id, owner) as OrderRow | undefined,
     history: (owner: string) => history.all(owner) as OrderRow[],
     lines: (orderId: number) => lines.all(orderId) as OrderLineRow[],
+    /** Whether the owner has an order that used the promo code. */
+    usedCode: (owner: string, code: string) => usedCode.get(owner, code) !== undefined,
     setStatus: (id: number, status: number) => setStatus.run(status, id),
     addLedger: (
       userId: number,
@@ -127,9 +132,10 @@ export function createOrdersRepo(db: Database) {
       owner: string,
       draftJson: string,
       totalFils: number,
+      pricingJson: string,
       lang: string,
       now: number,
-    ) => openSession.run(token, owner, draftJson, totalFils, lang, now),
+    ) => openSession.run(token, owner, draftJson, totalFils, pricingJson, lang, now),
     session: (token: string) => session.get(token) as PaymentSessionRow | undefined,
     /** Moves an open session to paid or cancelled; false when it was no longer open. */
     closeSession: (token: string, state: 'paid' | 'cancelled', orderId: number | null) =>

@@ -36,6 +36,8 @@ export interface PromoRow {
   amount: number;
   min_order_fils: number;
   expires_at: number | null;
+  /** 1: each customer (account or guest device) may use the code on one order only. */
+  once_per_customer: number;
 }
 
 /** Delivery areas, branches, banners and promo codes: the restaurant's fixed reference data. */

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { newCustomerId } from '../../domain/customerId';
+
 export interface UserRow {
   id: number;
   name: string;
@@ -31,8 +33,8 @@ export function createUsersRepo(db: Database) {
   const byEmail = db.prepare('SELECT * FROM users WHERE email = ?');
   const byReferral = db.prepare('SELECT * FROM users WHERE referral_code = ?');
   const insert = db.prepare(
-    `INSERT INTO users (name, email, mobile, password_hash, referral_code, referred_by, push_token, created_at)
-     VALUES (@name, @email, @mobile, @passwordHash, @referralCode, @referredBy, @pushToken, @now)`,
+    `INSERT INTO users (id, name, email, mobile, password_hash, referral_code, referred_by, push_token, created_at)
+     VALUES (@id, @name, @email, @mobile, @passwordHash, @referralCode, @referredBy, @pushToken, @now)`,
   );
   const reRegister = db.prepare(
     'UPDATE users SET name = ?, mobile = ?, password_hash = ?, referred_by = ?, push_token = ? WHERE id = ? AND verified = 0',
@@ -64,7 +66,15 @@ export function createUsersRepo(db: Database) {
     byId: (id: number) => byId.get(id) as UserRow | undefined,
     byEmail: (email: string) => byEmail.get(email) as UserRow | undefined,
     byReferralCode: (code: string) => byReferral.get(code) as UserRow | undefined,
-    create: (user: NewUser) => Number(insert.run(user).lastInsertRowid),
+    /** Stores a new account under a fresh random id; answers the id. */
+    create: (user: NewUser) => {
+      for (;;) {
+        const id = newCustomerId();
+        if (byId.get(id)) continue;
+        insert.run({ ...user, id });
+        return id;
+      }
+    },
     reRegister: (id: number, user: NewUser) =>
       reRegister.run(
         user.name,

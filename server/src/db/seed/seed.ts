@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { newCustomerId } from '../../domain/customerId';
 import { filsOf } from '../../domain/money';
 import { hashPasswordSync } from '../../domain/passwords';
 import type { Glyph } from '../../images/glyphs';
@@ -85,12 +86,15 @@ function seedPlaces(db: Database): void {
 
 function seedOffers(db: Database): void {
   const promo = db.prepare(
-    'INSERT INTO promo_codes (code, kind, amount, min_order_fils, expires_at) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO promo_codes (code, kind, amount, min_order_fils, expires_at, once_per_customer)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  promo.run('TOVE10', 'percent', 10, 0, null);
-  promo.run('SAVE2', 'fixed', 2000, 0, null);
-  promo.run('FEAST5', 'fixed', 5000, 20000, null);
-  promo.run('EID2023', 'percent', 20, 0, Date.UTC(2023, 6, 1));
+  // A fixed amount off always has a minimum above it, so that no order comes out free.
+  promo.run('TOVE10', 'percent', 10, 0, null, 0);
+  promo.run('SAVE2', 'fixed', 2000, 5000, null, 0);
+  promo.run('FEAST5', 'fixed', 5000, 20000, null, 0);
+  promo.run('EID2023', 'percent', 20, 0, Date.UTC(2023, 6, 1), 0);
+  promo.run('WELCOME3', 'fixed', 3000, 10000, null, 1);
   const banner = db.prepare(
     'INSERT INTO banners (title, title_ar, colour, glyph) VALUES (?, ?, ?, ?)',
   );
@@ -98,20 +102,20 @@ function seedOffers(db: Database): void {
 }
 
 function seedPeople(db: Database, now: number): void {
-  const userId = db
-    .prepare(
-      `INSERT INTO users (name, email, mobile, password_hash, verified, referral_code, user_coin, created_at)
-       VALUES (?, ?, ?, ?, 1, ?, ?, ?)`,
-    )
-    .run(
-      'Sara Al-Mutairi',
-      DEMO_USER.email,
-      '99887766',
-      hashPasswordSync(DEMO_USER.password),
-      'TOVDEMO01',
-      12,
-      now,
-    ).lastInsertRowid;
+  const userId = newCustomerId();
+  db.prepare(
+    `INSERT INTO users (id, name, email, mobile, password_hash, verified, referral_code, user_coin, created_at)
+       VALUES (?, ?, ?, ?, ?, 1, ?, ?, ?)`,
+  ).run(
+    userId,
+    'Sara Al-Mutairi',
+    DEMO_USER.email,
+    '99887766',
+    hashPasswordSync(DEMO_USER.password),
+    'TOVDEMO01',
+    12,
+    now,
+  );
   const address = db.prepare(
     `INSERT INTO addresses (user_id, address_type, city_id, block, address, house_no, building, floor, landmark)
      VALUES (?, ?, (SELECT id FROM cities WHERE name = ?), ?, ?, ?, ?, ?, ?)`,
@@ -133,6 +137,10 @@ function seedPeople(db: Database, now: number): void {
   );
   ledger.run(userId, 'TK-090817', 5, now - 20 * 86_400_000);
   ledger.run(userId, 'TK-091204', 7, now - 6 * 86_400_000);
+  seedReviews(db, now);
+}
+
+function seedReviews(db: Database, now: number): void {
   const review = db.prepare(
     'INSERT INTO reviews (user_id, name, ratting, comment, created_at) VALUES (NULL, ?, ?, ?, ?)',
   );
@@ -142,13 +150,18 @@ function seedPeople(db: Database, now: number): void {
 }
 
 /** Fills an empty database with the demo restaurant; a database that has a menu is left alone. */
-export function seedIfEmpty(db: Database, now: number): void {
+export function seedIfEmpty(
+  db: Database,
+  now: number,
+  { demoAccount }: { demoAccount: boolean } = { demoAccount: true },
+): void {
   const row = db.prepare('SELECT COUNT(*) AS n FROM categories').get() as { n: number };
   if (row.n > 0) return;
   db.transaction(() => {
     seedMenu(db);
     seedPlaces(db);
     seedOffers(db);
-    seedPeople(db, now);
+    if (demoAccount) seedPeople(db, now);
+    else seedReviews(db, now);
   })();
 }

@@ -24,7 +24,7 @@ type ConfigModule = typeof Config;
 const TOKEN = `4|${'Int3gration'.repeat(4)}`.slice(0, 42);
 
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
+  getAndroidId: () => 'android-id-0000001',
   getIosIdForVendorAsync: () => Promise.resolve('integration-device'),
 }));
 jest.mock('../config', () => {
@@ -135,7 +135,7 @@ describe('the services against the local ordering server', () => {
 
   it("takes a guest's order from the cart to its details", async () => {
     const services = renderServices();
-    const guest = { device_id: 'ordering-device' };
+    const guest = { device_id: 'ordering-device-0001' };
     await act(() => services.current.cart.addToCart({ item_id: 27, qty: 1, ...guest }));
 
     const lines = await act(() => services.current.cart.getCartItems(guest));

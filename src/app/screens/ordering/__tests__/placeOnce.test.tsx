@@ -25,7 +25,7 @@ type ConfigModule = typeof Config;
 const TOKEN = `4|${'PlaceOnce123'.repeat(4)}`.slice(0, 42);
 
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
+  getAndroidId: () => 'android-id-0000001',
   getIosIdForVendorAsync: () => Promise.resolve('place-once-device'),
 }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
