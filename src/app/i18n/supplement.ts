@@ -33,6 +33,9 @@ export const supplement = {
     delete_address: 'Delete address',
     add_favourite: 'Add to favourites',
     remove_favourite: 'Remove from favourites',
+    // account
+    verify_email_first: 'You need to verify email before proceeding',
+    password_sent: 'A new password is on its way to your email.',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -62,5 +65,8 @@ export const supplement = {
     delete_address: 'حذف العنوان',
     add_favourite: 'إضافة إلى المفضلة',
     remove_favourite: 'إزالة من المفضلة',
+    // account
+    verify_email_first: 'يجب تأكيد بريدك الإلكتروني قبل المتابعة',
+    password_sent: 'أرسلنا كلمة مرور جديدة إلى بريدك الإلكتروني.',
   },
 } as const;
