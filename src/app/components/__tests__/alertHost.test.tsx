@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { enqueueAlert } from '../../core/alert/alertQueue';
+import { AkText } from '../AkText';
+import { AkModal } from '../modals/AkModal';
 import { AlertHost } from '../modals/AlertHost';
 
 import { renderControl } from './kitHarness';
@@ -37,6 +40,25 @@ describe('the alert host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.queryByText('Delete?')).toBeNull();
     expect(screen.getByText('Deleted')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByTestId('alert.panel')).toBeNull();
+  });
+
+  it('draws over the topmost open dialog, inside it, and nowhere else', () => {
+    renderControl(
+      <View>
+        <AkModal visible testID="dialog.first">
+          <AkText>First dialog</AkText>
+        </AkModal>
+        <AkModal visible testID="dialog.second">
+          <AkText>Second dialog</AkText>
+        </AkModal>
+        <AlertHost />
+      </View>,
+    );
+    act(() => enqueueAlert({ title: 'Invalid OTP' }));
+    expect(screen.getAllByTestId('alert.panel')).toHaveLength(1);
+    expect(within(screen.getByTestId('dialog.second')).getByText('Invalid OTP')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByTestId('alert.panel')).toBeNull();
   });

@@ -64,6 +64,12 @@ export function accountHarness() {
     },
     /** Where the app is now. */
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    /** The screens of the sign-in stack, bottom first. */
+    authStack: () =>
+      navigationRef
+        .getRootState()
+        ?.routes.find((route) => route.name === 'Auth')
+        ?.state?.routes.map((route) => route.name),
     /** The login record on the device, parsed, or null. */
     async deviceRecord(): Promise<unknown> {
       const text = await AsyncStorage.getItem('loginInfo');

@@ -84,7 +84,7 @@ export function RegisterScreen() {
 
   const openLogin = () => {
     form.current?.resetForm();
-    navigation.navigate(AUTH_LOGIN_SCREEN);
+    navigation.popTo(AUTH_LOGIN_SCREEN);
   };
 
   return (

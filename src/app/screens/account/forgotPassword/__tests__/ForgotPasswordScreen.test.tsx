@@ -44,6 +44,7 @@ describe('forgotten password', () => {
     await ask('sara@example.com');
     await waitFor(() => expect(h.currentRoute()).toBe('Login'));
     expect(h.toasts()).toEqual([toast]);
+    expect(h.authStack()).toEqual(['Login']);
     expect(h.to('forgotPassword')[0]?.body).toEqual({ email: 'sara@example.com', lang: 'en' });
     fireEvent.press(screen.getByTestId('login.forgot'));
     await waitFor(() => expect(h.currentRoute()).toBe('Forgot'));

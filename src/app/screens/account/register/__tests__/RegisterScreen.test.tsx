@@ -142,6 +142,7 @@ describe('the links', () => {
     fill(TYPED);
     fireEvent.press(screen.getByTestId('signup.login'));
     await waitFor(() => expect(h.currentRoute()).toBe('Login'));
+    expect(h.authStack()).toEqual(['Login']);
     fireEvent.press(screen.getByTestId('login.signup'));
     await waitFor(() => expect(h.currentRoute()).toBe('Signup'));
     expect(screen.getByTestId('signup.email')).toHaveDisplayValue('');
