@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  waitForSettledScreen,
   mailedCode,
   mailedPassword,
   freshCustomer,
@@ -66,7 +67,7 @@ describe('the account', () => {
     const { phone, page } = await openPhone();
     await openLoginFromDrawer(page);
     await page.getByTestId('login.signup').click();
-    await waitForScreen(page, 'Signup');
+    await waitForSettledScreen(page, 'Signup');
 
     const customer = freshCustomer('Noor Journey');
     await page.getByTestId('signup.name').fill(customer.name);
@@ -105,6 +106,7 @@ describe('the account', () => {
     await page.getByTestId('login.email').fill(customer.email);
     await page.getByTestId('login.password').fill('not-the-password');
     await page.getByTestId('login.submit').click();
+    await waitForSettledScreen(page, 'Login');
     await toast(page, 'Incorrect e-mail address or password').waitFor({ state: 'visible' });
     await snap(page, 'account-en-login-wrong-password');
     assert.equal(await page.evaluate(() => localStorage.getItem('loginInfo')), null);
@@ -144,7 +146,7 @@ describe('the account', () => {
     const { phone, page } = await openPhone();
     await openLoginFromDrawer(page);
     await page.getByTestId('login.forgot').click();
-    await waitForScreen(page, 'Forgot');
+    await waitForSettledScreen(page, 'Forgot');
     await page.getByTestId('forgot.submit').click();
     await page.getByText('Email is required').waitFor({ state: 'visible' });
     await page.getByTestId('forgot.email').fill(customer.email);
@@ -167,15 +169,20 @@ describe('the account', () => {
         const { phone, page } = await openPhone({ language, theme });
         const name = `account-${language}-${theme}`;
         await openLoginFromDrawer(page);
+        await waitForSettledScreen(page, 'Login');
+        const overflow = await page.evaluate(
+          () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+        );
+        assert.equal(overflow, 0, 'the page does not scroll sideways');
         await checkAccessibility(page, `Login (${language}, ${theme})`);
         await snap(page, `${name}-login`);
 
         await page.getByTestId('login.forgot').click();
-        await waitForScreen(page, 'Forgot');
+        await waitForSettledScreen(page, 'Forgot');
         await checkAccessibility(page, `Forgot (${language}, ${theme})`);
         await snap(page, `${name}-forgot`);
         await page.getByTestId('forgot.signup').click();
-        await waitForScreen(page, 'Signup');
+        await waitForSettledScreen(page, 'Signup');
         await checkAccessibility(page, `Signup (${language}, ${theme})`);
         await snap(page, `${name}-signup`);
 

@@ -126,3 +126,21 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByTestId('login.submit').click();
   await waitForScreen(page, 'Dashboard', 15_000);
 }
+
+/**
+ * Waits until a screen is drawn and its slide-in has come to rest, so a picture or an
+ * accessibility run sees it where it stays.
+ */
+export async function waitForSettledScreen(page: Page, route: string): Promise<void> {
+  await waitForScreen(page, route);
+  await page.waitForFunction(
+    (id) => {
+      const boxes = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      return boxes.some((box) => Math.abs(box.left) < 1 && Math.abs(box.right - innerWidth) < 1);
+    },
+    `screen.${route}`,
+    { timeout: 10_000 },
+  );
+}

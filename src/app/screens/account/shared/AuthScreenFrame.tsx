@@ -31,7 +31,7 @@ export function AuthScreenFrame({ title, top, testID, children }: AuthScreenFram
         source={AppBackground}
         resizeMode="cover"
         style={styles.fill}
-        imageStyle={theme.mode === 'dark' ? styles.dimmed : undefined}
+        imageStyle={[styles.picture, theme.mode === 'dark' ? styles.dimmed : null]}
       >
         <View style={[styles.inner, { paddingTop: insets.top + 10 }]}>
           {top}
@@ -49,7 +49,10 @@ export function AuthScreenFrame({ title, top, testID, children }: AuthScreenFram
 }
 
 const useStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.bgPrimary },
+  // Clipped, and the picture held to the screen's box: in right-to-left pages a picture at its
+  // own width would reach past the left edge and let the page scroll sideways.
+  screen: { flex: 1, backgroundColor: colors.bgPrimary, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   dimmed: { opacity: 0.12 },
   inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
