@@ -83,6 +83,8 @@ describe('the account', () => {
     await dialog.waitFor({ state: 'visible' });
     await snap(page, 'account-en-otp-dialog');
 
+    await page.getByTestId('otp.code').fill('1234567');
+    assert.equal(await page.getByTestId('otp.code').inputValue(), '123456');
     // A wrong code is answered in the web alert; the dialog stays with the code kept.
     await typeCode(page, '000000');
     const alert = page.getByTestId('alert.panel');
