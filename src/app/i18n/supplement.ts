@@ -46,6 +46,9 @@ export const supplement = {
     open_facebook: 'Tovelina on Facebook',
     open_instagram: 'Tovelina on Instagram',
     open_youtube: 'Tovelina on YouTube',
+    // account
+    verify_email_first: 'You need to verify email before proceeding',
+    password_sent: 'A new password is on its way to your email.',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -87,5 +90,8 @@ export const supplement = {
     open_facebook: 'توفيلينا على فيسبوك',
     open_instagram: 'توفيلينا على إنستغرام',
     open_youtube: 'توفيلينا على يوتيوب',
+    // account
+    verify_email_first: 'يجب تأكيد بريدك الإلكتروني قبل المتابعة',
+    password_sent: 'أرسلنا كلمة مرور جديدة إلى بريدك الإلكتروني.',
   },
 } as const;

@@ -35,6 +35,8 @@ export function AkCheckbox({
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked: check }}
+          // The web reads the state only from its ARIA attribute.
+          aria-checked={check}
           onPress={() => onCheck?.(!check)}
           hitSlop={11}
         >
