@@ -7,7 +7,7 @@ import { SUBMISSION_KINDS, type SubmissionKind } from '../db/repos/feedback';
 import { nextStatus, statusText } from '../domain/orderStatus';
 import { isLoopbackClient } from '../http/access';
 import { apiRoute } from '../http/apiRoute';
-import { fail, requestLang } from '../http/envelope';
+import { fail, ok, requestLang } from '../http/envelope';
 import { Refusal } from '../http/fields';
 
 /**
@@ -28,18 +28,25 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
   );
 
   // The job applications, catering requests and contact messages that arrived, newest first;
-  // `kind` narrows the answer to one of them.
-  app.get<{ Querystring: { kind?: string } }>('/dev/submissions', (request, reply) => {
-    const asked = request.query.kind;
-    if (asked !== undefined && !SUBMISSION_KINDS.includes(asked as SubmissionKind)) {
-      return reply.code(404).send(fail(requestLang(request), 'not_found'));
-    }
-    const kinds = asked === undefined ? SUBMISSION_KINDS : [asked as SubmissionKind];
-    return {
-      status: 1,
-      data: Object.fromEntries(kinds.map((kind) => [kind, ctx.repos.feedback.submissions(kind)])),
-    };
-  });
+  // `kind` narrows the answer to one of them. They hold customers' details: loopback only, too.
+  app.get<{ Querystring: { kind?: string } }>(
+    '/dev/submissions',
+    { onRequest: app.requireToken },
+    (request, reply) => {
+      if (!isLoopbackClient(request))
+        return reply.code(403).send(fail(requestLang(request), 'loopback_only'));
+      const asked = request.query.kind;
+      if (asked !== undefined && !SUBMISSION_KINDS.includes(asked as SubmissionKind)) {
+        return reply.code(404).send(fail(requestLang(request), 'not_found'));
+      }
+      const kinds = asked === undefined ? SUBMISSION_KINDS : [asked as SubmissionKind];
+      return ok(
+        requestLang(request),
+        'ok',
+        Object.fromEntries(kinds.map((kind) => [kind, ctx.repos.feedback.submissions(kind)])),
+      );
+    },
+  );
 
   apiRoute(app, 'POST', '/dev/push', { refusal: 'error' }, ({ fields }) => {
     const title = fields.optionalText('title', 200);
