@@ -11,7 +11,8 @@ type LogText =
   | 'Error getting FCM token:'
   | 'Error reading loginInfo from storage:'
   | 'Uncaught error:'
-  | 'Push stream error:';
+  | 'Push stream error:'
+  | 'Error sharing:';
 
 type Detail = unknown;
 

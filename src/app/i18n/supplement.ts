@@ -33,6 +33,12 @@ export const supplement = {
     delete_address: 'Delete address',
     add_favourite: 'Add to favourites',
     remove_favourite: 'Remove from favourites',
+    // settings and profile
+    copied_to_clipboard: 'Copied to the clipboard',
+    referral_code: 'Referral code',
+    grid_layout: 'Grid layout',
+    column_layout: 'One column layout',
+    change_picture: 'Change profile picture',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -62,5 +68,11 @@ export const supplement = {
     delete_address: 'حذف العنوان',
     add_favourite: 'إضافة إلى المفضلة',
     remove_favourite: 'إزالة من المفضلة',
+    // settings and profile
+    copied_to_clipboard: 'تم النسخ إلى الحافظة',
+    referral_code: 'رمز الإحالة',
+    grid_layout: 'عرض شبكي',
+    column_layout: 'عرض بعمود واحد',
+    change_picture: 'تغيير صورة الملف الشخصي',
   },
 } as const;

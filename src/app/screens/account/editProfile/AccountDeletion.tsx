@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AkText } from '../../../components';
+import { AlertModal } from '../../../components/modals/AlertModal';
+import type { LoginInfo } from '../../../store/types';
+import { useAKTheme } from '../../../theme/useAKTheme';
+
+import { useAccountDeletion } from './useAccountDeletion';
+
+/** The delete link, its confirmation and the code dialog that follows. */
+export function AccountDeletion({ loginInfo }: { loginInfo: LoginInfo }) {
+  const { t } = useTranslation();
+  const { colors } = useAKTheme();
+  const deletion = useAccountDeletion(loginInfo);
+  return (
+    <>
+      <Pressable
+        testID="editProfile.delete"
+        accessibilityRole="button"
+        accessibilityLabel={t('delete_account')}
+        onPress={deletion.open}
+        style={styles.link}
+      >
+        <AkText style={[styles.linkText, { color: colors.red }]}>{t('delete_account')}</AkText>
+      </Pressable>
+      <AlertModal
+        visible={deletion.confirming}
+        title={t('confirmation')}
+        content={t('are_you_sure_delete_account')}
+        okText={t('ok')}
+        cancelText={t('cancel')}
+        onOkPressed={deletion.confirm}
+        onCancelPressed={deletion.cancelConfirm}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  linkText: { fontSize: 19, fontWeight: 'bold' },
+});
