@@ -33,6 +33,9 @@ export const supplement = {
     delete_address: 'Delete address',
     add_favourite: 'Add to favourites',
     remove_favourite: 'Remove from favourites',
+    // account
+    verify_email_first: 'You need to verify email before proceeding',
+    password_sent: 'A new password is on its way to your email.',
     // settings and profile
     copied_to_clipboard: 'Copied to the clipboard',
     referral_code: 'Referral code',
@@ -68,6 +71,9 @@ export const supplement = {
     delete_address: 'حذف العنوان',
     add_favourite: 'إضافة إلى المفضلة',
     remove_favourite: 'إزالة من المفضلة',
+    // account
+    verify_email_first: 'يجب تأكيد بريدك الإلكتروني قبل المتابعة',
+    password_sent: 'أرسلنا كلمة مرور جديدة إلى بريدك الإلكتروني.',
     // settings and profile
     copied_to_clipboard: 'تم النسخ إلى الحافظة',
     referral_code: 'رمز الإحالة',

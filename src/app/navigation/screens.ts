@@ -5,9 +5,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { IntroScreen } from '../startup/IntroScreen';
 
-export const LoginScreen = PlaceholderScreen;
-export const RegisterScreen = PlaceholderScreen;
-export const ForgotPasswordScreen = PlaceholderScreen;
+export { LoginScreen } from '../screens/account/login/LoginScreen';
+export { RegisterScreen } from '../screens/account/register/RegisterScreen';
+export { ForgotPasswordScreen } from '../screens/account/forgotPassword/ForgotPasswordScreen';
 export { ChangePasswordScreen } from '../screens/account/changePassword/ChangePasswordScreen';
 export { EditProfileScreen } from '../screens/account/editProfile/EditProfileScreen';
 export { SettingsScreen } from '../screens/account/settings/SettingsScreen';

@@ -7,6 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AlertHost } from '../components/modals/AlertHost';
+import { setPushTokenSource } from '../core/pushToken';
 import { i18n } from '../i18n/i18n';
 import { applyDocumentLanguage } from '../i18n/platformDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -21,6 +23,7 @@ import { toastConfig } from './CustomToast';
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
 import { Notification } from './Notification';
 import { pushClient } from './push/pushClient';
+import { getDeviceToken } from './push/pushFunctions';
 import { runPushSequence } from './push/pushSequence';
 
 interface Banner {
@@ -41,6 +44,7 @@ export function Shell() {
       () => undefined,
     );
     installGlobalErrorHandler();
+    setPushTokenSource(() => getDeviceToken(pushClient));
     void runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
       setBanner({ visible: true, message }),
     );
@@ -58,6 +62,7 @@ export function Shell() {
               <AppNavigator />
             </NavigationContainer>
             <AkLoader />
+            <AlertHost />
             <Toast config={toastConfig} />
           </View>
           <StatusBar style={themeMode === EThemeMode.dark ? 'light' : 'dark'} hidden={false} />

@@ -42,8 +42,9 @@ describe('the cart count', () => {
 describe('login', () => {
   it.each<[string, FakeAnswer, unknown]>([
     ['status 1 with a record', { body: { status: 1, data: SARA } }, SARA],
-    ['status 2 (address not verified) with a record', { body: { status: 2, data: SARA } }, SARA],
-    ['status 0 with a record', { body: { status: 0, data: SARA } }, SARA],
+    ['status 1 with the status as text', { body: { status: '1', data: SARA } }, SARA],
+    ['status 2 (address not verified) with a record', { body: { status: 2, data: SARA } }, null],
+    ['status 0 with a record', { body: { status: 0, data: SARA } }, null],
     ['a record whose id is 0', { body: { status: 1, data: { id: 0 } } }, null],
     ['a record without id', { body: { status: 1, data: { name: 'x' } } }, null],
     ['no data', { body: { status: 0, message: 'Wrong password' } }, null],
@@ -51,11 +52,16 @@ describe('login', () => {
     ['no answer at all', { status: 404, body: {} }, null],
   ])('answered with %s', async (_case, answer, stored) => {
     let storedWhenAnswered: unknown = 'not read';
+    let deviceWhenAnswered: string | null = 'not read';
     const services = h.render(answer);
-    await services.current.auth.login({ email: 'sara@example.com', password: 'pw' }).then(() => {
-      storedWhenAnswered = h.store().getState().user.loginInfo;
-    });
+    await services.current.auth
+      .login({ email: 'sara@example.com', password: 'pw' })
+      .then(async () => {
+        storedWhenAnswered = h.store().getState().user.loginInfo;
+        deviceWhenAnswered = await AsyncStorage.getItem('loginInfo');
+      });
     expect(storedWhenAnswered).toEqual(stored);
+    expect(deviceWhenAnswered === null ? null : JSON.parse(deviceWhenAnswered)).toEqual(stored);
   });
 });
 

@@ -1,16 +1,27 @@
 import { useMemo } from 'react';
 
+import { keepLoginInfo } from '../../store/keepLoginInfo';
 import { isLoginInfo, type LoginInfo } from '../../store/types';
-import { setLoginInfo } from '../../store/userSlice';
-import { asRecord, type ApiFields } from '../results';
+import { asNumber, asRecord, type ApiFields } from '../results';
 
 import { useServiceContext } from './serviceContext';
 
-/** A login answer's `data` is kept when its `id` is present and not 0, whatever the status. */
+/** A record that can stand as a login record: its `id` is present and not 0. */
 export function isStorableLoginRecord(data: unknown): data is LoginInfo {
   if (!isLoginInfo(data)) return false;
   const id: unknown = data.id;
   return id !== 0 && id !== '0';
+}
+
+/** A login answer that logs the customer in: status 1 with a storable record. */
+export function isLoggedInAnswer(answer: unknown): answer is { status: unknown; data: LoginInfo } {
+  const record = asRecord(answer);
+  return (
+    record !== undefined &&
+    !('error' in record) &&
+    asNumber(record.status) === 1 &&
+    isStorableLoginRecord(record.data)
+  );
 }
 
 /** Account access: login, registration, forgotten password and the e-mail code. */
@@ -18,11 +29,14 @@ export function useHAuth() {
   const { call, dispatch } = useServiceContext();
   return useMemo(
     () => ({
-      /** Stores the record before the screen sees the answer, so a status 2 finds it there. */
+      /**
+       * Keeps the record on the device and in the store only when the server logged the customer
+       * in: status 1 with a record that has an id. A status 2 (address not verified) or a refusal
+       * leaves the customer a guest, whatever `data` it carries.
+       */
       login: async (fields: ApiFields) => {
         const answer = await call('POST_LOGIN', fields);
-        const data = asRecord(answer)?.data;
-        if (isStorableLoginRecord(data)) dispatch(setLoginInfo(data));
+        if (isLoggedInAnswer(answer)) await keepLoginInfo(dispatch, answer.data);
         return answer;
       },
       register: (fields: ApiFields) => call('POST_REGISTER', fields),

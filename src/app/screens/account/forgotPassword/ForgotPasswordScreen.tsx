@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikHelpers } from 'formik';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { useHAuth } from '../../../api/services';
+import { AkButton, AkText, AkView } from '../../../components';
+import { AkImage } from '../../../components/AkImage';
+import { AkInputField } from '../../../components/forms/AkInputField';
+import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
+import {
+  forgotPasswordFormInitialValues,
+  type ForgotPasswordFormValues,
+} from '../../../components/forms/rules/initialValues';
+import { forgotPasswordFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
+import { showToast } from '../../../core/toast';
+import { AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from '../../../navigation/routes';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { ELanguage } from '../../../store/enums';
+import { useAppSelector } from '../../../store/hooks';
+import { useAKThemeImages } from '../../../theme/images';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AuthScreenFrame } from '../shared/AuthScreenFrame';
+import { useAuthStyles } from '../shared/authStyles';
+import { useSingleFlight } from '../shared/useSingleFlight';
+
+import { forgotOutcome } from './forgotAnswer';
+
+/** Asks the server to mail a new password to a registered address. */
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const authStyles = useAuthStyles(theme);
+  const styles = useStyles(theme);
+  const images = useAKThemeImages();
+  const arabic = useAppSelector((state) => state.appConfig.language) === ELanguage.ar;
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Forgot'>>();
+  const { forgotPassword } = useHAuth();
+  const form = useRef<FormHandle<ForgotPasswordFormValues>>(null);
+  const flight = useSingleFlight();
+
+  const onSubmit = (
+    values: ForgotPasswordFormValues,
+    { resetForm }: FormikHelpers<ForgotPasswordFormValues>,
+  ) =>
+    flight.run(async () => {
+      const outcome = forgotOutcome(await forgotPassword({ email: values.email }), t);
+      showToast(outcome.message);
+      if (!outcome.sent) return;
+      resetForm();
+      navigation.navigate(AUTH_LOGIN_SCREEN);
+    });
+
+  const openSignup = () => {
+    form.current?.resetForm();
+    navigation.navigate(AUTH_REGISTER_SCREEN);
+  };
+
+  const back = (
+    <AkView>
+      <Pressable
+        testID="forgot.back"
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <AkImage
+          source={arabic ? images.ArrowRight : images.ArrowBack}
+          style={[styles.arrow, { tintColor: theme.colors.textPrimary }]}
+        />
+      </Pressable>
+    </AkView>
+  );
+
+  return (
+    <AuthScreenFrame title={t('forgot_password')} top={back} testID="screen.Forgot">
+      <FormWrapper
+        initialValues={forgotPasswordFormInitialValues}
+        validationSchema={forgotPasswordFormValidationSchema}
+        onSubmit={onSubmit}
+        formRef={form}
+      >
+        {({ handleSubmit }) => (
+          <View style={authStyles.form}>
+            <AkText style={authStyles.intro}>{t('enter_your_registered_email')}</AkText>
+            <AkInputField
+              name="email"
+              testID="forgot.email"
+              placeholder={t('email')}
+              keyboardType="email-address"
+              inputMode="email"
+              autoComplete="email"
+              onSubmitEditing={() => handleSubmit()}
+            />
+            <AkButton
+              testID="forgot.submit"
+              btnText={t('submit')}
+              loading={flight.busy}
+              onClick={() => handleSubmit()}
+              containerStyles={authStyles.primary}
+            />
+            <AkView style={authStyles.footer}>
+              <AkText style={authStyles.footerText}>{t('dont_have_an_account')}</AkText>
+              <AkButton
+                isLink
+                testID="forgot.signup"
+                btnText={t('signup')}
+                textStyles={authStyles.boldLink}
+                containerStyles={authStyles.linkBox}
+                onClick={openSignup}
+              />
+            </AkView>
+          </View>
+        )}
+      </FormWrapper>
+    </AuthScreenFrame>
+  );
+}
+
+const useStyles = themedStyles(() => ({
+  back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 25, height: 25, resizeMode: 'contain' },
+}));

@@ -1,0 +1,172 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { asRecord, isErrorRecord, messageOf } from '../../../api/results';
+import { useHAuth } from '../../../api/services';
+import { AkButton, AkText, AkView } from '../../../components';
+import { AkInput } from '../../../components/forms/AkInput';
+import { AkModal } from '../../../components/modals/AkModal';
+import { showAlert } from '../../../core/alert/alert';
+import { getPushToken } from '../../../core/pushToken';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+
+import { verifyOutcome } from './verifyAnswer';
+
+export interface OtpModalProps {
+  /** The address the code was sent to; read once, when the dialog is created. */
+  email: string;
+  /** Set: the dialog checks the code with the server. Unset: it only collects it. */
+  verify?: boolean;
+  /** Verify mode: receives the verified user record (the code is not added to it). */
+  onDone?: (record: Record<string, unknown>) => void;
+  /**
+   * Collect mode: receives the typed code, which may be empty. While a returned promise is
+   * pending, further presses of Submit are ignored; the owner decides when to close the dialog.
+   */
+  onSubmit?: (code: string) => unknown;
+  /** Cancel pressed; the dialog does not close itself, the owner removes it. */
+  onCancel?: () => void;
+  /** Why the owner needs the code; the owner shows it where it fits, the dialog does not. */
+  cancelMessage?: string;
+}
+
+export const OTP_LENGTH = 6;
+
+/** The one-time code dialog: the owner shows it by rendering it and closes it by removing it. */
+export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: OtpModalProps) {
+  const { t } = useTranslation();
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const { verifyOtp, resendOtp } = useHAuth();
+  const [code, setCode] = useState('');
+  // The address is taken once; later changes of the owner's input do not move it.
+  const [address] = useState(email);
+  const [visible, setVisible] = useState(true);
+  const [resending, setResending] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // Refs guard against a second press landing before the state above has redrawn.
+  const submitBusy = useRef(false);
+  const resendBusy = useRef(false);
+
+  const onVerifyOtp = async () => {
+    if (code === '') {
+      showAlert(t('enter_otp_please'));
+      return;
+    }
+    const token = await getPushToken();
+    const outcome = verifyOutcome(await verifyOtp({ email: address, otp: code, token }), t);
+    if (!outcome.verified) {
+      showAlert(outcome.message);
+      return;
+    }
+    setVisible(false);
+    onDone?.(outcome.record);
+  };
+
+  const onPressSubmit = async () => {
+    if (submitBusy.current) return;
+    submitBusy.current = true;
+    setSubmitting(true);
+    try {
+      if (verify) await onVerifyOtp();
+      else await onSubmit?.(code);
+    } finally {
+      submitBusy.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const onResendOtp = async () => {
+    if (resendBusy.current || address === '') return;
+    resendBusy.current = true;
+    setResending(true);
+    const answer = await resendOtp({ email: address });
+    resendBusy.current = false;
+    setResending(false);
+    const message = asRecord(answer)?.message;
+    if (isErrorRecord(answer) || answer === undefined) showAlert(messageOf(answer, t));
+    else if (typeof message === 'string' && message !== '') showAlert(message);
+  };
+
+  return (
+    <AkModal visible={visible} shouldBeScrollAwared>
+      <View
+        style={styles.panel}
+        accessibilityViewIsModal
+        aria-modal
+        role="dialog"
+        aria-label={t('otp_verification')}
+        testID="otp.dialog"
+      >
+        <AkText style={styles.title} accessibilityRole="header">
+          {t('otp_verification')}
+        </AkText>
+        <AkInput
+          testID="otp.code"
+          placeholder={t('enter_otp')}
+          accessibilityLabel={t('enter_otp')}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          maxLength={OTP_LENGTH}
+          value={code}
+          onChangeText={setCode}
+          onSubmitEditing={() => void onPressSubmit()}
+        />
+        <AkButton
+          testID="otp.submit"
+          btnText={t('submit')}
+          onClick={() => void onPressSubmit()}
+          loading={submitting}
+          containerStyles={styles.submit}
+        />
+        <AkView style={styles.resendRow}>
+          <AkText style={styles.resendText}>{t('don_t_receive_the_otp')} </AkText>
+          <Pressable
+            testID="otp.resend"
+            accessibilityRole="button"
+            accessibilityLabel={t('resend_otp')}
+            accessibilityState={{ busy: resending }}
+            onPress={() => void onResendOtp()}
+            style={[styles.resend, resending && styles.resendBusy]}
+          >
+            <AkText style={styles.resendLink}>{t('resend_otp')}</AkText>
+          </Pressable>
+        </AkView>
+        <AkButton
+          testID="otp.cancel"
+          btnText={t('cancel')}
+          onClick={onCancel}
+          containerStyles={styles.cancel}
+          textStyles={styles.cancelText}
+        />
+      </View>
+    </AkModal>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  panel: {
+    width: '90%',
+    maxWidth: 420,
+    backgroundColor: colors.bgPrimary,
+    padding: 20,
+    borderRadius: 6,
+  },
+  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10 },
+  submit: { marginTop: 10 },
+  resendRow: { alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', marginTop: 10 },
+  resendText: { fontSize: 13 },
+  resend: { minHeight: 44, justifyContent: 'center' },
+  resendBusy: { opacity: 0.5 },
+  resendLink: { fontSize: 13, fontWeight: 'bold' },
+  cancel: {
+    marginTop: 6,
+    backgroundColor: colors.bgPrimary,
+    borderWidth: 1,
+    borderColor: colors.textPrimary,
+  },
+  cancelText: { fontSize: 14, fontWeight: 'bold', color: colors.textPrimary },
+}));

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AkText } from '../../../components';
+import { AkImage } from '../../../components/AkImage';
+import { useAKThemeImages } from '../../../theme/images';
+import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+
+export interface AuthScreenFrameProps {
+  title: string;
+  /** Drawn above the logo, e.g. a back arrow. */
+  top?: ReactNode;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The signed-out screens' frame: the app background, the logo and the title. The background is
+ * a light picture, so the dark palette dims it to keep light text readable.
+ */
+export function AuthScreenFrame({ title, top, testID, children }: AuthScreenFrameProps) {
+  const theme = useAKTheme();
+  const styles = useStyles(theme);
+  const { AppBackground, Logo } = useAKThemeImages();
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground
+      testID={testID}
+      source={AppBackground}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={theme.mode === 'dark' ? styles.dimmed : undefined}
+    >
+      <View style={[styles.inner, { paddingTop: insets.top + 10 }]}>
+        {top}
+        <View style={styles.head}>
+          <AkImage source={Logo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <AkText style={styles.title} accessibilityRole="header">
+            {title}
+          </AkText>
+        </View>
+        {children}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.bgPrimary },
+  dimmed: { opacity: 0.12 },
+  inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  head: { alignItems: 'center', marginBottom: 16 },
+  logo: { width: 100, height: 100, borderRadius: 50 },
+  title: { fontSize: 22, fontWeight: 'bold', marginTop: 10 },
+}));
