@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { Alert } from 'react-native';
 
 import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
@@ -159,5 +160,100 @@ describe('edit profile', () => {
     await act(async () => release());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Profile updated'));
     expect(net.seen).toHaveLength(1);
+  });
+});
+
+describe('account deletion', () => {
+  let codeAnswer: unknown;
+
+  beforeEach(async () => {
+    codeAnswer = { status: 0, message: 'The code is not valid' };
+    reply = (body) => {
+      if ('otp' in body) return codeAnswer;
+      return { status: 1, message: 'A code is on its way' };
+    };
+    // Keys of this app, the saved store branch, and one of another app on the same origin.
+    await AsyncStorage.multiSet([
+      ['loginInfo', JSON.stringify(SARA)],
+      ['language', 'en'],
+      ['theme', 'dark'],
+      ['isFirstTime', 'false'],
+      ['persist:root', '{}'],
+      ['deviceId', 'device-abc'],
+      ['otherApp', 'kept'],
+    ]);
+  });
+
+  async function openCodeDialog() {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const rendered = renderScreen('EditProfile', EditProfileScreen, {
+      ...asSara,
+      outer: ['Auth'],
+    });
+    fireEvent.press(screen.getByTestId('editProfile.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await screen.findByTestId('otp.dialog');
+    expect(net.seen[0]).toEqual({
+      path: 'resendotp',
+      body: { email: 'sara@example.test', lang: 'en' },
+    });
+    expect(showToast).toHaveBeenCalledWith('A code is on its way');
+    return { ...rendered, alert };
+  }
+
+  it('refuses an empty code on the device and keeps the dialog open', async () => {
+    const { alert } = await openCodeDialog();
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(net.paths()).toEqual(['resendotp']);
+    expect(screen.getByTestId('otp.dialog')).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  it('keeps the dialog and the device as they were after a refused code', async () => {
+    const { store, alert } = await openCodeDialog();
+    fireEvent.changeText(screen.getByTestId('otp.code'), '111111');
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('The code is not valid', undefined, undefined),
+    );
+    expect(screen.getByTestId('otp.dialog')).toBeTruthy();
+    expect(store.getState().user.loginInfo).toEqual(SARA);
+    expect(await AsyncStorage.getItem('loginInfo')).not.toBeNull();
+
+    // The mistyped code is corrected in the same dialog, without a new one being mailed.
+    codeAnswer = { status: 1, message: 'Account deleted' };
+    fireEvent.changeText(screen.getByTestId('otp.code'), '123456');
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    await screen.findByTestId('landing.Auth');
+    expect(net.paths()).toEqual(['resendotp', 'rmaccount', 'rmaccount']);
+    expect(net.seen[2]!.body).toEqual({
+      email: 'sara@example.test',
+      user_id: 7,
+      otp: '123456',
+      lang: 'en',
+    });
+    alert.mockRestore();
+  });
+
+  it('after the deletion forgets only this app on the device, once the store has let go', async () => {
+    codeAnswer = { status: 1, message: 'Account deleted' };
+    const { store, alert } = await openCodeDialog();
+    fireEvent.changeText(screen.getByTestId('otp.code'), '123456');
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    await screen.findByTestId('landing.Auth');
+    expect(net.paths()).toEqual(['resendotp', 'rmaccount']);
+    expect(showToast).toHaveBeenCalledWith('Account deleted');
+    expect(store.getState().user.loginInfo).toBeNull();
+    // A late write of the store's saved branch would put the record back: none comes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(new Map(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).toEqual(
+      new Map([
+        ['deviceId', 'device-abc'],
+        ['otherApp', 'kept'],
+      ]),
+    );
+    alert.mockRestore();
   });
 });

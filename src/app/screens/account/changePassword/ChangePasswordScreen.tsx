@@ -14,8 +14,8 @@ import { showToast } from '../../../core/toast';
 import type { SettingsStackParamList } from '../../../navigation/types';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { answerMessage, isAccepted } from '../shared/answers';
-import { useInFlight } from '../shared/useInFlight';
 import { useSignedIn } from '../shared/useSignedIn';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 const INITIAL_VALUES = { oldPassword: '', newPassword: '', confirmPassword: '' };
 type ChangePasswordValues = typeof INITIAL_VALUES;
@@ -28,7 +28,8 @@ export function ChangePasswordScreen() {
   const { changePassword } = useHSettings();
   const loginInfo = useSignedIn();
 
-  const save = useInFlight(async (values: ChangePasswordValues) => {
+  const save = useSingleFlight();
+  const send = async (values: ChangePasswordValues) => {
     // A log-out while the form was open leaves nobody to change the password of.
     const record = loginInfo;
     if (record === null) return;
@@ -45,7 +46,7 @@ export function ChangePasswordScreen() {
       return;
     }
     showToast(messageOf(answer, t));
-  });
+  };
 
   return (
     <View
@@ -57,7 +58,7 @@ export function ChangePasswordScreen() {
         <FormWrapper<ChangePasswordValues>
           initialValues={INITIAL_VALUES}
           validationSchema={changePasswordFormValidationSchema}
-          onSubmit={(values) => save.run(values)}
+          onSubmit={(values) => save.run(() => send(values))}
         >
           {(form) => (
             <View style={styles.form}>

@@ -5,6 +5,7 @@ import { AkText } from '../../../components';
 import { AlertModal } from '../../../components/modals/AlertModal';
 import type { LoginInfo } from '../../../store/types';
 import { useAKTheme } from '../../../theme/useAKTheme';
+import { OtpModal } from '../otp/OtpModal';
 
 import { useAccountDeletion } from './useAccountDeletion';
 
@@ -33,6 +34,14 @@ export function AccountDeletion({ loginInfo }: { loginInfo: LoginInfo }) {
         onOkPressed={deletion.confirm}
         onCancelPressed={deletion.cancelConfirm}
       />
+      {deletion.askingCode ? (
+        <OtpModal
+          email={loginInfo.email ?? ''}
+          onSubmit={deletion.submitCode}
+          onCancel={deletion.cancelCode}
+          cancelMessage={t('otp_required')}
+        />
+      ) : null}
     </>
   );
 }

@@ -16,8 +16,8 @@ import { isLoginInfo } from '../../../store/types';
 import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { answerMessage, isAccepted } from '../shared/answers';
-import { useInFlight } from '../shared/useInFlight';
 import { useSignedIn } from '../shared/useSignedIn';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 import { AccountDeletion } from './AccountDeletion';
 import { pickPicture } from './pickPicture';
@@ -36,7 +36,8 @@ export function EditProfileScreen() {
   const [initialValues] = useState(() => profileValues(loginInfo));
   const form = useRef<FormHandle<ProfileValues>>(null);
 
-  const save = useInFlight(async (values: ProfileValues) => {
+  const save = useSingleFlight();
+  const send = async (values: ProfileValues) => {
     const record = loginInfo;
     if (record === null) return;
     const answer = await editProfile(profileRequest(values, record, language));
@@ -57,7 +58,7 @@ export function EditProfileScreen() {
     );
     const message = answerMessage(answer);
     if (message) showToast(message);
-  });
+  };
 
   const choosePicture = async () => {
     const picture = await pickPicture();
@@ -74,7 +75,7 @@ export function EditProfileScreen() {
         <FormWrapper<ProfileValues>
           initialValues={initialValues}
           formRef={form}
-          onSubmit={(values) => save.run(values)}
+          onSubmit={(values) => save.run(() => send(values))}
         >
           {({ values, handleSubmit }) => (
             <View style={styles.form}>

@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import { messageOf } from '../../../api/results';
 import { useHAuth, useHSettings } from '../../../api/services';
+import { showAlert } from '../../../core/alert/alert';
 import { showToast } from '../../../core/toast';
 import { ROOT_AUTH_SCREEN } from '../../../navigation/routes';
 import { forgetDevice } from '../../../store/forgetDevice';
 import { useAppDispatch } from '../../../store/hooks';
 import type { LoginInfo } from '../../../store/types';
 import { answerMessage, isAccepted } from '../shared/answers';
-import { useInFlight } from '../shared/useInFlight';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 import { deletionRequest } from './profileRequest';
 
@@ -37,7 +38,9 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
   const [confirming, setConfirming] = useState(false);
   const [askingCode, setAskingCode] = useState(false);
 
-  const sendCode = useInFlight(async () => {
+  const flight = useSingleFlight();
+
+  const sendCode = async () => {
     const answer = await resendOtp({ email: loginInfo.email ?? '' });
     if (answer === undefined || answer === null) return;
     if (!isAccepted(answer)) {
@@ -48,18 +51,20 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
     if (message) showToast(message);
     setConfirming(false);
     setAskingCode(true);
-  });
+  };
 
-  const remove = useInFlight(async (code: string) => {
+  // The code dialog stays over the screen until the server accepts, so its messages are alerts,
+  // which show above it, rather than toasts, which it would hide.
+  const remove = async (code: string) => {
     const otp = code.trim();
     if (otp === '') {
-      showToast(t('otp_required'));
+      showAlert(t('otp_required'));
       return;
     }
     const answer = await deleteProfile(deletionRequest(loginInfo, otp));
     if (answer === undefined || answer === null) return;
     if (!isAccepted(answer)) {
-      showToast(messageOf(answer, t));
+      showAlert(messageOf(answer, t));
       return;
     }
     setAskingCode(false);
@@ -69,16 +74,17 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
     rootOf(navigation).dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ROOT_AUTH_SCREEN }] }),
     );
-  });
+  };
 
   return {
     confirming,
     askingCode,
-    busy: sendCode.busy || remove.busy,
+    busy: flight.busy,
     open: () => setConfirming(true),
     cancelConfirm: () => setConfirming(false),
-    confirm: () => void sendCode.run(),
-    submitCode: (code: string) => void remove.run(code),
+    confirm: () => void flight.run(sendCode),
+    /** Resolves when the request is done; the dialog ignores Submit until then. */
+    submitCode: (code: string) => flight.run(() => remove(code)),
     cancelCode: () => setAskingCode(false),
   };
 }
