@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -61,6 +61,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       void logOut(dispatch, () => navigation.dispatch(CommonActions.navigate(ROOT_AUTH_SCREEN)));
     } else if (entry.routeName) {
       navigation.dispatch(moveFor(entry.routeName));
+      // A move inside the section already shown changes no drawer route, so nothing else closes it.
+      navigation.dispatch(DrawerActions.closeDrawer());
     }
   };
 
