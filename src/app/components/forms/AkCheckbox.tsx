@@ -35,6 +35,8 @@ export function AkCheckbox({
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked: check }}
+          // The browser build reads the tick from the ARIA attribute only.
+          aria-checked={check}
           onPress={() => onCheck?.(!check)}
           hitSlop={11}
         >

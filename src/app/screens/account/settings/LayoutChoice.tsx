@@ -62,6 +62,7 @@ export const LayoutChoice = forwardRef<LayoutChoiceHandle, LayoutChoiceProps>(fu
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(option.value)}
             style={[styles.button, chosen ? { backgroundColor: highlight } : null]}
           >
