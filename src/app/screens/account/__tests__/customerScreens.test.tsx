@@ -34,15 +34,15 @@ const as = (record: LoginInfo) => ({
   others: ['Settings'],
 });
 
-function placeholderOf(testID: string): unknown {
-  return (screen.getByTestId(testID).props as { placeholder?: unknown }).placeholder;
+function valueOf(testID: string): unknown {
+  return (screen.getByTestId(testID).props as { value?: unknown }).value;
 }
 
 describe('refer and earn', () => {
   it('shares the invitation with the code and the amount in dinars', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     renderScreen('Refer', ReferScreen, as({ id: 7, referral_code: 'SARA50' }));
-    expect(placeholderOf('refer.code')).toBe('SARA50');
+    expect(valueOf('refer.code')).toBe('SARA50');
     fireEvent.press(screen.getByTestId('refer.share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share).toHaveBeenCalledWith({
@@ -60,7 +60,7 @@ describe('refer and earn', () => {
   ])('with %s leaves the field empty and Share disabled', (_case, record) => {
     const share = jest.spyOn(Share, 'share');
     renderScreen('Refer', ReferScreen, as(record as LoginInfo));
-    expect(placeholderOf('refer.code')).toBe('');
+    expect(valueOf('refer.code')).toBe('');
     fireEvent.press(screen.getByTestId('refer.share'));
     expect(share).not.toHaveBeenCalled();
     expect(screen.queryByText(/undefined/)).toBeNull();

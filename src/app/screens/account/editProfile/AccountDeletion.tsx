@@ -48,5 +48,6 @@ export function AccountDeletion({ loginInfo }: { loginInfo: LoginInfo }) {
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'center', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  linkText: { fontSize: 19, fontWeight: 'bold' },
+  // Large enough that the palette's red on white meets the contrast rule for large text.
+  linkText: { fontSize: 24, fontWeight: 'bold' },
 });

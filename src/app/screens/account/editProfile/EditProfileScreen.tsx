@@ -97,7 +97,9 @@ export function EditProfileScreen() {
                 placeholder={loginInfo.email || t('email')}
                 accessibilityLabel={t('email')}
                 keyboardType="email-address"
-                disabled
+                // Read-only, and dimmed only as far as its text stays readable (4.5:1).
+                readOnly
+                fieldContainerStyle={styles.readOnly}
               />
               <AkInputField
                 name="mobile"
@@ -128,4 +130,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   form: { padding: 16, gap: 12 },
   button: { marginTop: 8 },
+  readOnly: { opacity: 0.7 },
 });

@@ -35,10 +35,11 @@ export function ReferScreen() {
         <AkText style={styles.text}>{t('share_this_code_with')}</AkText>
         <AkView style={styles.row}>
           <View style={styles.field}>
+            {/* The code is the field's own text, not a grey hint, so that it reads clearly. */}
             <AkInput
               testID="refer.code"
-              disabled
-              placeholder={code ?? ''}
+              readOnly
+              value={code ?? ''}
               accessibilityLabel={t('referral_code')}
             />
           </View>
