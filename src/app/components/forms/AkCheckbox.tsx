@@ -35,7 +35,7 @@ export function AkCheckbox({
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           accessibilityState={{ checked: check }}
-          // The browser build reads the tick from the ARIA attribute only.
+          // The web reads the state only from its ARIA attribute.
           aria-checked={check}
           onPress={() => onCheck?.(!check)}
           hitSlop={11}

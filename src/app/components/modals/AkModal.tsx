@@ -6,6 +6,8 @@ import {
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-aware-scroll-view';
 
+import { AlertHost } from './AlertHost';
+import { useModalLayer } from './modalLayers';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 /** The dimming behind every dialog, the same in both palettes. */
@@ -52,6 +54,7 @@ export function AkModal({
 }: AkModalProps) {
   const { t } = useTranslation();
   const keyboardHeight = useKeyboardHeight(visible && shouldBeScrollAwared);
+  const layer = useModalLayer(visible);
 
   const overlay = (
     <View testID={testID ?? 'modal.overlay'} style={[styles.overlay, overlayStyle]}>
@@ -65,6 +68,7 @@ export function AkModal({
         />
       ) : null}
       {children}
+      <AlertHost layer={layer} />
     </View>
   );
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   dismissAlert,
@@ -13,22 +13,39 @@ import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
 import { AkText } from '../AkText';
 import { AkView } from '../AkView';
 
-import { AkModal } from './AkModal';
+import { useTopLayer } from './modalLayers';
+
+/** The dimming behind the alert, as behind every dialog. */
+const DIM = 'rgba(0, 0, 0, 0.6)';
+
+export interface AlertHostProps {
+  /** The dialog layer this host sits in; none for the shell's own host. */
+  layer?: number;
+}
 
 /**
- * Draws the queued alerts one at a time as a dialog. Only the browser queues any: phones show the
- * platform's own alert box, so there the host stays empty.
+ * Draws the queued alerts one at a time. Only the browser queues any: phones show the platform's
+ * own alert box, so there the hosts stay empty. The shell's host draws while no dialog is open;
+ * otherwise the host inside the topmost dialog draws over that dialog's content.
  */
-export function AlertHost() {
+export function AlertHost({ layer }: AlertHostProps) {
   const alerts = useSyncExternalStore(subscribeAlerts, pendingAlerts, pendingAlerts);
+  const top = useTopLayer();
   const current = alerts[0];
-  return current ? <AlertPanel key={current.id} alert={current} /> : null;
+  if (!current || top !== layer) return null;
+  const panel = <AlertPanel key={current.id} alert={current} />;
+  if (layer !== undefined) return <View style={styles.inLayer}>{panel}</View>;
+  return (
+    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={() => {}}>
+      <View style={styles.inLayer}>{panel}</View>
+    </Modal>
+  );
 }
 
 function AlertPanel({ alert }: { alert: QueuedAlert }) {
   const { t } = useTranslation();
   const theme = useAKTheme();
-  const styles = useStyles(theme);
+  const themed = useStyles(theme);
   const buttons: readonly AlertButton[] =
     alert.buttons && alert.buttons.length > 0 ? alert.buttons : [{ text: t('ok') }];
 
@@ -38,36 +55,47 @@ function AlertPanel({ alert }: { alert: QueuedAlert }) {
   };
 
   return (
-    <AkModal visible testID="alert.overlay">
-      <View
-        style={styles.panel}
-        accessibilityViewIsModal
-        accessibilityRole="alert"
-        aria-modal
-        testID="alert.panel"
-      >
-        <AkText style={styles.title} accessibilityRole="header">
-          {alert.title}
-        </AkText>
-        {alert.message ? <AkText style={styles.message}>{alert.message}</AkText> : null}
-        <AkView style={styles.actions}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}.${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={styles.action}
-              testID={`alert.button.${index}`}
-            >
-              <AkText style={styles.actionText}>{button.text}</AkText>
-            </Pressable>
-          ))}
-        </AkView>
-      </View>
-    </AkModal>
+    <View
+      style={themed.panel}
+      accessibilityViewIsModal
+      role="alertdialog"
+      aria-label={alert.title}
+      testID="alert.panel"
+    >
+      <AkText style={themed.title} accessibilityRole="header">
+        {alert.title}
+      </AkText>
+      {alert.message ? <AkText style={themed.message}>{alert.message}</AkText> : null}
+      <AkView style={themed.actions}>
+        {buttons.map((button, index) => (
+          <Pressable
+            key={`${index}.${button.text}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => press(button)}
+            style={themed.action}
+            testID={`alert.button.${index}`}
+          >
+            <AkText style={themed.actionText}>{button.text}</AkText>
+          </Pressable>
+        ))}
+      </AkView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  inLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DIM,
+  },
+});
 
 const useStyles = themedStyles((colors) => ({
   panel: {

@@ -50,7 +50,7 @@ export function ForgotPasswordScreen() {
       showToast(outcome.message);
       if (!outcome.sent) return;
       resetForm();
-      navigation.navigate(AUTH_LOGIN_SCREEN);
+      navigation.popTo(AUTH_LOGIN_SCREEN);
     });
 
   const openSignup = () => {

@@ -44,8 +44,13 @@ export function LoginScreen() {
   const { login } = useHAuth();
   const form = useRef<FormHandle<LoginFormValues>>(null);
   const flight = useSingleFlight();
-  // The address the code dialog asks for; null while the dialog is closed.
-  const [otpEmail, setOtpEmail] = useState<string | null>(null);
+  // The code dialog and the address it asks for; each opening is a new dialog with an empty code.
+  const [otpDialog, setOtpDialog] = useState<{ email: string; opening: number } | null>(null);
+  const openings = useRef(0);
+  const openOtp = (email: string) => {
+    openings.current += 1;
+    setOtpDialog({ email, opening: openings.current });
+  };
   // A verified code without a record logs in again by itself, but only once per typed login.
   const secondLoginUsed = useRef(false);
 
@@ -57,7 +62,7 @@ export function LoginScreen() {
         t,
       );
       if (outcome.kind === 'loggedIn') resetRoot(ROOT_HOME_SCREEN);
-      else if (outcome.kind === 'verify') setOtpEmail(outcome.email);
+      else if (outcome.kind === 'verify') openOtp(outcome.email);
       else showToast(outcome.message);
     });
 
@@ -67,7 +72,7 @@ export function LoginScreen() {
   };
 
   const onOtpVerified = async (record: Record<string, unknown>) => {
-    setOtpEmail(null);
+    setOtpDialog(null);
     if (isStorableLoginRecord(record)) {
       await keepLoginInfo(dispatch, record);
       resetRoot(ROOT_HOME_SCREEN);
@@ -83,7 +88,7 @@ export function LoginScreen() {
   };
 
   const onOtpCancelled = () => {
-    setOtpEmail(null);
+    setOtpDialog(null);
     showToast(t('verify_email_first'));
   };
 
@@ -152,9 +157,10 @@ export function LoginScreen() {
           </View>
         )}
       </FormWrapper>
-      {otpEmail !== null ? (
+      {otpDialog !== null ? (
         <OtpModal
-          email={otpEmail}
+          key={otpDialog.opening}
+          email={otpDialog.email}
           verify
           onDone={(record) => void onOtpVerified(record)}
           onCancel={onOtpCancelled}

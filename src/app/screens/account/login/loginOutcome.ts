@@ -1,4 +1,10 @@
-import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '../../../api/results';
+import {
+  asNumber,
+  asRecord,
+  messageOf,
+  type ApiResult,
+  type FallbackLookup,
+} from '../../../api/results';
 import { isLoggedInAnswer } from '../../../api/services';
 
 /** What the login screen does with an answer. */
@@ -16,7 +22,7 @@ export function loginOutcome(
 ): LoginOutcome {
   if (isLoggedInAnswer(result)) return { kind: 'loggedIn' };
   const answer = asRecord(result);
-  if (answer && !('error' in answer) && Number(answer.status) === 2) {
+  if (answer && !('error' in answer) && asNumber(answer.status) === 2) {
     const email =
       typeof answer.email === 'string' && answer.email.trim() !== '' ? answer.email : '';
     return { kind: 'verify', email: email || typedEmail };

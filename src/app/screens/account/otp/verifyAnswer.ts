@@ -1,4 +1,10 @@
-import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '../../../api/results';
+import {
+  asNumber,
+  asRecord,
+  messageOf,
+  type ApiResult,
+  type FallbackLookup,
+} from '../../../api/results';
 
 /** What a code check came to: the verified record, or the message to show. */
 export type VerifyOutcome =
@@ -11,7 +17,7 @@ export type VerifyOutcome =
 export function verifyOutcome(result: ApiResult, t: FallbackLookup): VerifyOutcome {
   const answer = asRecord(result);
   const record = asRecord(answer?.data);
-  if (answer && !('error' in answer) && Number(answer.status) === 1 && record) {
+  if (answer && !('error' in answer) && asNumber(answer.status) === 1 && record) {
     return { verified: true, record };
   }
   return { verified: false, message: messageOf(result, t) };

@@ -45,20 +45,25 @@ export function RegisterScreen() {
   const { register, login } = useHAuth();
   const form = useRef<FormHandle<RegisterFormValues>>(null);
   const flight = useSingleFlight();
-  // The address the code went to; null while the code dialog is closed.
-  const [otpEmail, setOtpEmail] = useState<string | null>(null);
+  // The code dialog and the address it asks for; each opening is a new dialog with an empty code.
+  const [otpDialog, setOtpDialog] = useState<{ email: string; opening: number } | null>(null);
+  const openings = useRef(0);
+  const openOtp = (email: string) => {
+    openings.current += 1;
+    setOtpDialog({ email, opening: openings.current });
+  };
 
   const onSubmit = (values: RegisterFormValues) =>
     flight.run(async () => {
       const token = await getPushToken();
       if (token !== null) void form.current?.setFieldValue('token', token);
       const answer = await register({ ...values, token: token ?? values.token });
-      if (isRegistrationAccepted(answer)) setOtpEmail(values.email);
+      if (isRegistrationAccepted(answer)) openOtp(values.email);
       else showToast(messageOf(answer, t));
     });
 
   const onOtpVerified = async (record: Record<string, unknown>) => {
-    setOtpEmail(null);
+    setOtpDialog(null);
     if (isStorableLoginRecord(record)) {
       await keepLoginInfo(dispatch, record);
       resetRoot(ROOT_HOME_SCREEN);
@@ -73,13 +78,13 @@ export function RegisterScreen() {
   };
 
   const onOtpCancelled = () => {
-    setOtpEmail(null);
+    setOtpDialog(null);
     showToast(t('verify_email_first'));
   };
 
   const openLogin = () => {
     form.current?.resetForm();
-    navigation.navigate(AUTH_LOGIN_SCREEN);
+    navigation.popTo(AUTH_LOGIN_SCREEN);
   };
 
   return (
@@ -157,9 +162,10 @@ export function RegisterScreen() {
           </View>
         )}
       </FormWrapper>
-      {otpEmail !== null ? (
+      {otpDialog !== null ? (
         <OtpModal
-          email={otpEmail}
+          key={otpDialog.opening}
+          email={otpDialog.email}
           verify
           onDone={(record) => void onOtpVerified(record)}
           onCancel={onOtpCancelled}

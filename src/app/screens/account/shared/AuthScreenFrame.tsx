@@ -25,29 +25,35 @@ export function AuthScreenFrame({ title, top, testID, children }: AuthScreenFram
   const { AppBackground, Logo } = useAKThemeImages();
   const insets = useSafeAreaInsets();
   return (
-    <ImageBackground
-      testID={testID}
-      source={AppBackground}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={theme.mode === 'dark' ? styles.dimmed : undefined}
-    >
-      <View style={[styles.inner, { paddingTop: insets.top + 10 }]}>
-        {top}
-        <View style={styles.head}>
-          <AkImage source={Logo} style={styles.logo} accessibilityIgnoresInvertColors />
-          <AkText style={styles.title} accessibilityRole="header">
-            {title}
-          </AkText>
+    // The id goes on a view of our own: ImageBackground hands it to its inner picture.
+    <View testID={testID} style={styles.screen}>
+      <ImageBackground
+        source={AppBackground}
+        resizeMode="cover"
+        style={styles.fill}
+        imageStyle={[styles.picture, theme.mode === 'dark' ? styles.dimmed : null]}
+      >
+        <View style={[styles.inner, { paddingTop: insets.top + 10 }]}>
+          {top}
+          <View style={styles.head}>
+            <AkImage source={Logo} style={styles.logo} accessibilityIgnoresInvertColors />
+            <AkText style={styles.title} accessibilityRole="header">
+              {title}
+            </AkText>
+          </View>
+          {children}
         </View>
-        {children}
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.bgPrimary },
+  // Clipped, and the picture held to the screen's box: in right-to-left pages a picture at its
+  // own width would reach past the left edge and let the page scroll sideways.
+  screen: { flex: 1, backgroundColor: colors.bgPrimary, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  fill: { flex: 1 },
   dimmed: { opacity: 0.12 },
   inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: 520, alignSelf: 'center' },
   head: { alignItems: 'center', marginBottom: 16 },

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+
+import { waitForScreen } from './app';
+import type { RunningServer } from './orderingServer';
+
+/** One mail of the server's development outbox. */
+export interface OutboxMail {
+  id: number;
+  to: string;
+  subject: string;
+  body: string;
+}
+
+/** A customer made for a journey, with the password it can log in with. */
+export interface Customer {
+  name: string;
+  email: string;
+  password: string;
+  mobile: string;
+}
+
+let made = 0;
+
+/** A customer that no other journey or run uses. */
+export function freshCustomer(name = 'Journey Customer'): Customer {
+  made += 1;
+  const tag = `${Date.now().toString(36)}${process.pid.toString(36)}${made}`;
+  return {
+    name,
+    email: `journey.${tag}@example.com`,
+    password: `Journey@${tag.slice(-6)}`,
+    mobile: String(90000000 + ((Date.now() + made) % 9999999)).slice(0, 8),
+  };
+}
+
+/** The mails the server would have sent to an address, newest first (read with the token). */
+export async function outbox(server: RunningServer, to: string): Promise<OutboxMail[]> {
+  const response = await fetch(`${server.url}/dev/outbox?to=${encodeURIComponent(to)}`, {
+    headers: { Authorization: `Bearer ${server.token}` },
+  });
+  if (response.status !== 200) throw new Error(`the outbox answered ${response.status}`);
+  const answer = (await response.json()) as unknown;
+  const list = Array.isArray(answer)
+    ? answer
+    : ((answer as { data?: unknown } | null)?.data as unknown[] | undefined);
+  if (!Array.isArray(list)) throw new Error('the outbox sent no list');
+  return list as OutboxMail[];
+}
+
+async function newestMatch(
+  server: RunningServer,
+  to: string,
+  pattern: RegExp,
+  what: string,
+): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    for (const mail of await outbox(server, to)) {
+      const found = pattern.exec(mail.body)?.[1];
+      if (found) return found;
+    }
+    if (Date.now() > deadline) throw new Error(`no ${what} for ${to} in the outbox`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The newest one-time code mailed to the address. */
+export function mailedCode(server: RunningServer, to: string): Promise<string> {
+  return newestMatch(server, to, /Your code is (\d{4,8})\b/, 'code');
+}
+
+/** The newest password mailed by "forgot password". */
+export async function mailedPassword(server: RunningServer, to: string): Promise<string> {
+  return newestMatch(server, to, /Your new password is (\S+?)\. You can/, 'new password');
+}
+
+async function post(server: RunningServer, path: string, body: object): Promise<unknown> {
+  const response = await fetch(`${server.url}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.token}` },
+    body: JSON.stringify({ lang: 'en', ...body }),
+  });
+  return response.json();
+}
+
+/**
+ * Registers a customer over the API, as another device would, and verifies the address with the
+ * mailed code unless `verified` is false. Returns the customer and, when verified, its record.
+ */
+export async function registerCustomer(
+  server: RunningServer,
+  { name, verified = true }: { name?: string; verified?: boolean } = {},
+): Promise<Customer & { record?: Record<string, unknown> }> {
+  const customer = freshCustomer(name);
+  const registered = (await post(server, 'register', {
+    name: customer.name,
+    email: customer.email,
+    mobile: customer.mobile,
+    password: customer.password,
+    token: '',
+    referral_code: '',
+    terms_accepted: true,
+  })) as { status?: number; message?: string };
+  if (registered.status !== 1) throw new Error(`register refused: ${registered.message ?? ''}`);
+  if (!verified) return customer;
+  const otp = await mailedCode(server, customer.email);
+  const answer = (await post(server, 'otpverify', { email: customer.email, otp })) as {
+    data?: Record<string, unknown>;
+  };
+  return { ...customer, record: answer.data };
+}
+
+/**
+ * Logs in through the real Login screen: opens it from the drawer's last row when it is not
+ * showing, sends the form, and waits for home.
+ */
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  const login = page.getByTestId('screen.Login').first();
+  if (!(await login.isVisible())) {
+    await page.getByTestId('header.menu').first().click();
+    await page.getByTestId('drawer.log_in').click();
+    await login.waitFor({ state: 'visible' });
+  }
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await waitForScreen(page, 'Dashboard', 15_000);
+}
+
+/**
+ * Waits until a screen is drawn and its slide-in has come to rest, so a picture or an
+ * accessibility run sees it where it stays.
+ */
+export async function waitForSettledScreen(page: Page, route: string): Promise<void> {
+  await waitForScreen(page, route);
+  await page.waitForFunction(
+    (id) => {
+      const boxes = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      return boxes.some((box) => Math.abs(box.left) < 1 && Math.abs(box.right - innerWidth) < 1);
+    },
+    `screen.${route}`,
+    { timeout: 10_000 },
+  );
+}

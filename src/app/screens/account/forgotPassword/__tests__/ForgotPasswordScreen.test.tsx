@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  accountHarness,
+  byPath,
+  deferred,
+  fill,
+  type Answer,
+} from '../../__tests__/accountHarness';
+
+const h = accountHarness();
+
+async function openForgot() {
+  h.renderAuth();
+  fireEvent.press(await screen.findByTestId('login.forgot'));
+  await screen.findByTestId('screen.Forgot');
+}
+
+async function ask(email: string) {
+  await openForgot();
+  fill({ 'forgot.email': email });
+  fireEvent.press(screen.getByTestId('forgot.submit'));
+}
+
+describe('forgotten password', () => {
+  it.each<[string, string, string]>([
+    ['an empty address', '', 'Email is required'],
+    ['an address without an at sign', 'sara.example.com', 'Please enter a valid email address'],
+  ])('with %s shows the rule and sends nothing', async (_case, email, message) => {
+    await ask(email);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(h.asked).toEqual([]);
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'with its message',
+      { body: { status: 1, message: 'New password sent' } },
+      'New password sent',
+    ],
+    ['without a message', { body: { status: 1 } }, 'A new password is on its way to your email.'],
+  ])('on status 1 %s toasts, clears the form and opens Login', async (_case, answer, toast) => {
+    h.answer(byPath({ forgotPassword: answer }));
+    await ask('sara@example.com');
+    await waitFor(() => expect(h.currentRoute()).toBe('Login'));
+    expect(h.toasts()).toEqual([toast]);
+    expect(h.authStack()).toEqual(['Login']);
+    expect(h.to('forgotPassword')[0]?.body).toEqual({ email: 'sara@example.com', lang: 'en' });
+    fireEvent.press(screen.getByTestId('login.forgot'));
+    await waitFor(() => expect(h.currentRoute()).toBe('Forgot'));
+    expect(screen.getByTestId('forgot.email')).toHaveDisplayValue('');
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'an unknown address',
+      { status: 422, body: { status: 0, message: 'No account with this email' } },
+      'No account with this email',
+    ],
+    ['status 0 with a message at 200', { body: { status: 0, message: 'Try later' } }, 'Try later'],
+    ['a lost connection', { lost: true }, 'Network request failed'],
+    ['no answer', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
+  ])('on %s toasts the reason and keeps the form', async (_case, answer, toast) => {
+    h.answer(byPath({ forgotPassword: answer }));
+    await ask('sara@example.com');
+    await waitFor(() => expect(h.toasts()).toEqual([toast]));
+    expect(h.currentRoute()).toBe('Forgot');
+    expect(screen.getByTestId('forgot.email')).toHaveDisplayValue('sara@example.com');
+  });
+
+  it('sends once for presses while the request is in flight', async () => {
+    const held = deferred<Answer>();
+    h.answer(({ path }) => (path === 'forgotPassword' ? held.promise : { body: {} }));
+    await ask('sara@example.com');
+    await waitFor(() => expect(h.to('forgotPassword')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('forgot.submit'));
+    await act(async () => held.release({ body: { status: 1, message: 'Sent' } }));
+    await waitFor(() => expect(h.currentRoute()).toBe('Login'));
+    expect(h.to('forgotPassword')).toHaveLength(1);
+  });
+});
