@@ -46,6 +46,9 @@ export function pageDocument(fragment: string, language: ELanguage): string {
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    // A link asks for a new window: the phone hands it to the system browser, and the browser's
+    // sandboxed frame opens none, so the page itself never moves away inside the dialog.
+    '<base target="_blank">',
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'">`,
     '<style>body{margin:16px;font-family:sans-serif;color:#000;background:#fff;line-height:1.5}h2{color:red}img{max-width:100%}</style>',
     '</head>',
