@@ -12,7 +12,8 @@ type LogText =
   | 'Error reading loginInfo from storage:'
   | 'Uncaught error:'
   | 'Push stream error:'
-  | 'Payment message dropped from:';
+  | 'Payment message dropped from:'
+  | 'Error sharing:';
 
 type Detail = unknown;
 

@@ -49,6 +49,12 @@ export const supplement = {
     // account
     verify_email_first: 'You need to verify email before proceeding',
     password_sent: 'A new password is on its way to your email.',
+    // settings and profile
+    copied_to_clipboard: 'Copied to the clipboard',
+    referral_code: 'Referral code',
+    grid_layout: 'Grid layout',
+    column_layout: 'One column layout',
+    change_picture: 'Change profile picture',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -93,5 +99,11 @@ export const supplement = {
     // account
     verify_email_first: 'يجب تأكيد بريدك الإلكتروني قبل المتابعة',
     password_sent: 'أرسلنا كلمة مرور جديدة إلى بريدك الإلكتروني.',
+    // settings and profile
+    copied_to_clipboard: 'تم النسخ إلى الحافظة',
+    referral_code: 'رمز الإحالة',
+    grid_layout: 'عرض شبكي',
+    column_layout: 'عرض بعمود واحد',
+    change_picture: 'تغيير صورة الملف الشخصي',
   },
 } as const;

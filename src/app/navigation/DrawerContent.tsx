@@ -56,6 +56,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       void logOut(dispatch, () => navigation.dispatch(CommonActions.navigate(ROOT_AUTH_SCREEN)));
     } else if (entry.routeName) {
       navigation.dispatch(moveFor(entry.routeName));
+      // A move inside the section already shown changes no drawer route, so nothing else closes it.
+      navigation.dispatch(DrawerActions.closeDrawer());
     }
     // Also for the entry of the screen already shown, which changes nothing else.
     navigation.dispatch(DrawerActions.closeDrawer());

@@ -1,17 +1,15 @@
-// The screen index: every screen after the splash, by the name the navigators use. A screen that
-// is not built yet is the placeholder, which shows only its route's name; building a screen
-// replaces its line here. The whole index loads as one chunk behind the splash (see areas.ts).
-import { PlaceholderScreen } from './PlaceholderScreen';
+// The screen index: every screen after the splash, by the name the navigators use. The whole
+// index loads as one chunk behind the splash (see areas.ts).
 
 export { IntroScreen } from '../startup/IntroScreen';
 
 export { LoginScreen } from '../screens/account/login/LoginScreen';
 export { RegisterScreen } from '../screens/account/register/RegisterScreen';
 export { ForgotPasswordScreen } from '../screens/account/forgotPassword/ForgotPasswordScreen';
-export const ChangePasswordScreen = PlaceholderScreen;
-export const EditProfileScreen = PlaceholderScreen;
-export const SettingsScreen = PlaceholderScreen;
-export const ReferScreen = PlaceholderScreen;
+export { ChangePasswordScreen } from '../screens/account/changePassword/ChangePasswordScreen';
+export { EditProfileScreen } from '../screens/account/editProfile/EditProfileScreen';
+export { SettingsScreen } from '../screens/account/settings/SettingsScreen';
+export { ReferScreen } from '../screens/account/refer/ReferScreen';
 export { DashboardScreen } from '../screens/menu/dashboard/DashboardScreen';
 export { CategoryDetailsScreen } from '../screens/menu/categoryDetails/CategoryDetailsScreen';
 export { ItemDetailsScreen } from '../screens/menu/itemDetails/ItemDetailsScreen';

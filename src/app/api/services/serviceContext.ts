@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import type { ELanguage } from '../../store/enums';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppStore } from '../../store/store';
 import type { LoginInfo } from '../../store/types';
@@ -20,6 +21,8 @@ export function useServiceContext() {
       dispatch,
       // Read at the time of each call, so a service held across a login sends the new id.
       loginInfo: (): LoginInfo | null => store.getState().user.loginInfo,
+      /** The language the next request goes out in. */
+      language: (): ELanguage => store.getState().appConfig.language,
     }),
     [call, dispatch, store],
   );

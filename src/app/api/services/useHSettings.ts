@@ -10,7 +10,7 @@ import { useServiceContext, withLoginId } from './serviceContext';
 
 /** Profile, addresses, areas and content pages, with the store's area, branch and address. */
 export function useHSettings() {
-  const { call, dispatch, loginInfo } = useServiceContext();
+  const { call, dispatch, loginInfo, language } = useServiceContext();
   const addressInfo = useAppSelector((state) => state.settings.addressInfo);
   const areas = useAppSelector((state) => state.settings.areas);
   const branches = useAppSelector((state) => state.settings.branches);
@@ -25,7 +25,8 @@ export function useHSettings() {
       editProfile: (fields: ApiFields) => call('UPDATE_PROFILE', fields, { multipart: true }),
       changePassword: (fields: ApiFields) => call('CHANGE_PASSWORD', fields),
       deleteProfile: (fields: ApiFields) => call('POST_DELETE_ACCOUNT', fields),
-      getCMS: () => call('GET_CMS'),
+      /** The pages come in the request's language, so each language keeps its own answer. */
+      getCMS: () => call('GET_CMS', undefined, { cache: { varyBy: language() } }),
       /** Updates the store with each list present; the answer comes back unchanged. */
       getAreaList: async () => {
         const answer = await call('GET_AREA');
@@ -43,7 +44,7 @@ export function useHSettings() {
         call('DELETE_ADDRESS', { ...withLoginId(loginInfo()), address_id: addressId }),
       contactUs: (fields: ApiFields) => call('POST_CONTACT', fields),
     }),
-    [call, dispatch, loginInfo],
+    [call, dispatch, loginInfo, language],
   );
 
   return useMemo(

@@ -11,12 +11,23 @@ export interface SeenRequest {
   body: Record<string, unknown>;
 }
 
+/** A multipart body as its parts by name: texts as they are, files as the part's description. */
+function partsOf(body: unknown): Record<string, unknown> {
+  if (!(body instanceof FormData)) return {};
+  const parts: Record<string, unknown> = {};
+  // React Native's FormData keeps its parts as [name, value] pairs.
+  for (const [name, value] of (body as unknown as { _parts: [string, unknown][] })._parts) {
+    parts[name] = value;
+  }
+  return parts;
+}
+
 /** Stands in for the network: answers each request by path and records what was asked. */
 export function fakeNetwork(answer: (request: SeenRequest) => unknown) {
   const seen: SeenRequest[] = [];
   const original = global.fetch;
   global.fetch = jest.fn(async (url: string, init?: { body?: unknown }) => {
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : partsOf(init?.body);
     const request = { path: String(url).replace(/^.*\/api\/v1\//, ''), body };
     seen.push(request);
     const reply = answer(request);

@@ -1,0 +1,11 @@
+/** The link schemes a document may hand to the system; anything else goes nowhere. */
+const OPENABLE = /^(https?|mailto|tel):/i;
+
+/**
+ * What the phone's document view does with a navigation: the document's own first load is the
+ * only one it allows, a link the system can open leaves the app, and everything else is dropped.
+ */
+export function navigationDecision(url: string): 'load' | 'open' | 'drop' {
+  if (url === 'about:blank' || url.startsWith('data:')) return 'load';
+  return OPENABLE.test(url) ? 'open' : 'drop';
+}

@@ -1,1 +1,0 @@
-export { PlaceholderScreenView as PlaceholderScreen } from './PlaceholderScreenView';

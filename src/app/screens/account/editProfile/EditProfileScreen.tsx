@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord, messageOf } from '../../../api/results';
+import { useHSettings } from '../../../api/services';
+import { AkButton } from '../../../components';
+import { AkInputField } from '../../../components/forms/AkInputField';
+import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
+import { Header } from '../../../components/header/Header';
+import { showToast } from '../../../core/toast';
+import { DEVICE_KEYS } from '../../../store/deviceKeys';
+import { useAppSelector } from '../../../store/hooks';
+import { isLoginInfo } from '../../../store/types';
+import { useHUser } from '../../../store/useHUser';
+import { useAKTheme } from '../../../theme/useAKTheme';
+import { answerMessage, isAccepted } from '../shared/answers';
+import { useSignedIn } from '../shared/useSignedIn';
+import { useSingleFlight } from '../shared/useSingleFlight';
+
+import { AccountDeletion } from './AccountDeletion';
+import { pickPicture } from './pickPicture';
+import { ProfilePicture } from './ProfilePicture';
+import { profileRequest, profileValues, type ProfileValues } from './profileRequest';
+
+/** Name, mobile and picture of the customer, and the way to delete the account. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const { colors } = useAKTheme();
+  const { editProfile } = useHSettings();
+  const { setStoreLoginInfo } = useHUser();
+  const language = useAppSelector((state) => state.appConfig.language);
+  const loginInfo = useSignedIn();
+  // Taken once: a saved record does not overwrite what the customer is typing.
+  const [initialValues] = useState(() => profileValues(loginInfo));
+  const form = useRef<FormHandle<ProfileValues>>(null);
+
+  const save = useSingleFlight();
+  const send = async (values: ProfileValues) => {
+    const record = loginInfo;
+    if (record === null) return;
+    const answer = await editProfile(profileRequest(values, record, language));
+    if (answer === undefined || answer === null) return;
+    if (!isAccepted(answer)) {
+      showToast(messageOf(answer, t));
+      return;
+    }
+    const data = asRecord(answer)?.data;
+    const saved = isLoginInfo(data) ? data : record;
+    setStoreLoginInfo(saved);
+    await AsyncStorage.setItem(DEVICE_KEYS.loginInfo, JSON.stringify(saved)).catch(() => undefined);
+    // The picture is on the server now: a later save sends its address, not the file again.
+    const address = saved.profile_image;
+    void form.current?.setFieldValue(
+      'profile_image',
+      typeof address === 'string' && address !== '' ? address : null,
+    );
+    const message = answerMessage(answer);
+    if (message) showToast(message);
+  };
+
+  const choosePicture = async () => {
+    const picture = await pickPicture();
+    if (picture) void form.current?.setFieldValue('profile_image', picture);
+  };
+
+  return (
+    <View
+      testID="screen.EditProfile"
+      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+    >
+      <Header title={t('edit_profile')} />
+      {loginInfo === null ? null : (
+        <FormWrapper<ProfileValues>
+          initialValues={initialValues}
+          formRef={form}
+          onSubmit={(values) => save.run(() => send(values))}
+        >
+          {({ values, handleSubmit }) => (
+            <View style={styles.form}>
+              <ProfilePicture
+                picture={values.profile_image}
+                saved={loginInfo.profile_image}
+                onPress={() => void choosePicture()}
+              />
+              <AkInputField
+                name="name"
+                testID="editProfile.name"
+                placeholder={loginInfo.name || t('full_name')}
+                accessibilityLabel={t('full_name')}
+                autoComplete="name"
+              />
+              <AkInputField
+                name="email"
+                testID="editProfile.email"
+                placeholder={loginInfo.email || t('email')}
+                accessibilityLabel={t('email')}
+                keyboardType="email-address"
+                // Read-only, and dimmed only as far as its text stays readable (4.5:1).
+                readOnly
+                fieldContainerStyle={styles.readOnly}
+              />
+              <AkInputField
+                name="mobile"
+                testID="editProfile.mobile"
+                placeholder={loginInfo.mobile || t('mobile')}
+                accessibilityLabel={t('mobile')}
+                keyboardType="number-pad"
+                autoComplete="tel"
+              />
+              <AccountDeletion loginInfo={loginInfo} />
+              <AkButton
+                testID="editProfile.save"
+                btnText={t('update')}
+                loading={save.busy}
+                disabled={save.busy}
+                onClick={() => handleSubmit()}
+                containerStyles={styles.button}
+              />
+            </View>
+          )}
+        </FormWrapper>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { padding: 16, gap: 12 },
+  button: { marginTop: 8 },
+  readOnly: { opacity: 0.7 },
+});

@@ -1,0 +1,58 @@
+import { asRecord } from '../../../api/results';
+import { ELanguage } from '../../../store/enums';
+
+/** The two pages the settings screen shows. */
+export type PageName = 'privacy' | 'about';
+
+/** The pages as the server delivered them; kept whole, read only through `pageFragment`. */
+export interface ContentPages {
+  about?: unknown;
+  privacypolicy?: unknown;
+  termscondition?: unknown;
+}
+
+/** The pages of an answer, or undefined when it carries none of them. */
+export function pagesOf(answer: unknown): ContentPages | undefined {
+  const record = asRecord(answer);
+  if (record === undefined) return undefined;
+  // The pages sit beside `status`; an answer that nests them under `data` is read as well.
+  const source =
+    'about' in record || 'privacypolicy' in record ? record : (asRecord(record.data) ?? {});
+  const { about, privacypolicy, termscondition } = source;
+  if (about === undefined && privacypolicy === undefined && termscondition === undefined) {
+    return undefined;
+  }
+  return { about, privacypolicy, termscondition };
+}
+
+/** The HTML fragment of a page, or undefined while it has not arrived or holds nothing. */
+export function pageFragment(pages: ContentPages | undefined, page: PageName): string | undefined {
+  const content =
+    page === 'privacy'
+      ? asRecord(pages?.privacypolicy)?.privacypolicy_content
+      : asRecord(pages?.about)?.about_content;
+  return typeof content === 'string' && content.trim() !== '' ? content : undefined;
+}
+
+/**
+ * The whole document around a page's fragment. It allows no script, form or frame of its own:
+ * only the page's text, inline styles and pictures.
+ */
+export function pageDocument(fragment: string, language: ELanguage): string {
+  const direction = language === ELanguage.ar ? 'rtl' : 'ltr';
+  return [
+    '<!DOCTYPE html>',
+    `<html lang="${language}" dir="${direction}">`,
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    // A link asks for a new window: the phone hands it to the system browser, and the browser's
+    // sandboxed frame opens none, so the page itself never moves away inside the dialog.
+    '<base target="_blank">',
+    `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'">`,
+    '<style>body{margin:16px;font-family:sans-serif;color:#000;background:#fff;line-height:1.5}h2{color:red}img{max-width:100%}</style>',
+    '</head>',
+    `<body>${fragment}</body>`,
+    '</html>',
+  ].join('');
+}
