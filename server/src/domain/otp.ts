@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import { Refusal } from '../http/fields';
+
 import { hashSecret, secretMatches } from './secretHash';
 
 export const OTP_LIFETIME_MS = 10 * 60_000;

@@ -31,8 +31,7 @@ export function createOtpsRepo(db: Database) {
     claimTry: (email: string, codeHash: string, max: number) =>
       (claimTry.get(email, codeHash, max) as { wrong_tries: number } | undefined)?.wrong_tries,
     /** Takes back a claimed try; false when the code was replaced or spent meanwhile. */
-    releaseTry: (email: string, codeHash: string) =>
-      releaseTry.run(email, codeHash).changes > 0,
+    releaseTry: (email: string, codeHash: string) => releaseTry.run(email, codeHash).changes > 0,
     remove: (email: string) => remove.run(email),
   };
 }
