@@ -220,6 +220,12 @@ const MIGRATIONS: readonly string[] = [
   INSERT OR IGNORE INTO promo_codes (code, kind, amount, min_order_fils, expires_at, once_per_customer)
     SELECT 'WELCOME3', 'fixed', 3000, 10000, NULL, 1 WHERE EXISTS (SELECT 1 FROM promo_codes);
   `,
+  // Codes are kept as salted hashes from here on. Codes stored in clear before are dropped: they
+  // live ten minutes anyway, and the customer asks for a new one.
+  `
+  DELETE FROM otps;
+  ALTER TABLE otps RENAME COLUMN code TO code_hash;
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -1,44 +1,21 @@
-import {
-  randomBytes,
-  randomInt,
-  scrypt,
-  scryptSync,
-  timingSafeEqual,
-  type ScryptOptions,
-} from 'node:crypto';
+import { randomInt } from 'node:crypto';
 
-const OPTIONS: ScryptOptions = { N: 16384, r: 8, p: 1 };
-const KEY_LENGTH = 32;
+import { hashSecret, hashSecretSync, secretMatches } from './secretHash';
 
-function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, OPTIONS, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
-}
+// The same password typed on another keyboard (full-width digits, composed accents) still matches.
+const normal = (password: string) => password.normalize('NFKC');
 
-function encode(salt: Buffer, key: Buffer): string {
-  return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
-}
-
-export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  return encode(salt, await derive(password, salt));
+export function hashPassword(password: string): Promise<string> {
+  return hashSecret(normal(password));
 }
 
 /** For the seed, which runs before the server accepts requests. */
 export function hashPasswordSync(password: string): string {
-  const salt = randomBytes(16);
-  return encode(salt, scryptSync(password.normalize('NFKC'), salt, KEY_LENGTH, OPTIONS));
+  return hashSecretSync(normal(password));
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, saltText, keyText] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltText || !keyText) return false;
-  const expected = Buffer.from(keyText, 'base64');
-  const actual = await derive(password, Buffer.from(saltText, 'base64'));
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+export function verifyPassword(password: string, stored: string): Promise<boolean> {
+  return secretMatches(normal(password), stored);
 }
 
 /** A readable new password for the forgotten-password mail: 10 letters and digits without look-alikes. */

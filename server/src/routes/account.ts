@@ -85,13 +85,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
     return { message: 'password_changed' };
   });
 
-  apiRoute(app, 'POST', 'rmaccount', { refusal: 'status' }, ({ fields }) => {
+  apiRoute(app, 'POST', 'rmaccount', { refusal: 'status' }, async ({ fields }) => {
     const user = requireUser(fields, ctx.repos);
     if (fields.optionalText('email', 254).toLowerCase() !== user.email)
       throw new Refusal('user_unknown');
     const otp = fields.optionalText('otp', 12);
     if (otp === '') throw new Refusal('field_required', { field: 'otp' });
-    checkCode(ctx, user.email, otp);
+    await checkCode(ctx, user.email, otp);
     // The removal takes the code with it (see the users repo).
     ctx.db.transaction(() => {
       if (user.profile_image.startsWith(UPLOAD_PREFIX))

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { NewUser } from '../db/repos/users';
 import { checkNotLocked, clearFailures, countFailure } from '../domain/loginLock';
-import { checkCode, sendCode } from '../domain/otp';
+import { checkCode, freshCode, sendCode } from '../domain/otp';
 import {
   generatePassword,
   generateReferralCode,
@@ -51,7 +51,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     clearFailures(ctx, email);
     if (user.verified !== 1) {
-      sendCode(ctx, user.email);
+      sendCode(ctx, user.email, await freshCode());
       return {
         status: 2,
         message: 'login_unverified',
@@ -91,20 +91,21 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
     // The account and its code go together. Within a minute of the last code no new one goes
     // out; that code is still good.
+    const code = await freshCode();
     ctx.db.transaction(() => {
       if (existing) users.reRegister(existing.id, user);
       else users.create(user);
-      sendCode(ctx, email);
+      sendCode(ctx, email, code);
     })();
     return { message: 'register_ok', values: { email }, data: { email } };
   });
 
-  apiRoute(app, 'POST', 'otpverify', { ...auth, refusal: 'error' }, ({ fields }) => {
+  apiRoute(app, 'POST', 'otpverify', { ...auth, refusal: 'error' }, async ({ fields }) => {
     const email = fields.email();
     const otp = fields.text('otp', 12);
     const user = users.byEmail(email);
     if (!user) throw new Refusal('otp_wrong');
-    checkCode(ctx, email, otp);
+    await checkCode(ctx, email, otp);
     const pushToken = fields.optionalText('token', 500);
     ctx.db.transaction(() => {
       ctx.repos.otps.remove(email);
@@ -114,10 +115,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { message: 'otp_verified', data: loginRecord(ctx.publicBaseUrl, fresh) };
   });
 
-  apiRoute(app, 'POST', 'resendotp', codes, ({ fields }) => {
+  apiRoute(app, 'POST', 'resendotp', codes, async ({ fields }) => {
     const email = fields.email();
-    // Unknown addresses get the same answer, so the form cannot be used to find accounts.
-    if (users.byEmail(email) && !sendCode(ctx, email)) throw new Refusal('otp_wait');
+    // Unknown addresses get the same answer after the same work, so the form cannot be used to
+    // find accounts.
+    const code = await freshCode();
+    if (users.byEmail(email) && !sendCode(ctx, email, code)) throw new Refusal('otp_wait');
     return { message: 'otp_sent' };
   });
 
