@@ -71,7 +71,8 @@ export function AkButton({
       testID={testID}
       accessibilityRole={isLink ? 'link' : 'button'}
       accessibilityLabel={accessibilityLabel ?? btnText}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onClick}
       hitSlop={{ top: 2, bottom: 2 }}

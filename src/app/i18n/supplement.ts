@@ -33,6 +33,14 @@ export const supplement = {
     delete_address: 'Delete address',
     add_favourite: 'Add to favourites',
     remove_favourite: 'Remove from favourites',
+    // accessibility
+    order_type: 'Order type',
+    open_item: 'Open {{name}}',
+    add_item_to_cart: 'Add {{name}} to cart',
+    increase_item_quantity: 'Increase quantity of {{name}}',
+    decrease_item_quantity: 'Decrease quantity of {{name}}',
+    item_quantity: 'Quantity of {{name}}: {{count}}',
+    favourite_item: 'Favourite {{name}}',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -62,5 +70,13 @@ export const supplement = {
     delete_address: 'حذف العنوان',
     add_favourite: 'إضافة إلى المفضلة',
     remove_favourite: 'إزالة من المفضلة',
+    // accessibility
+    order_type: 'نوع الطلب',
+    open_item: 'فتح {{name}}',
+    add_item_to_cart: 'أضف {{name}} إلى السلة',
+    increase_item_quantity: 'زيادة كمية {{name}}',
+    decrease_item_quantity: 'تقليل كمية {{name}}',
+    item_quantity: 'كمية {{name}}: {{count}}',
+    favourite_item: '{{name}} في المفضلة',
   },
 } as const;
