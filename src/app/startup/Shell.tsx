@@ -12,8 +12,10 @@ import { applyDocumentLanguage } from '../i18n/platformDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { GestureRoot } from '../navigation/GestureRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import { setSystemTheme } from '../store/appConfigSlice';
 import { EThemeMode } from '../store/enums';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { watchDeviceTheme } from '../theme/themeModule/watchDeviceTheme';
 
 import { AkLoader } from './AkLoader';
 import { PUSH_SETTINGS } from './buildSettings';
@@ -47,6 +49,10 @@ export function Shell() {
   }, []);
 
   useEffect(() => applyDocumentLanguage(language), [language]);
+
+  const dispatch = useAppDispatch();
+  // The "system" theme keeps following the device after start-up.
+  useEffect(() => watchDeviceTheme((theme) => dispatch(setSystemTheme(theme))), [dispatch]);
 
   return (
     <I18nextProvider i18n={i18n}>

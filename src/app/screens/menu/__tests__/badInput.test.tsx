@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { isToggledOn } from '../../../../test-utils/accessibility';
 import { setLoginInfo } from '../../../store/userSlice';
 import { CategoryDetailsScreen } from '../categoryDetails/CategoryDetailsScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
@@ -142,7 +143,7 @@ const CASES: [string, Case][] = [
       ...category,
       answers: byPath({ item: tab([menuItem(1, { is_favorite: undefined })]) }),
       shows: async () => {
-        expect(await screen.findByTestId('category.item.1.favourite')).toBeSelected();
+        expect(isToggledOn(await screen.findByTestId('category.item.1.favourite'))).toBe(true);
       },
     },
   ],

@@ -26,14 +26,14 @@ function keepToSelf(event: KeyboardEvent<HTMLButtonElement>): void {
   if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
 }
 
-export function CardButton({ testID, label, selected, onPress, children }: CardButtonProps) {
+export function CardButton({ testID, label, pressed, onPress, children }: CardButtonProps) {
   return (
     <button
       type="button"
       className={CLASS}
       data-testid={testID}
       aria-label={label}
-      aria-selected={selected}
+      aria-pressed={pressed}
       onKeyDown={keepToSelf}
       onClick={(event: MouseEvent<HTMLButtonElement>) => {
         event.stopPropagation();
