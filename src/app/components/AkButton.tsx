@@ -17,8 +17,6 @@ import { AkImage, type AkImageProps } from './AkImage';
 import { AkText } from './AkText';
 import { VectorIcon, type IconProps } from './VectorIcon';
 
-/** The link look, the same in both palettes. */
-export const LINK_COLOR = '#3E43D0';
 /** The spinner over the logo while a button waits. */
 const SPINNER_COLOR = 'black';
 
@@ -114,7 +112,7 @@ const useStyles = themedStyles((colors) => ({
   disabled: { opacity: 0.5 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.btnTextPrimary },
   link: {
-    color: LINK_COLOR,
+    color: colors.link,
     fontSize: 16,
     lineHeight: 20,
     letterSpacing: 0.5,
