@@ -41,6 +41,9 @@ export const supplement = {
     decrease_item_quantity: 'Decrease quantity of {{name}}',
     item_quantity: 'Quantity of {{name}}: {{count}}',
     favourite_item: 'Favourite {{name}}',
+    edit_address_of: 'Edit address {{name}}',
+    remove_item: 'Remove {{name}} from cart',
+    delete_address_of: 'Delete address {{name}}',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -78,5 +81,8 @@ export const supplement = {
     decrease_item_quantity: 'تقليل كمية {{name}}',
     item_quantity: 'كمية {{name}}: {{count}}',
     favourite_item: '{{name}} في المفضلة',
+    edit_address_of: 'تعديل العنوان {{name}}',
+    remove_item: 'إزالة {{name}} من السلة',
+    delete_address_of: 'حذف العنوان {{name}}',
   },
 } as const;

@@ -52,7 +52,7 @@ export const CartLineRow = memo(function CartLineRow({
           <Pressable
             testID={`${testID}.remove`}
             accessibilityRole="button"
-            accessibilityLabel={t('remove')}
+            accessibilityLabel={t('remove_item', { name: line.name })}
             style={styles.target}
             onPress={() => {
               trash.current?.playFromBeginning();
@@ -72,7 +72,7 @@ export const CartLineRow = memo(function CartLineRow({
             <Pressable
               testID={`${testID}.plus`}
               accessibilityRole="button"
-              accessibilityLabel={t('increase_quantity')}
+              accessibilityLabel={t('increase_item_quantity', { name: line.name })}
               style={styles.target}
               onPress={() => onStep(line, 'increaseValue')}
             >
@@ -89,7 +89,7 @@ export const CartLineRow = memo(function CartLineRow({
             <Pressable
               testID={`${testID}.minus`}
               accessibilityRole="button"
-              accessibilityLabel={t('decrease_quantity')}
+              accessibilityLabel={t('decrease_item_quantity', { name: line.name })}
               style={styles.target}
               onPress={() => onStep(line, 'decreaseValue')}
             >
