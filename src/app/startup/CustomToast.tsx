@@ -15,7 +15,9 @@ function CustomToast({ text1 }: ToastConfigParams<unknown>) {
   const accent = language === ELanguage.en ? { left: 0 } : { right: 0 };
   return (
     <View
-      accessibilityRole="alert"
+      // A toast informs and never interrupts: said when the reader is free.
+      role="status"
+      aria-live="polite"
       accessibilityLiveRegion="polite"
       style={[styles.card, { backgroundColor: colors.bgPrimary }]}
     >

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { installFocusRing } from '../components/focusRing';
 import { i18n } from '../i18n/i18n';
 import { applyDocumentLanguage } from '../i18n/platformDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -24,6 +25,8 @@ import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHand
 import { Notification } from './Notification';
 import { pushClient } from './push/pushClient';
 import { runPushSequence } from './push/pushSequence';
+
+installFocusRing();
 
 interface Banner {
   visible: boolean;

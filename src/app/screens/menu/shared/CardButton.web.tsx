@@ -16,8 +16,7 @@ if (typeof document !== 'undefined' && !document.getElementById(CLASS)) {
   sheet.textContent =
     `.${CLASS}{appearance:none;background:none;border:0;margin:-8px;padding:8px;` +
     'box-sizing:content-box;width:28px;height:28px;display:flex;align-items:center;' +
-    'justify-content:center;flex-shrink:0;cursor:pointer;color:inherit;font:inherit}' +
-    `.${CLASS}:focus-visible{outline:2px solid currentColor;outline-offset:-6px;border-radius:8px}`;
+    'justify-content:center;flex-shrink:0;cursor:pointer;color:inherit;font:inherit}';
   document.head.appendChild(sheet);
 }
 
