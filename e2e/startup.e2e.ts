@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { serveApp, waitForScreen } from './support/app';
+import { checkAccessibility } from './support/axe';
 import { launchBrowser, newPhone, snap } from './support/browser';
 import type { StaticSite } from './support/staticServer';
 
@@ -32,6 +33,7 @@ describe('start-up', () => {
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor();
     await snap(page, 'first-start-2-intro');
+    await checkAccessibility(page, 'introduction');
 
     await getStarted.click();
     await waitForScreen(page, 'Dashboard');
@@ -64,6 +66,7 @@ describe('start-up', () => {
     }));
     assert.deepEqual(direction, { lang: 'ar', dir: 'rtl' });
     await snap(page, 'arabic-start-home');
+    await checkAccessibility(page, 'home');
     await phone.close();
   });
 
