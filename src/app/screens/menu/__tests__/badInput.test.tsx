@@ -125,14 +125,14 @@ const CASES: [string, Case][] = [
     },
   ],
   [
-    'item_price as a number and as a text: shown as received',
+    'item_price as a number and as a text: both with three decimals',
     {
       ...category,
       answers: byPath({
         item: tab([menuItem(1, { item_price: 2 }), menuItem(2, { item_price: '2.250' })]),
       }),
       shows: async () => {
-        expect(await screen.findByTestId('category.item.1.price')).toHaveTextContent('KD 2');
+        expect(await screen.findByTestId('category.item.1.price')).toHaveTextContent('KD 2.000');
         expect(screen.getByTestId('category.item.2.price')).toHaveTextContent('KD 2.250');
       },
     },

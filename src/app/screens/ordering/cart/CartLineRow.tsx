@@ -9,9 +9,8 @@ import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
 import { useAKThemeImages } from '../../../theme/images';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { placeText } from '../../menu/shared/placeText';
+import { amountText } from '../../menu/shared/placeText';
 import type { CartLine } from '../shared/cartLine';
-import { threeDecimals } from '../shared/money';
 
 export type QuantityStep = 'increaseValue' | 'decreaseValue';
 
@@ -35,7 +34,7 @@ export const CartLineRow = memo(function CartLineRow({
   const images = useAKThemeImages();
   const trash = useRef<AnimatedIconHandle>(null);
   const testID = `cart.line.${line.id}`;
-  const amount = placeText(threeDecimals(line.price * line.qty), language, t('kd'));
+  const amount = amountText(line.price * line.qty, language, t('kd'));
 
   return (
     <AkView testID={testID} style={styles.row}>
