@@ -61,7 +61,7 @@ export function Shell() {
     <I18nextProvider i18n={i18n}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <View style={styles.fill}>
+          <View style={styles.frame}>
             {banner.visible ? <Notification message={banner.message} onHide={hideBanner} /> : null}
             <NavigationContainer ref={navigationRef}>
               <AppNavigator />
@@ -76,4 +76,8 @@ export function Shell() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The toast's box waits beside the screen while hidden; it must not widen the page.
+  frame: { flex: 1, overflow: 'hidden' },
+});

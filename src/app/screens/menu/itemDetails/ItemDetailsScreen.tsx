@@ -105,7 +105,6 @@ export function ItemDetailsScreen() {
         <AkButton
           testID="item.add"
           btnText={t('addtocart')}
-          width="70%"
           onClick={() => void addItemToCart()}
           containerStyles={styles.add}
         />
@@ -145,7 +144,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, lineHeight: 22 },
   notes: { height: 80 },
   bar: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1 },
-  add: { height: 48, borderRadius: 8 },
+  // The button takes what the steps leave, so the bar fits a narrow screen.
+  add: { flex: 1, height: 48, borderRadius: 8 },
   step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   qty: { minWidth: 24, fontSize: 16, textAlign: 'center' },
 });

@@ -21,11 +21,14 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
     props;
   const name = itemName(item, language === ELanguage.ar);
   const testID = `${screen}.item.${itemKey}`;
+  const width = props.contentWidth ?? ITEM_CARD_WIDTH;
+  const picture = [styles.picture, { width: width - 3 }];
   return (
     <View
       testID={testID}
       style={[
         styles.card,
+        { width },
         { backgroundColor: colors.bgPrimary, borderColor: cardBorder(themeMode, systemTheme) },
       ]}
     >
@@ -36,9 +39,9 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
         style={styles.opener}
       >
         {typeof item.image === 'string' && item.image !== '' ? (
-          <AkImage source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
+          <AkImage source={{ uri: item.image }} resizeMode="cover" style={picture} />
         ) : (
-          <View style={[styles.picture, { backgroundColor: colors.light_gray }]} />
+          <View style={[picture, { backgroundColor: colors.light_gray }]} />
         )}
         <View style={styles.text}>
           <AkText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -65,10 +68,11 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
 
 /** The grid card's height, for the list's layout arithmetic. */
 export const ITEM_CARD_HEIGHT = 246;
+/** The grid card's width where the screen has room for two. */
+export const ITEM_CARD_WIDTH = 160;
 
 const styles = StyleSheet.create({
   card: {
-    width: 160,
     height: ITEM_CARD_HEIGHT,
     borderRadius: 10,
     borderWidth: 1,
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   opener: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  picture: { width: 157, height: 130, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  picture: { height: 130, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   text: { paddingHorizontal: 6, paddingTop: 6, gap: 4 },
   controls: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 6 },
   name: { fontSize: 14 },

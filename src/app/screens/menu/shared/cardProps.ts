@@ -50,7 +50,7 @@ export interface CardProps {
   labels: CardLabels;
   /** The screen part of the testIDs: "category", "search" or "favourites". */
   screen: string;
-  /** The row card's text column width. */
+  /** The grid card's width, or the row card's text column width. */
   contentWidth?: number;
 }
 
