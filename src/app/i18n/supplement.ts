@@ -43,6 +43,7 @@ export const supplement = {
     favourite_item: 'Favourite {{name}}',
     edit_address_of: 'Edit address {{name}}',
     remove_item: 'Remove {{name}} from cart',
+    banner_offer: 'Offer {{position}}',
     delete_address_of: 'Delete address {{name}}',
   },
   ar: {
@@ -83,6 +84,7 @@ export const supplement = {
     favourite_item: '{{name}} في المفضلة',
     edit_address_of: 'تعديل العنوان {{name}}',
     remove_item: 'إزالة {{name}} من السلة',
+    banner_offer: 'العرض {{position}}',
     delete_address_of: 'حذف العنوان {{name}}',
   },
 } as const;
