@@ -58,7 +58,16 @@ describe('start-up', () => {
     const page = await phone.newPage();
     await page.goto(site.url);
     await waitForScreen(page, 'Intro');
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    // The introduction speaks Arabic, right to left, before anything is pressed.
+    const getStarted = page.getByRole('button', { name: 'ابدأ الآن' });
+    await getStarted.waitFor();
+    assert.deepEqual(
+      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+      ['ar', 'rtl'],
+    );
+    await checkAccessibility(page, 'introduction');
+    await snap(page, 'arabic-start-intro');
+    await getStarted.click();
     await waitForScreen(page, 'Dashboard');
     const direction = await page.evaluate(() => ({
       lang: document.documentElement.lang,
