@@ -104,7 +104,8 @@ const useStyles = themedStyles((colors) => ({
   box: {
     backgroundColor: colors.colorPrimary,
     borderRadius: 4,
-    height: 40,
+    // At least 40 high: a label that the phone's text size enlarges grows the button.
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -36,7 +36,9 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   card: {
     width: '80%',
-    height: 40,
+    // At least 40 high, so two lines at a large system text size still fit.
+    minHeight: 40,
+    paddingVertical: 6,
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',
