@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     height: ITEM_CARD_HEIGHT,
     borderRadius: 10,
     borderWidth: 1,
-    overflow: 'hidden',
+    // Nothing is clipped: the pictures round their own corners, and a control's focus ring
+    // must show whole.
     marginHorizontal: 8,
     marginBottom: 14,
   },

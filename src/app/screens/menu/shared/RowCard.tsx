@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 10,
     borderWidth: 1,
-    overflow: 'hidden',
+    // Nothing is clipped: the picture rounds its own corners, and a control's focus ring must
+    // show whole.
   },
   top: { alignItems: 'center' },
   picture: { width: 100, height: 100 },
