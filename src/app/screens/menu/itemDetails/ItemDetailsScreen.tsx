@@ -68,6 +68,7 @@ export function ItemDetailsScreen() {
   };
 
   const arabic = language === ELanguage.ar;
+  const name = itemName(item, language !== ELanguage.en);
   return (
     <View
       testID="screen.ItemDetails"
@@ -82,7 +83,7 @@ export function ItemDetailsScreen() {
         )}
         <View style={styles.text}>
           <AkText accessibilityRole="header" style={styles.name}>
-            {itemName(item, language !== ELanguage.en)}
+            {name}
           </AkText>
           <AkText testID="item.price" style={styles.price}>
             {placeText(priceOf(item), language, t('kd'))}
@@ -111,7 +112,7 @@ export function ItemDetailsScreen() {
         <Pressable
           testID="item.plus"
           accessibilityRole="button"
-          accessibilityLabel={t('increase_quantity')}
+          accessibilityLabel={t('increase_item_quantity', { name })}
           style={styles.step}
           onPress={() => setQty((before) => before + 1)}
         >
@@ -123,7 +124,7 @@ export function ItemDetailsScreen() {
         <Pressable
           testID="item.minus"
           accessibilityRole="button"
-          accessibilityLabel={t('decrease_quantity')}
+          accessibilityLabel={t('decrease_item_quantity', { name })}
           style={styles.step}
           onPress={() => setQty((before) => (before > 1 ? before - 1 : 1))}
         >
