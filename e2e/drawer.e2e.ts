@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
+import { checkScreen } from './support/axe';
 import { newPhone, snap } from './support/browser';
 import { addToDeviceCart } from './support/cartApi';
 import { openMenuBox, seedDeviceStore } from './support/drawer';
@@ -25,7 +26,7 @@ after(() => closeJourney({ browser, site, server }));
 describe('the drawer menu', () => {
   it('shows this device cart count, opens from the left in English, and sends a guest to login', async () => {
     const phone = await newPhone(browser);
-    await phone.addInitScript(seedDeviceStore({ language: 'en', theme: 'light' }));
+    await phone.addInitScript(seedDeviceStore({ language: 'en', theme: 'system' }));
     const page = await phone.newPage();
     await page.goto(site.url);
     await waitForScreen(page, 'Dashboard');
@@ -50,16 +51,18 @@ describe('the drawer menu', () => {
       assert.equal(await page.getByRole('button', { name: entry, exact: true }).count(), 1, entry);
     }
     await snap(page, 'drawer-en-light');
+    await checkScreen(page, 'open drawer');
 
     await page.getByRole('button', { name: 'My Orders', exact: true }).click();
     await waitForScreen(page, 'Login');
     await snap(page, 'drawer-en-guest-orders-login');
+    await checkScreen(page, 'login');
     await phone.close();
   });
 
   it('opens from the right in Arabic on a dark device', async () => {
     const phone = await newPhone(browser, { locale: 'ar-KW', colorScheme: 'dark' });
-    await phone.addInitScript(seedDeviceStore({ theme: 'dark' }));
+    await phone.addInitScript(seedDeviceStore({ theme: 'system' }));
     const page = await phone.newPage();
     await page.goto(site.url);
     await waitForScreen(page, 'Dashboard');

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
+import { checkScreen } from './support/axe';
 import { newPhone, snap } from './support/browser';
 import { closeJourney, openJourney } from './support/journey';
 import {
@@ -56,11 +57,13 @@ describe('menu browsing', () => {
     const page = await phone.newPage();
     await openHome(page, site.url);
     await snap(page, 'menu-en-1-home');
+    await checkScreen(page, 'home');
 
     await openFirstCategory(page);
     await page.getByTestId('category.tab.1').click();
     const id = await firstVisibleItem(page, 'category');
     await snap(page, 'menu-en-2-category-column');
+    await checkScreen(page, 'category, one column');
 
     const plus = page.getByTestId(`category.item.${id}.plus`).first();
     await plus.click();
@@ -87,6 +90,7 @@ describe('menu browsing', () => {
     const again = await firstVisibleItem(page, 'category');
     assert.equal(again, id, 'the same tab, now as a grid');
     await snap(page, 'menu-en-3-category-grid');
+    await checkScreen(page, 'category, grid');
     await phone.close();
   });
 
@@ -104,6 +108,7 @@ describe('menu browsing', () => {
     await page.getByTestId('item.plus').click();
     assert.equal(await page.getByTestId('item.qty').textContent(), '2');
     await snap(page, 'menu-en-4-item');
+    await checkScreen(page, 'item details');
     await page.getByTestId('item.add').click();
     await waitForBadge(page, 1);
     assert.deepEqual(
@@ -139,9 +144,11 @@ describe('menu browsing', () => {
       .count();
     assert.ok(names >= 1, 'at least one item matches');
     await snap(page, 'menu-en-5-search');
+    await checkScreen(page, 'search results');
 
     await page.getByTestId('search.keyword').fill('zzzz');
     await page.getByText('No matching items found').waitFor();
+    await checkScreen(page, 'search, nothing found');
     await phone.close();
   });
 
@@ -195,11 +202,11 @@ describe('menu browsing', () => {
     await openFirstCategory(page);
     const id = await firstVisibleItem(page, 'category');
     const heart = page.getByTestId(`category.item.${id}.favourite`).first();
-    assert.notEqual(await heart.getAttribute('aria-selected'), 'true');
+    assert.notEqual(await heart.getAttribute('aria-pressed'), 'true');
     await heart.click();
     await page.waitForFunction(
       (testId) =>
-        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') ===
+        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-pressed') ===
         'true',
       `category.item.${id}.favourite`,
     );
@@ -227,6 +234,7 @@ describe('menu browsing', () => {
     await shown(page, 'drawer.favourite_list').click();
     await page.locator(`[data-testid="favourites.item.${id}"]:visible`).first().waitFor();
     await snap(page, 'menu-en-6-favourites');
+    await checkScreen(page, 'favourites');
     await phone.close();
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
+import { checkAccessibility, checkScreen } from './support/axe';
 import { newPhone, snap } from './support/browser';
 import { addToDeviceCart } from './support/cartApi';
 import { closeJourney, openJourney } from './support/journey';
@@ -42,18 +43,26 @@ describe('ordering', () => {
     // Line ids come from the run's shared server, so any line's amount will do.
     assert.match(await textOf(page, /^cart\.line\.\d+\.amount$/), /^KD \d+\.\d{3}$/);
     await snap(page, 'ordering-1-cart');
+    await checkScreen(page, 'cart');
 
     await page.getByTestId('cart.checkout').click();
     await waitForScreen(page, 'Checkout');
     await page.getByTestId('checkout.proceed').click();
     await page.getByText('Please select an area').first().waitFor();
+    await checkScreen(page, 'checkout, delivery');
     await page.getByTestId('checkout.area').click();
+    await page
+      .getByTestId(/^picker\.area\./)
+      .first()
+      .waitFor();
+    await checkScreen(page, 'area picker');
     await page
       .getByTestId(/^picker\.area\./)
       .first()
       .click();
     await page.getByTestId('checkout.summary.delivery').waitFor();
     await snap(page, 'ordering-2-checkout-delivery');
+    await checkScreen(page, 'checkout, delivery summary');
     await page.getByTestId('checkout.proceed').click();
     await waitForScreen(page, 'PaymentMethod');
 
@@ -65,10 +74,12 @@ describe('ordering', () => {
     await page.getByTestId('payment.house_no').last().fill('12');
     await page.getByTestId('payment.option.0').click();
     await snap(page, 'ordering-4-payment-cash');
+    await checkScreen(page, 'payment method');
     await page.getByTestId('payment.orderNow').click();
 
     const card = await waitForOrderDetails(page);
     await snap(page, 'ordering-5-order-details');
+    await checkScreen(page, 'order details');
     assert.match(card, /Delivery/);
     assert.match(card, /Cash/);
     const total = await textOf(page, 'orderDetails.summary.total');
@@ -93,6 +104,11 @@ describe('ordering', () => {
     await waitForScreen(page, 'Checkout');
     await page.getByTestId('checkout.type.2').click();
     await page.getByTestId('checkout.branch').click();
+    await page
+      .getByTestId(/^picker\.branch\./)
+      .first()
+      .waitFor();
+    await checkScreen(page, 'branch picker');
     await page
       .getByTestId(/^picker\.branch\./)
       .first()
@@ -129,6 +145,7 @@ describe('ordering', () => {
     await page.getByTestId('checkout.car_color').last().fill('White');
     await page.getByTestId('checkout.car_number').last().fill('12345');
     await snap(page, 'ordering-7-checkout-driveby');
+    await checkScreen(page, 'checkout, DriveBy');
     await page.getByTestId('checkout.proceed').click();
     await waitForScreen(page, 'PaymentMethod');
     assert.equal(await page.getByTestId('payment.option.0').count(), 0, 'no cash for DriveBy');
@@ -148,6 +165,7 @@ describe('ordering', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('screen.PaymentMethod').isVisible(), true);
     await snap(page, 'ordering-8-payment-cancelled');
+    await checkScreen(page, 'payment method after a cancelled payment');
 
     await page.getByTestId('header.back').last().click();
     await waitForScreen(page, 'Checkout');
@@ -155,6 +173,7 @@ describe('ordering', () => {
     await waitForScreen(page, 'PaymentMethod');
     await openPaymentPage();
     await snap(page, 'ordering-8-payment-page');
+    await checkAccessibility(page, 'payment page');
     await frame.getByRole('button', { name: 'Pay' }).click();
 
     const card = await waitForOrderDetails(page);
@@ -193,6 +212,7 @@ describe('ordering', () => {
     await page.getByTestId('newAddress.address').last().fill('Journey Street');
     await page.getByTestId('newAddress.house_no').last().fill('21');
     await snap(page, 'ordering-11-new-address-ar');
+    await checkScreen(page, 'new address');
     await page.getByTestId('newAddress.save').click();
     await waitForScreen(page, 'ManageAddress');
     const added = page
@@ -200,6 +220,7 @@ describe('ordering', () => {
       .filter({ hasText: 'Journey Street' });
     await added.waitFor();
     await snap(page, 'ordering-12-addresses-ar');
+    await checkScreen(page, 'addresses');
     await added.click();
 
     await waitForScreen(page, 'Checkout');
@@ -208,6 +229,7 @@ describe('ordering', () => {
     await page.getByTestId('checkout.promo.button').click();
     await page.getByTestId('checkout.summary.discount').waitFor();
     await snap(page, 'ordering-13-checkout-promo-ar');
+    await checkScreen(page, 'checkout with a code');
     await page.getByTestId('checkout.proceed').click();
     await waitForScreen(page, 'PaymentMethod');
     await page.getByTestId('payment.option.0').click();
@@ -225,6 +247,7 @@ describe('ordering', () => {
       .filter({ hasText: orderNumber })
       .waitFor();
     await snap(page, 'ordering-15-my-orders-ar');
+    await checkScreen(page, 'my orders');
     await phone.close();
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
+import { checkAccessibility } from './support/axe';
 import { newPhone, snap } from './support/browser';
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningServer } from './support/orderingServer';
@@ -52,6 +53,7 @@ describe('push messages', () => {
       /Notification Received.*Your order is on the way/,
     );
     await snap(page, 'push-banner');
+    await checkAccessibility(page, 'push banner');
 
     await banner.waitFor({ state: 'detached', timeout: 7000 });
     await phone.close();

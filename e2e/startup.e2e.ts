@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { serveApp, waitForScreen } from './support/app';
+import { checkAccessibility } from './support/axe';
 import { launchBrowser, newPhone, snap } from './support/browser';
 import type { StaticSite } from './support/staticServer';
 
@@ -32,6 +33,7 @@ describe('start-up', () => {
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor();
     await snap(page, 'first-start-2-intro');
+    await checkAccessibility(page, 'introduction');
 
     await getStarted.click();
     await waitForScreen(page, 'Dashboard');
@@ -56,7 +58,16 @@ describe('start-up', () => {
     const page = await phone.newPage();
     await page.goto(site.url);
     await waitForScreen(page, 'Intro');
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    // The introduction speaks Arabic, right to left, before anything is pressed.
+    const getStarted = page.getByRole('button', { name: 'ابدأ الآن' });
+    await getStarted.waitFor();
+    assert.deepEqual(
+      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+      ['ar', 'rtl'],
+    );
+    await checkAccessibility(page, 'introduction');
+    await snap(page, 'arabic-start-intro');
+    await getStarted.click();
     await waitForScreen(page, 'Dashboard');
     const direction = await page.evaluate(() => ({
       lang: document.documentElement.lang,
@@ -64,6 +75,7 @@ describe('start-up', () => {
     }));
     assert.deepEqual(direction, { lang: 'ar', dir: 'rtl' });
     await snap(page, 'arabic-start-home');
+    await checkAccessibility(page, 'home');
     await phone.close();
   });
 

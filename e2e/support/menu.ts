@@ -2,20 +2,28 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForScreen } from './app';
 
-/** Seeds the device store before the app starts: past the introduction, in a language. */
+/**
+ * Seeds the device store before the app starts: past the introduction, in a language, with a
+ * theme that follows the device unless told otherwise.
+ */
 export async function seedDevice(
   phone: BrowserContext,
-  { language = 'en', loginInfo }: { language?: 'en' | 'ar'; loginInfo?: object } = {},
+  {
+    language = 'en',
+    loginInfo,
+    theme = 'system',
+  }: { language?: 'en' | 'ar'; loginInfo?: object; theme?: 'system' | 'light' | 'dark' } = {},
 ): Promise<void> {
   await phone.addInitScript(
-    ([lang, login]) => {
+    ([lang, login, mode]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('isFirstTime', 'false');
       localStorage.setItem('language', lang as string);
+      localStorage.setItem('theme', mode as string);
       if (login) localStorage.setItem('loginInfo', login as string);
     },
-    [language, loginInfo ? JSON.stringify(loginInfo) : ''] as const,
+    [language, loginInfo ? JSON.stringify(loginInfo) : '', theme] as const,
   );
 }
 

@@ -17,8 +17,6 @@ import { AkImage, type AkImageProps } from './AkImage';
 import { AkText } from './AkText';
 import { VectorIcon, type IconProps } from './VectorIcon';
 
-/** The link look, the same in both palettes. */
-export const LINK_COLOR = '#3E43D0';
 /** The spinner over the logo while a button waits. */
 const SPINNER_COLOR = 'black';
 
@@ -71,7 +69,8 @@ export function AkButton({
       testID={testID}
       accessibilityRole={isLink ? 'link' : 'button'}
       accessibilityLabel={accessibilityLabel ?? btnText}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onClick}
       hitSlop={{ top: 2, bottom: 2 }}
@@ -105,7 +104,8 @@ const useStyles = themedStyles((colors) => ({
   box: {
     backgroundColor: colors.colorPrimary,
     borderRadius: 4,
-    height: 40,
+    // At least 40 high: a label that the phone's text size enlarges grows the button.
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -113,7 +113,7 @@ const useStyles = themedStyles((colors) => ({
   disabled: { opacity: 0.5 },
   label: { fontSize: 14, fontWeight: 'bold', color: colors.btnTextPrimary },
   link: {
-    color: LINK_COLOR,
+    color: colors.link,
     fontSize: 16,
     lineHeight: 20,
     letterSpacing: 0.5,

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 
 import { ELanguage } from '../store/enums';
 import { themedStyles, useAKTheme } from '../theme/useAKTheme';
 
 import { AkView } from './AkView';
+import { ChoicePressable } from './choice/ChoicePressable';
 import { useKitDirection } from './useKitDirection';
 
 export const SWITCH_MS = 300;
@@ -47,12 +48,13 @@ export function AkSwitch({ isEnabled, onValueChange, accessibilityLabel, testID 
   });
 
   return (
-    <Pressable
+    <ChoicePressable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isEnabled }}
+      aria-checked={isEnabled}
       onPress={() => onValueChange(!isEnabled)}
+      pressOnSpace={() => onValueChange(!isEnabled)}
       hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
       style={styles.target}
     >
@@ -63,7 +65,7 @@ export function AkSwitch({ isEnabled, onValueChange, accessibilityLabel, testID 
           style={[styles.knob, { transform: [{ translateX }] }]}
         />
       </AkView>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useAKTheme } from '../theme/useAKTheme';
@@ -7,7 +7,7 @@ import { akTextStyle, registeredTextStyle } from './akTextStyle';
 import { useKitDirection } from './useKitDirection';
 
 /** A text in the language's face, alignment and the palette's text colour. */
-export function AkText({ style, ...rest }: TextProps) {
+export function AkText({ style, ref, ...rest }: TextProps & { ref?: Ref<Text> }) {
   const { language, platformLanguage } = useKitDirection();
   const { colors } = useAKTheme();
   const textColor = colors.textPrimary;
@@ -15,5 +15,5 @@ export function AkText({ style, ...rest }: TextProps) {
     () => registeredTextStyle(akTextStyle(style, language, platformLanguage, textColor)),
     [style, language, platformLanguage, textColor],
   );
-  return <Text {...rest} style={finished} />;
+  return <Text {...rest} ref={ref} style={finished} />;
 }

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useAKThemeImages } from '../theme/images';
 import { themedStyles, useAKTheme } from '../theme/useAKTheme';
 
 import { useDisableBackButton } from './backHandlers';
+import { useDrawerFocus } from './drawer/drawerFocus/useDrawerFocus';
 import { DrawerRow } from './drawer/DrawerRow';
 import { logOut } from './drawer/logOut';
 import { menuEntries, type MenuEntry, type MenuRoute } from './drawer/menuEntries';
@@ -44,6 +45,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   useDisableBackButton();
 
+  const menu = useRef<View>(null);
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useDrawerFocus(menu, status === 'open', close);
+
   // Every shown icon plays from its start each time the menu opens.
   useEffect(() => {
     if (status !== 'open') return;
@@ -65,37 +70,39 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const picture = loginInfo?.profile_image;
   return (
-    <ScrollView testID="drawer.content" style={styles.menu} contentContainerStyle={styles.body}>
-      <View style={styles.head}>
-        {loginInfo === null ? (
-          <AkImage testID="drawer.avatar" source={images.Logo} style={styles.avatar} />
-        ) : typeof picture === 'string' && picture !== '' ? (
-          <AkImage testID="drawer.avatar" source={{ uri: picture }} style={styles.avatar} />
-        ) : (
-          // A customer without a picture gets an empty circle, not the restaurant's logo.
-          <View testID="drawer.avatar" style={[styles.avatar, styles.emptyAvatar]} />
-        )}
-        <AkText style={styles.name} testID="drawer.name">
-          {loginInfo === null ? t('app_name') : (loginInfo.name ?? '')}
-        </AkText>
-      </View>
-      {entries.map((entry, index) => (
-        <DrawerRow
-          key={entry.screenName}
-          testID={`drawer.${entry.screenName}`}
-          ref={(handle) => {
-            icons.current[index] = handle;
-          }}
-          text={t(entry.screenName)}
-          icon={images[entry.icon]}
-          onPress={() => press(entry, index)}
-        />
-      ))}
-      {/* Centred by its box: an Arabic text on an Arabic platform takes no alignment of its own. */}
-      <View style={styles.foot}>
-        <AkText style={styles.copyright}>{t('copyright')}</AkText>
-      </View>
-    </ScrollView>
+    <View ref={menu} style={styles.menu}>
+      <ScrollView testID="drawer.content" style={styles.menu} contentContainerStyle={styles.body}>
+        <View style={styles.head}>
+          {loginInfo === null ? (
+            <AkImage testID="drawer.avatar" source={images.Logo} style={styles.avatar} />
+          ) : typeof picture === 'string' && picture !== '' ? (
+            <AkImage testID="drawer.avatar" source={{ uri: picture }} style={styles.avatar} />
+          ) : (
+            // A customer without a picture gets an empty circle, not the restaurant's logo.
+            <View testID="drawer.avatar" style={[styles.avatar, styles.emptyAvatar]} />
+          )}
+          <AkText style={styles.name} testID="drawer.name">
+            {loginInfo === null ? t('app_name') : (loginInfo.name ?? '')}
+          </AkText>
+        </View>
+        {entries.map((entry, index) => (
+          <DrawerRow
+            key={entry.screenName}
+            testID={`drawer.${entry.screenName}`}
+            ref={(handle) => {
+              icons.current[index] = handle;
+            }}
+            text={t(entry.screenName)}
+            icon={images[entry.icon]}
+            onPress={() => press(entry, index)}
+          />
+        ))}
+        {/* Centred by its box: an Arabic text on an Arabic platform takes no alignment of its own. */}
+        <View style={styles.foot}>
+          <AkText style={styles.copyright}>{t('copyright')}</AkText>
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 

@@ -15,7 +15,9 @@ function CustomToast({ text1 }: ToastConfigParams<unknown>) {
   const accent = language === ELanguage.en ? { left: 0 } : { right: 0 };
   return (
     <View
-      accessibilityRole="alert"
+      // A toast informs and never interrupts: said when the reader is free.
+      role="status"
+      aria-live="polite"
       accessibilityLiveRegion="polite"
       style={[styles.card, { backgroundColor: colors.bgPrimary }]}
     >
@@ -34,7 +36,9 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   card: {
     width: '80%',
-    height: 40,
+    // At least 40 high, so two lines at a large system text size still fit.
+    minHeight: 40,
+    paddingVertical: 6,
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',

@@ -1,11 +1,15 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AkButton } from '../components';
+import { switchLookupLanguage } from '../i18n/i18n';
+import { chooseStartLanguage, getUserPreferredLanguage } from '../i18n/language';
 import { useFocusedBackHandler } from '../navigation/backHandlers';
+import { setLanguage, setSystemLanguage } from '../store/appConfigSlice';
+import { useAppDispatch } from '../store/hooks';
 import { useAKThemeImages } from '../theme/images';
 
 import { useInitialiseApp } from './useInitialiseApp';
@@ -23,6 +27,17 @@ export function IntroScreen() {
     BackHandler.exitApp();
     return true;
   });
+  const dispatch = useAppDispatch();
+
+  // The first start has no stored language: the introduction already speaks, and reads in the
+  // direction of, the language the app will start in, not the lookup's English default.
+  useEffect(() => {
+    const systemLanguage = getUserPreferredLanguage();
+    const language = chooseStartLanguage(systemLanguage, null);
+    dispatch(setSystemLanguage(systemLanguage));
+    dispatch(setLanguage(language));
+    switchLookupLanguage(language);
+  }, [dispatch]);
   const player = useVideoPlayer(IntroVideo, (created) => {
     created.loop = true;
     // Browsers start a clip by themselves only while it is muted; the clip has no sound anyway.

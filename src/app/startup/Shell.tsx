@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { installFocusRing } from '../components/focusRing';
 import { AlertHost } from '../components/modals/AlertHost';
 import { setPushTokenSource } from '../core/pushToken';
 import { i18n } from '../i18n/i18n';
@@ -14,8 +15,10 @@ import { applyDocumentLanguage } from '../i18n/platformDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { GestureRoot } from '../navigation/GestureRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import { setSystemTheme } from '../store/appConfigSlice';
 import { EThemeMode } from '../store/enums';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { watchDeviceTheme } from '../theme/themeModule/watchDeviceTheme';
 
 import { AkLoader } from './AkLoader';
 import { PUSH_SETTINGS } from './buildSettings';
@@ -25,6 +28,8 @@ import { Notification } from './Notification';
 import { pushClient } from './push/pushClient';
 import { getDeviceToken } from './push/pushFunctions';
 import { runPushSequence } from './push/pushSequence';
+
+installFocusRing();
 
 interface Banner {
   visible: boolean;
@@ -52,11 +57,15 @@ export function Shell() {
 
   useEffect(() => applyDocumentLanguage(language), [language]);
 
+  const dispatch = useAppDispatch();
+  // The "system" theme keeps following the device after start-up.
+  useEffect(() => watchDeviceTheme((theme) => dispatch(setSystemTheme(theme))), [dispatch]);
+
   return (
     <I18nextProvider i18n={i18n}>
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
-          <View style={styles.fill}>
+          <View style={styles.frame}>
             {banner.visible ? <Notification message={banner.message} onHide={hideBanner} /> : null}
             <NavigationContainer ref={navigationRef}>
               <AppNavigator />
@@ -72,4 +81,8 @@ export function Shell() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The toast's box waits beside the screen while hidden; it must not widen the page.
+  frame: { flex: 1, overflow: 'hidden' },
+});

@@ -15,8 +15,13 @@ const common = {
   light_green: '#57D796',
 };
 
+// Greys, links and the brand red as a text or an icon must stand out 4.5 to 1 from the screen's
+// background; where a colour of the original drawing fell short, the nearest colour that passes
+// replaces it in that palette only.
 const light = {
   colorPrimary: '#8b0304',
+  /** #949494 on white is only 3 to 1. */
+  medium_gray: '#6B6B6B',
   colorPrimaryDark: '#8b0304',
   bgPrimary: '#FFFFFF',
   textPrimary: '#000000',
@@ -27,10 +32,13 @@ const light = {
   greenText: '#1B7A47',
   // A field's hint drawn as text, where medium_gray would be too faint to read on white.
   hintText: '#6E6E6E',
+  link: '#3E43D0',
 };
 
 const dark: typeof light = {
-  colorPrimary: '#8b0304',
+  /** The dark red is 2.2 to 1 on black; this red passes on black and under a white label. */
+  colorPrimary: '#DD3033',
+  medium_gray: '#949494',
   colorPrimaryDark: 'black',
   bgPrimary: 'black',
   textPrimary: 'white',
@@ -39,9 +47,11 @@ const dark: typeof light = {
   btnTextPrimary: 'white',
   greenText: common.light_green,
   hintText: common.medium_gray,
+  /** The light palette's blue is 2.5 to 1 on black. */
+  link: '#8C9EFF',
 };
 
-export type Palette = typeof common & typeof light;
+export type Palette = Omit<typeof common, keyof typeof light> & typeof light;
 export type PaletteMode = 'light' | 'dark';
 
 export const PALETTES: Record<PaletteMode, Palette> = {

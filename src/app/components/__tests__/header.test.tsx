@@ -4,8 +4,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, type ImageStyle } from 'react-native';
 
 import { invalidateCache } from '../../api/cache';
-import { setSystemTheme, setThemeMode } from '../../store/appConfigSlice';
-import { EThemeMode } from '../../store/enums';
+import { ar } from '../../i18n/ar';
+import { switchLookupLanguage } from '../../i18n/i18n';
+import { setLanguage, setSystemTheme, setThemeMode } from '../../store/appConfigSlice';
+import { ELanguage, EThemeMode } from '../../store/enums';
 import { setLoginInfo } from '../../store/userSlice';
 import { CartCount } from '../header/CartCount';
 import { Header } from '../header/Header';
@@ -38,23 +40,38 @@ function controls() {
 describe('Header', () => {
   it.each<[string, string, boolean[]]>([
     ['Dashboard', 'Tovelina', [true, false, true, true]],
-    ['Favourite', 'favourite', [true, false, false, true]],
-    ['TovelinaClub', 'tovelinaclub', [true, false, false, false]],
+    ['Favourite', 'Favourites', [true, false, false, true]],
+    ['TovelinaClub', 'Tovelina Club', [true, false, false, false]],
     ['Job', 'Job', [true, false, false, false]],
     ['Catering', 'Catering', [true, false, false, false]],
     ['Cart', 'My Cart', [false, true, false, false]],
-    ['Settings', 'settings', [false, true, false, false]],
-    ['ChangePassword', 'changepassword', [false, true, false, false]],
+    ['Settings', 'Settings', [false, true, false, false]],
+    ['ChangePassword', 'Change Password', [false, true, false, false]],
     ['CategoryDetails', 'categorydetails', [false, true, false, true]],
-    ['ItemDetails', 'itemdetails', [false, true, false, true]],
-    ['SearchItems', 'searchitems', [false, true, false, true]],
-    ['MyOrders', 'myorders', [false, true, false, false]],
-    ['Rating', 'rating', [false, false, false, false]],
-    ['ManageAddress', 'manageaddress', [false, false, false, false]],
+    ['ItemDetails', 'Item Details', [false, true, false, true]],
+    ['SearchItems', 'Search', [false, true, false, true]],
+    ['MyOrders', 'My Orders', [false, true, false, false]],
+    ['Rating', 'Ratings & Reviews', [false, false, false, false]],
+    ['ManageAddress', 'Manage Addresses', [false, false, false, false]],
   ])('on %s shows %p and the controls menu/back/search/badge %j', async (route, title, shown) => {
     renderOnRoute(route, <Header />);
     expect(await screen.findByRole('header')).toHaveTextContent(title);
     expect(controls()).toEqual(shown);
+  });
+
+  it.each([
+    ['TovelinaClub', 'loyalty'],
+    ['Settings', 'setting'],
+  ] as const)('titles %s in Arabic with its translated title', async (route, key) => {
+    const store = makeStore();
+    store.dispatch(setLanguage(ELanguage.ar));
+    switchLookupLanguage(ELanguage.ar);
+    try {
+      renderOnRoute(route, <Header />, store);
+      expect(await screen.findByRole('header')).toHaveTextContent(ar[key]);
+    } finally {
+      switchLookupLanguage(ELanguage.en);
+    }
   });
 
   it("prefers the screen's own title, and its own back action", async () => {

@@ -1,9 +1,10 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
 import { AkError } from '../AkError';
 import { AkText } from '../AkText';
 import { AkView } from '../AkView';
+import { ChoicePressable } from '../choice/ChoicePressable';
 import { VectorIcon } from '../VectorIcon';
 
 export interface AkCheckboxProps {
@@ -30,14 +31,13 @@ export function AkCheckbox({
   return (
     <AkError errorMsg={errorText}>
       <AkView style={[styles.row, containerStyle]}>
-        <Pressable
+        <ChoicePressable
           testID={testID}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
-          accessibilityState={{ checked: check }}
-          // The web reads the state only from its ARIA attribute.
           aria-checked={check}
           onPress={() => onCheck?.(!check)}
+          pressOnSpace={() => onCheck?.(!check)}
           hitSlop={11}
         >
           <VectorIcon
@@ -46,7 +46,7 @@ export function AkCheckbox({
             size={22}
             color={theme.colors.iconPrimary}
           />
-        </Pressable>
+        </ChoicePressable>
         {label ? <AkText style={styles.label}>{label}</AkText> : null}
       </AkView>
     </AkError>

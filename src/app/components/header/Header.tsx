@@ -1,7 +1,8 @@
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard, Pressable, type Text } from 'react-native';
 
 import { HOME_SEARCH_ITEMS_SCREEN } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
@@ -13,6 +14,7 @@ import { AkImage } from '../AkImage';
 import { AkText } from '../AkText';
 import { AkView } from '../AkView';
 
+import { useAnnounceScreen } from './announce/useAnnounceScreen';
 import { CartCount } from './CartCount';
 import {
   BACK_ROUTES,
@@ -44,6 +46,9 @@ export function Header({ title, onBackPressed }: HeaderProps) {
   const tint = white ? theme.colors.white : undefined;
   const name = route.name;
   const arabic = language === ELanguage.ar;
+  const shownTitle = headerTitle(title, name, t);
+  const heading = useRef<Text>(null);
+  useAnnounceScreen(heading, shownTitle, useIsFocused());
 
   return (
     <AkView testID="header" style={styles.bar}>
@@ -83,8 +88,8 @@ export function Header({ title, onBackPressed }: HeaderProps) {
           />
         </Pressable>
       ) : null}
-      <AkText accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {headerTitle(title, name, t)}
+      <AkText ref={heading} accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {shownTitle}
       </AkText>
       {SEARCH_ROUTES.has(name) ? (
         <Pressable

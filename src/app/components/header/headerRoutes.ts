@@ -70,14 +70,35 @@ export const BADGE_ROUTES: ReadonlySet<string> = new Set([
   HOME_SEARCH_ITEMS_SCREEN,
 ]);
 
+/** The title texts of routes whose name in lower case is no key of the tables. */
+const ROUTE_TITLE_KEYS: Readonly<Record<string, TranslationKey>> = {
+  ChangePassword: 'change_password',
+  ContactUs: 'contact_us',
+  EditAddress: 'edit_address',
+  EditProfile: 'edit_profile',
+  Favourite: 'favourites',
+  Forgot: 'forgot_password',
+  ItemDetails: 'item_details',
+  ManageAddress: 'manage_addresses',
+  MyOrders: 'my_orders',
+  NewAddress: 'new_address',
+  PaymentMethod: 'payment_method',
+  Rating: 'ratting',
+  Refer: 'refer_amp_earn',
+  SearchItems: 'search',
+  Settings: 'setting',
+  TovelinaClub: 'loyalty',
+};
+
 /**
  * The title: the screen's own when it gives one; the app's name on the home screen; else the
- * text keyed by the route's name in lower case, which is the key itself when no table has it.
+ * route's own title text, or the text keyed by the route's name in lower case, which is the key
+ * itself when no table has it.
  */
 export function headerTitle(title: unknown, routeName: string, t: TFunction): string {
   if (typeof title === 'string' && title !== '') return title;
   if (routeName === HOME_DASHBOARD_SCREEN) return t('app_name');
-  return t(routeName.toLowerCase() as TranslationKey);
+  return t(ROUTE_TITLE_KEYS[routeName] ?? (routeName.toLowerCase() as TranslationKey));
 }
 
 /**

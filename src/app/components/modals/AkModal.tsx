@@ -1,6 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
@@ -23,6 +31,8 @@ export interface AkModalProps {
   onDismissModal?: () => void;
   /** The device's back button; without it the button does nothing while the layer shows. */
   onHardwareBackPress?: () => void;
+  /** Escape in the browser, where a layer that closes must close on it; phones ignore it. */
+  onEscape?: () => void;
   /** Makes the dimmed overlay pressable. */
   withBackDrop?: boolean;
   onBackDropPress?: () => void;
@@ -44,6 +54,7 @@ export function AkModal({
   onShowModal,
   onDismissModal,
   onHardwareBackPress,
+  onEscape,
   withBackDrop = false,
   onBackDropPress,
   shouldBeScrollAwared = false,
@@ -81,7 +92,10 @@ export function AkModal({
       supportedOrientations={['portrait', 'landscape']}
       onShow={onShowModal}
       onDismiss={onDismissModal}
-      onRequestClose={onHardwareBackPress ?? ignore}
+      // The browser reports Escape and Android its back button through the same request.
+      onRequestClose={
+        onHardwareBackPress ?? (Platform.OS === 'web' ? onEscape : undefined) ?? ignore
+      }
     >
       {shouldBeScrollAwared ? (
         <KeyboardAwareScrollView

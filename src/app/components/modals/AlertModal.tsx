@@ -33,7 +33,7 @@ export function AlertModal({
   const cancel = cancelText ?? t('cancel');
   const ok = okText ?? t('ok');
   return (
-    <AkModal visible={visible}>
+    <AkModal visible={visible} onEscape={onCancelPressed}>
       <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert">
         <AkText style={styles.title} accessibilityRole="header">
           {title}

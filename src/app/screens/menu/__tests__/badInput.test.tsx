@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { isToggledOn } from '../../../../test-utils/accessibility';
 import { setLoginInfo } from '../../../store/userSlice';
 import { CategoryDetailsScreen } from '../categoryDetails/CategoryDetailsScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
@@ -124,14 +125,14 @@ const CASES: [string, Case][] = [
     },
   ],
   [
-    'item_price as a number and as a text: shown as received',
+    'item_price as a number and as a text: both with three decimals',
     {
       ...category,
       answers: byPath({
         item: tab([menuItem(1, { item_price: 2 }), menuItem(2, { item_price: '2.250' })]),
       }),
       shows: async () => {
-        expect(await screen.findByTestId('category.item.1.price')).toHaveTextContent('KD 2');
+        expect(await screen.findByTestId('category.item.1.price')).toHaveTextContent('KD 2.000');
         expect(screen.getByTestId('category.item.2.price')).toHaveTextContent('KD 2.250');
       },
     },
@@ -142,7 +143,7 @@ const CASES: [string, Case][] = [
       ...category,
       answers: byPath({ item: tab([menuItem(1, { is_favorite: undefined })]) }),
       shows: async () => {
-        expect(await screen.findByTestId('category.item.1.favourite')).toBeSelected();
+        expect(isToggledOn(await screen.findByTestId('category.item.1.favourite'))).toBe(true);
       },
     },
   ],

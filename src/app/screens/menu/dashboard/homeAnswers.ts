@@ -4,6 +4,9 @@ import { asList, asNumber, asRecord, asText } from '../../../api/results';
 export interface Banner {
   id: string;
   image: string;
+  /** The offer's title from the answer, in each language, when it has one. */
+  title?: string;
+  title_ar?: string;
 }
 
 /** A menu category, handed whole to the category screen. */
@@ -20,6 +23,8 @@ export function bannersOf(answer: unknown): Banner[] {
       {
         id: typeof id === 'number' || typeof id === 'string' ? String(id) : `#${index}`,
         image: asText(record.image) ?? '',
+        title: asText(record.title),
+        title_ar: asText(record.title_ar),
       },
     ];
   });

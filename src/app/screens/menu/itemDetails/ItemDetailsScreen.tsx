@@ -68,6 +68,7 @@ export function ItemDetailsScreen() {
   };
 
   const arabic = language === ELanguage.ar;
+  const name = itemName(item, language !== ELanguage.en);
   return (
     <View
       testID="screen.ItemDetails"
@@ -82,7 +83,7 @@ export function ItemDetailsScreen() {
         )}
         <View style={styles.text}>
           <AkText accessibilityRole="header" style={styles.name}>
-            {itemName(item, language !== ELanguage.en)}
+            {name}
           </AkText>
           <AkText testID="item.price" style={styles.price}>
             {placeText(priceOf(item), language, t('kd'))}
@@ -105,14 +106,13 @@ export function ItemDetailsScreen() {
         <AkButton
           testID="item.add"
           btnText={t('addtocart')}
-          width="70%"
           onClick={() => void addItemToCart()}
           containerStyles={styles.add}
         />
         <Pressable
           testID="item.plus"
           accessibilityRole="button"
-          accessibilityLabel={t('increase_quantity')}
+          accessibilityLabel={t('increase_item_quantity', { name })}
           style={styles.step}
           onPress={() => setQty((before) => before + 1)}
         >
@@ -124,7 +124,7 @@ export function ItemDetailsScreen() {
         <Pressable
           testID="item.minus"
           accessibilityRole="button"
-          accessibilityLabel={t('decrease_quantity')}
+          accessibilityLabel={t('decrease_item_quantity', { name })}
           style={styles.step}
           onPress={() => setQty((before) => (before > 1 ? before - 1 : 1))}
         >
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, lineHeight: 22 },
   notes: { height: 80 },
   bar: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderTopWidth: 1 },
-  add: { height: 48, borderRadius: 8 },
+  // The button takes what the steps leave, so the bar fits a narrow screen.
+  add: { flex: 1, height: 48, borderRadius: 8 },
   step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   qty: { minWidth: 24, fontSize: 16, textAlign: 'center' },
 });

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 export interface CardButtonProps {
   testID: string;
   label: string;
-  /** Said as the control's state, for a control that is on or off. */
-  selected?: boolean;
+  /** A control that is on or off says so as a pressed (toggled) state. */
+  pressed?: boolean;
   onPress: () => void;
   children: ReactNode;
 }
@@ -14,13 +14,14 @@ export interface CardButtonProps {
 /** Each control is 28 square plus a margin of 8 all round: a 44-point touch target. */
 const SLOP = 8;
 
-export function CardButton({ testID, label, selected, onPress, children }: CardButtonProps) {
+export function CardButton({ testID, label, pressed, onPress, children }: CardButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // Phones have no pressed state: a toggle button with a checked state says the same.
+      accessibilityRole={pressed === undefined ? 'button' : 'togglebutton'}
       accessibilityLabel={label}
-      aria-selected={selected}
+      aria-checked={pressed}
       hitSlop={SLOP}
       style={styles.control}
       onPress={onPress}

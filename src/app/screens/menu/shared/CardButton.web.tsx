@@ -16,8 +16,7 @@ if (typeof document !== 'undefined' && !document.getElementById(CLASS)) {
   sheet.textContent =
     `.${CLASS}{appearance:none;background:none;border:0;margin:-8px;padding:8px;` +
     'box-sizing:content-box;width:28px;height:28px;display:flex;align-items:center;' +
-    'justify-content:center;flex-shrink:0;cursor:pointer;color:inherit;font:inherit}' +
-    `.${CLASS}:focus-visible{outline:2px solid currentColor;outline-offset:-6px;border-radius:8px}`;
+    'justify-content:center;flex-shrink:0;cursor:pointer;color:inherit;font:inherit}';
   document.head.appendChild(sheet);
 }
 
@@ -26,14 +25,14 @@ function keepToSelf(event: KeyboardEvent<HTMLButtonElement>): void {
   if (event.key === 'Enter' || event.key === ' ') event.stopPropagation();
 }
 
-export function CardButton({ testID, label, selected, onPress, children }: CardButtonProps) {
+export function CardButton({ testID, label, pressed, onPress, children }: CardButtonProps) {
   return (
     <button
       type="button"
       className={CLASS}
       data-testid={testID}
       aria-label={label}
-      aria-selected={selected}
+      aria-pressed={pressed}
       onKeyDown={keepToSelf}
       onClick={(event: MouseEvent<HTMLButtonElement>) => {
         event.stopPropagation();

@@ -25,10 +25,12 @@ interface CardControlsProps {
   labels: CardLabels;
   /** The first part of every control's testID, such as "category.item.12". */
   testID: string;
+  /** The item's name as shown, which names every control. */
+  name: string;
 }
 
 /** Minus, quantity, plus, then the cart and favourite icons, in reading order. */
-export function CardControls({ item, colors, actions, labels, testID }: CardControlsProps) {
+export function CardControls({ item, colors, actions, labels, testID, name }: CardControlsProps) {
   const { CartIcon, FavouriteIcon } = useAKThemeImages();
   const cartIcon = useRef<AnimatedIconHandle>(null);
   const heart = useRef<AnimatedIconHandle>(null);
@@ -38,24 +40,28 @@ export function CardControls({ item, colors, actions, labels, testID }: CardCont
     <AkView style={styles.row}>
       <CardButton
         testID={`${testID}.minus`}
-        label={labels.decrease}
+        label={labels.decrease(name)}
         onPress={() => actions.decreaseQuantity(item)}
       >
         <VectorIcon type="ant-design" name={MINUS} size={22} color={colors.iconPrimary} />
       </CardButton>
-      <AkText testID={`${testID}.qty`} style={styles.quantity}>
+      <AkText
+        testID={`${testID}.qty`}
+        accessibilityLabel={labels.quantity(name, quantity)}
+        style={styles.quantity}
+      >
         {quantity}
       </AkText>
       <CardButton
         testID={`${testID}.plus`}
-        label={labels.increase}
+        label={labels.increase(name)}
         onPress={() => actions.increaseQuantity(item)}
       >
         <VectorIcon type="ant-design" name={PLUS} size={22} color={colors.iconPrimary} />
       </CardButton>
       <CardButton
         testID={`${testID}.cart`}
-        label={labels.addToCart}
+        label={labels.addToCart(name)}
         onPress={() => {
           cartIcon.current?.playFromBeginning();
           actions.addItemToCart(item);
@@ -65,8 +71,8 @@ export function CardControls({ item, colors, actions, labels, testID }: CardCont
       </CardButton>
       <CardButton
         testID={`${testID}.favourite`}
-        label={favourite ? labels.removeFavourite : labels.addFavourite}
-        selected={favourite}
+        label={labels.favourite(name)}
+        pressed={favourite}
         onPress={() => {
           heart.current?.playFromBeginning();
           actions.onFavouriteItem(item);

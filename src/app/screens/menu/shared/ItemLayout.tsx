@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { Palette } from '../../../theme/palette';
 
 import { useCardLabels, type CardProps } from './cardProps';
-import { ITEM_CARD_HEIGHT, ItemCard } from './ItemCard';
+import { ITEM_CARD_HEIGHT, ITEM_CARD_WIDTH, ItemCard } from './ItemCard';
 import { itemKey, type MenuItem } from './menuItem';
 import { ROW_CARD_HEIGHT, RowCard } from './RowCard';
 import type { CardActions } from './useCardActions';
@@ -24,6 +24,11 @@ export interface ItemLayoutProps extends CardActions {
 type ListProps = Omit<ItemLayoutProps, 'itemLayout'>;
 
 const GRID_ROW = ITEM_CARD_HEIGHT + 14;
+
+/** Two cards and their margins of 8 a side fit the width, at most 160 each. */
+export function gridCardWidth(screenWidth: number): number {
+  return Math.max(0, Math.min(ITEM_CARD_WIDTH, Math.floor(screenWidth / 2) - 16));
+}
 
 /** Draws each entry as the given card, with the list's shared actions, labels and theme. */
 function useRenderCard(
@@ -60,10 +65,11 @@ function useRenderCard(
   );
 }
 
-/** The grid list: two columns of cards. */
+/** The grid list: two columns of cards, narrower than their 160 where the screen is. */
 export function Item(props: ListProps) {
   const { currentItems, screen, ListEmptyComponent } = props;
-  const renderItem = useRenderCard(ItemCard, props);
+  const { width } = useWindowDimensions();
+  const renderItem = useRenderCard(ItemCard, props, gridCardWidth(width));
   return (
     <FlatList
       testID={`${screen}.list`}

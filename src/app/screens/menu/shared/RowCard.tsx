@@ -11,7 +11,10 @@ import { cardBorder, sameCard, type CardProps } from './cardProps';
 import { itemName, priceOf } from './menuItem';
 import { placeText } from './placeText';
 
-/** The column card: the picture at the start side, name and price beside it, controls below. */
+/**
+ * The column card: the picture at the start side, name and price beside it, controls below. The
+ * picture, name and price open the item; the controls below are their own, never inside it.
+ */
 export const RowCard = memo(function RowCard(props: CardProps) {
   const { item, itemKey, colors, language, themeMode, systemTheme, actions, labels, screen } =
     props;
@@ -21,38 +24,43 @@ export const RowCard = memo(function RowCard(props: CardProps) {
   // The outer corners are the start side's: left in English, right in Arabic.
   const corners = arabic ? styles.rightCorners : styles.leftCorners;
   return (
-    <CardPressable
+    <View
       testID={testID}
-      label={name}
-      onPress={() => actions.onItemPressed(item)}
       style={[
         styles.card,
         { backgroundColor: colors.bgPrimary, borderColor: cardBorder(themeMode, systemTheme) },
       ]}
     >
-      <AkView style={styles.top}>
-        {typeof item.image === 'string' && item.image !== '' ? (
-          <AkImage
-            source={{ uri: item.image }}
-            resizeMode="cover"
-            style={[styles.picture, corners]}
-          />
-        ) : (
-          <View style={[styles.picture, corners, { backgroundColor: colors.light_gray }]} />
-        )}
-        <View style={[styles.text, { width: props.contentWidth ?? 0 }]}>
-          <AkText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-            {name}
-          </AkText>
-          <AkText testID={`${testID}.price`} style={styles.price}>
-            {placeText(priceOf(item), language, labels.currency)}
-          </AkText>
-        </View>
-      </AkView>
+      <CardPressable
+        testID={`${testID}.open`}
+        label={name}
+        onPress={() => actions.onItemPressed(item)}
+      >
+        <AkView style={styles.top}>
+          {typeof item.image === 'string' && item.image !== '' ? (
+            <AkImage
+              source={{ uri: item.image }}
+              resizeMode="cover"
+              style={[styles.picture, corners]}
+            />
+          ) : (
+            <View style={[styles.picture, corners, { backgroundColor: colors.light_gray }]} />
+          )}
+          <View style={[styles.text, { width: props.contentWidth ?? 0 }]}>
+            <AkText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {name}
+            </AkText>
+            <AkText testID={`${testID}.price`} style={styles.price}>
+              {placeText(priceOf(item), language, labels.currency)}
+            </AkText>
+          </View>
+        </AkView>
+      </CardPressable>
       <AkView style={styles.bottom}>
         <View style={styles.controls}>
           <CardControls
             item={item}
+            name={name}
             colors={colors}
             actions={actions}
             labels={labels}
@@ -60,7 +68,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
           />
         </View>
       </AkView>
-    </CardPressable>
+    </View>
   );
 }, sameCard);
 
@@ -74,7 +82,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 10,
     borderWidth: 1,
-    overflow: 'hidden',
+    // Nothing is clipped: the picture rounds its own corners, and a control's focus ring must
+    // show whole.
   },
   top: { alignItems: 'center' },
   picture: { width: 100, height: 100 },

@@ -7,14 +7,16 @@ import type { Palette } from '../../../theme/palette';
 import type { MenuItem } from './menuItem';
 import type { CardActions } from './useCardActions';
 
-/** The texts every card of a list shows, looked up once for the list rather than once a card. */
+/** The texts every card of a list shows, made once for the list rather than once a card. */
 export interface CardLabels {
   currency: string;
-  addToCart: string;
-  increase: string;
-  decrease: string;
-  addFavourite: string;
-  removeFavourite: string;
+  /** Each control is named with its item, so a list of them reads apart. */
+  open: (name: string) => string;
+  addToCart: (name: string) => string;
+  increase: (name: string) => string;
+  decrease: (name: string) => string;
+  quantity: (name: string, count: number) => string;
+  favourite: (name: string) => string;
 }
 
 /** The card texts in the language shown; a new set only when the language changes. */
@@ -23,11 +25,12 @@ export function useCardLabels(): CardLabels {
   return useMemo(
     () => ({
       currency: t('kd'),
-      addToCart: t('addtocart'),
-      increase: t('increase_quantity'),
-      decrease: t('decrease_quantity'),
-      addFavourite: t('add_favourite'),
-      removeFavourite: t('remove_favourite'),
+      open: (name: string) => t('open_item', { name }),
+      addToCart: (name: string) => t('add_item_to_cart', { name }),
+      increase: (name: string) => t('increase_item_quantity', { name }),
+      decrease: (name: string) => t('decrease_item_quantity', { name }),
+      quantity: (name: string, count: number) => t('item_quantity', { name, count }),
+      favourite: (name: string) => t('favourite_item', { name }),
     }),
     [t],
   );
@@ -47,7 +50,7 @@ export interface CardProps {
   labels: CardLabels;
   /** The screen part of the testIDs: "category", "search" or "favourites". */
   screen: string;
-  /** The row card's text column width. */
+  /** The grid card's width, or the row card's text column width. */
   contentWidth?: number;
 }
 

@@ -49,9 +49,13 @@ export function itemName(item: MenuItem, arabic: boolean): string {
   return asText(arabic ? item.item_name_ar : item.item_name) ?? '';
 }
 
-/** The price as received, as text; anything but a text or a number shows nothing. */
+/**
+ * The price as text with three decimals, as every amount is written; a text that is no number
+ * shows as received, and anything else shows nothing.
+ */
 export function priceOf(item: MenuItem): string {
   const price = item.item_price;
-  if (typeof price === 'number') return Number.isFinite(price) ? String(price) : '';
+  const value = asNumber(price);
+  if (value !== undefined) return value.toFixed(3);
   return typeof price === 'string' ? price : '';
 }

@@ -6,3 +6,11 @@ export function placeText(price: string, language: string, currency: string): st
   if (language === ELanguage.ar) return `${price} ${currency}`;
   return price;
 }
+
+/**
+ * An amount as every screen writes it: three decimals, as dinars are, with the currency placed
+ * for the language ("KD 4.500", "4.500 د.ك"). A value that is no finite number reads 0.000.
+ */
+export function amountText(value: number, language: string, currency: string): string {
+  return placeText((Number.isFinite(value) ? value : 0).toFixed(3), language, currency);
+}

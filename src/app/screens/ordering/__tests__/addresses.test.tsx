@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
@@ -57,6 +57,15 @@ const asCustomer = {
 };
 
 describe('the address screens', () => {
+  it('opens an address with one control, and names its edit and delete controls with it', async () => {
+    renderScreen('ManageAddress', ManageAddressScreen, asCustomer);
+    await screen.findByTestId('manageAddress.card.4');
+    const opener = screen.getByRole('button', { name: 'House Salmiya' });
+    expect(within(opener).getAllByRole('button')).toEqual([opener]);
+    expect(screen.getByRole('button', { name: 'Edit address House Salmiya' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete address House Salmiya' })).toBeOnTheScreen();
+  });
+
   it('deletes after the confirmation, reading the list again past its cache', async () => {
     renderScreen('ManageAddress', ManageAddressScreen, asCustomer);
     fireEvent.press(await screen.findByTestId('manageAddress.card.4.delete'));

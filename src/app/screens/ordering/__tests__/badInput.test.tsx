@@ -65,8 +65,8 @@ describe('what each screen shows of bad input from the server', () => {
         Screen: CheckoutScreen,
         answers: { summary: { status: 1, summery: { subtotal: '4.500', total: '4.500' } } },
         shows: [
-          ['checkout.summary.subtotal', 'KD 4.5'],
-          ['checkout.summary.total', 'KD 4.5'],
+          ['checkout.summary.subtotal', 'KD 4.500'],
+          ['checkout.summary.total', 'KD 4.500'],
         ],
       },
     ],
@@ -76,7 +76,7 @@ describe('what each screen shows of bad input from the server', () => {
         route: 'Checkout',
         Screen: CheckoutScreen,
         answers: { summary: { status: 1 } },
-        shows: [['checkout.summary.total', 'KD 0']],
+        shows: [['checkout.summary.total', 'KD 0.000']],
       },
     ],
     [
@@ -198,7 +198,7 @@ describe('what each screen shows of bad input from the server', () => {
       params: { selectedAddress: { id: 1, city_id: 4, delivery_charge: '0.750' } },
       prepare: (store) => store.dispatch(setLoginInfo({ id: 7 })),
     });
-    expect(screen.getByTestId('checkout.summary.delivery')).toHaveTextContent('KD 0.75');
+    expect(screen.getByTestId('checkout.summary.delivery')).toHaveTextContent('KD 0.750');
     fireEvent.press(screen.getByTestId('checkout.proceed'));
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith('Amount must be greater than KD 0.000'),

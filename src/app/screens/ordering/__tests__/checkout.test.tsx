@@ -56,7 +56,7 @@ describe('Checkout', () => {
   it('asks for the summary once when shown and once per change of type', async () => {
     await renderCheckout();
     await waitFor(() => expect(summaries()).toHaveLength(1));
-    expect(await screen.findByTestId('checkout.summary.subtotal')).toHaveTextContent('KD 4.5');
+    expect(await screen.findByTestId('checkout.summary.subtotal')).toHaveTextContent('KD 4.500');
     fireEvent.press(screen.getByTestId('checkout.type.2'));
     await waitFor(() => expect(summaries()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('checkout.type.3'));

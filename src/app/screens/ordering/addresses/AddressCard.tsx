@@ -48,26 +48,48 @@ export const AddressCard = memo(function AddressCard({
     <AkText numberOfLines={1} ellipsizeMode="tail">{`${label}: ${shown(value)}`}</AkText>
   );
 
+  const name = `${typeLabel} ${shown(address.city_name)}`;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${typeLabel} ${shown(address.city_name)}`}
-      onPress={() => onPress(address)}
-      style={styles.card}
-    >
+    // The card is no button holding buttons: its text opens the address, and the edit and
+    // delete controls stand beside it.
+    <View testID={testID} style={styles.card}>
       <AkView style={styles.top}>
-        <AkView style={styles.type}>
-          {type !== undefined ? (
-            <VectorIcon {...ICONS[type]!} size={20} color={theme.colors.colorPrimary} />
-          ) : null}
-          <AkText style={styles.typeText}>{typeLabel}</AkText>
-        </AkView>
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => onPress(address)}
+          style={styles.opener}
+        >
+          <AkView style={styles.type}>
+            {type !== undefined ? (
+              <VectorIcon {...ICONS[type]!} size={20} color={theme.colors.colorPrimary} />
+            ) : null}
+            <AkText style={styles.typeText}>{typeLabel}</AkText>
+          </AkView>
+          <View>
+            {row(t('select_city_title'), address.city_name)}
+            {row(t('block_title'), address.block)}
+            {row(t('street_title'), address.address)}
+            {type !== undefined ? (
+              <AkText>{`${t(ADDRESS_NUMBER_LABEL[type])} ${shown(address.house_no)}`}</AkText>
+            ) : null}
+            {type !== undefined && hasBuilding(type)
+              ? row(t('building_title'), address.building)
+              : null}
+            {landmark !== '' ? (
+              <AkText
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >{`${t('landmark')} ${landmark}`}</AkText>
+            ) : null}
+          </View>
+        </Pressable>
         <AkView>
           <Pressable
             testID={`${testID}.edit`}
             accessibilityRole="button"
-            accessibilityLabel={t('edit_address')}
+            accessibilityLabel={t('edit_address_of', { name })}
             onPress={() => onEdit(address)}
             style={styles.icon}
           >
@@ -76,7 +98,7 @@ export const AddressCard = memo(function AddressCard({
           <Pressable
             testID={`${testID}.delete`}
             accessibilityRole="button"
-            accessibilityLabel={t('delete_address')}
+            accessibilityLabel={t('delete_address_of', { name })}
             onPress={() => onDelete(address)}
             style={styles.icon}
           >
@@ -84,21 +106,7 @@ export const AddressCard = memo(function AddressCard({
           </Pressable>
         </AkView>
       </AkView>
-      <View>
-        {row(t('select_city_title'), address.city_name)}
-        {row(t('block_title'), address.block)}
-        {row(t('street_title'), address.address)}
-        {type !== undefined ? (
-          <AkText>{`${t(ADDRESS_NUMBER_LABEL[type])} ${shown(address.house_no)}`}</AkText>
-        ) : null}
-        {type !== undefined && hasBuilding(type)
-          ? row(t('building_title'), address.building)
-          : null}
-        {landmark !== '' ? (
-          <AkText numberOfLines={1} ellipsizeMode="tail">{`${t('landmark')} ${landmark}`}</AkText>
-        ) : null}
-      </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -112,7 +120,8 @@ const useStyles = themedStyles((colors) => ({
     borderColor: colors.light_gray,
     backgroundColor: colors.bgPrimary,
   },
-  top: { justifyContent: 'space-between', alignItems: 'center' },
+  top: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  opener: { flex: 1 },
   type: { alignItems: 'center' },
   typeText: { fontWeight: 'bold', fontSize: 15, marginHorizontal: 6 },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
+import { AkText } from '../../../components';
+import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
 import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
 import { useAKThemeImages } from '../../../theme/images';
@@ -31,17 +31,16 @@ export function AddressTypeTiles({ value, onChange, playKey }: AddressTypeTilesP
   }, [playKey]);
 
   return (
-    <AkView style={styles.row}>
+    <AkRadioGroup label={t('select_address_type')} row style={styles.row}>
       {ADDRESS_TYPES.map((type, index) => {
         const chosen = type === value;
         const colour = chosen ? theme.colors.white : theme.colors.black;
         return (
-          <Pressable
+          <AkRadio
             key={type}
             testID={`address.type.${type}`}
-            accessibilityRole="radio"
-            accessibilityLabel={t(ADDRESS_TYPE_TILE[type])}
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            label={t(ADDRESS_TYPE_TILE[type])}
+            checked={chosen}
             onPress={() => {
               icons.current[index]?.playFromBeginning();
               onChange(type);
@@ -57,10 +56,10 @@ export function AddressTypeTiles({ value, onChange, playKey }: AddressTypeTilesP
               colorize={colour}
             />
             <AkText style={[styles.text, { color: colour }]}>{t(ADDRESS_TYPE_TILE[type])}</AkText>
-          </Pressable>
+          </AkRadio>
         );
       })}
-    </AkView>
+    </AkRadioGroup>
   );
 }
 

@@ -9,9 +9,8 @@ import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
 import { useAKThemeImages } from '../../../theme/images';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { placeText } from '../../menu/shared/placeText';
+import { amountText } from '../../menu/shared/placeText';
 import type { CartLine } from '../shared/cartLine';
-import { threeDecimals } from '../shared/money';
 
 export type QuantityStep = 'increaseValue' | 'decreaseValue';
 
@@ -37,7 +36,7 @@ export const CartLineRow = memo(function CartLineRow({
   const testID = `cart.line.${line.key}`;
   // Without its own id a line cannot be named to the server, so it offers no steps or removal.
   const changeable = line.id !== undefined;
-  const amount = placeText(threeDecimals(line.price * line.qty), language, t('kd'));
+  const amount = amountText(line.price * line.qty, language, t('kd'));
 
   return (
     <AkView testID={testID} style={styles.row}>
@@ -54,7 +53,7 @@ export const CartLineRow = memo(function CartLineRow({
           <Pressable
             testID={`${testID}.remove`}
             accessibilityRole="button"
-            accessibilityLabel={t('remove')}
+            accessibilityLabel={t('remove_item', { name: line.name })}
             style={[styles.target, !changeable && styles.unavailable]}
             disabled={!changeable}
             accessibilityState={{ disabled: !changeable }}
@@ -76,7 +75,7 @@ export const CartLineRow = memo(function CartLineRow({
             <Pressable
               testID={`${testID}.plus`}
               accessibilityRole="button"
-              accessibilityLabel={t('increase_quantity')}
+              accessibilityLabel={t('increase_item_quantity', { name: line.name })}
               style={[styles.target, !changeable && styles.unavailable]}
               disabled={!changeable}
               accessibilityState={{ disabled: !changeable }}
@@ -95,7 +94,7 @@ export const CartLineRow = memo(function CartLineRow({
             <Pressable
               testID={`${testID}.minus`}
               accessibilityRole="button"
-              accessibilityLabel={t('decrease_quantity')}
+              accessibilityLabel={t('decrease_item_quantity', { name: line.name })}
               style={[styles.target, !changeable && styles.unavailable]}
               disabled={!changeable}
               accessibilityState={{ disabled: !changeable }}

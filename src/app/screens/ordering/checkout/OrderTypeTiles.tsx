@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
+import { AkText } from '../../../components';
+import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
 import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
 import { useAKThemeImages } from '../../../theme/images';
@@ -35,17 +35,16 @@ export function OrderTypeTiles({ orderType, onChange }: OrderTypeTilesProps) {
   }, [orderType]);
 
   return (
-    <AkView style={styles.row}>
+    <AkRadioGroup label={t('order_type')} row style={styles.row}>
       {ORDER_TYPES.map((type, index) => {
         const chosen = type === orderType;
         const colour = chosen ? theme.colors.white : theme.colors.black;
         return (
-          <Pressable
+          <AkRadio
             key={type}
             testID={`checkout.type.${type}`}
-            accessibilityRole="radio"
-            accessibilityLabel={t(ORDER_TYPE_TILE[type])}
-            accessibilityState={{ selected: chosen, checked: chosen }}
+            label={t(ORDER_TYPE_TILE[type])}
+            checked={chosen}
             onPress={() => onChange(type)}
             style={[styles.tile, chosen ? styles.chosen : styles.other]}
           >
@@ -58,10 +57,10 @@ export function OrderTypeTiles({ orderType, onChange }: OrderTypeTilesProps) {
               colorize={colour}
             />
             <AkText style={[styles.text, { color: colour }]}>{t(ORDER_TYPE_TILE[type])}</AkText>
-          </Pressable>
+          </AkRadio>
         );
       })}
-    </AkView>
+    </AkRadioGroup>
   );
 }
 

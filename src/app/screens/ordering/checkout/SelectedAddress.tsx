@@ -18,10 +18,9 @@ function shown(value: unknown): string {
 export function SelectedAddress({ address }: { address: AddressRecord }) {
   const { t } = useTranslation();
   const type = addressTypeOf(address.address_type);
+  // Some labels bring their own colon ("Area:"), the others none: each row gets exactly one.
   const row = (label: string, value: unknown) => (
-    <AkText>
-      {label} :{shown(value)}
-    </AkText>
+    <AkText>{`${label.replace(/\s*:\s*$/, '')}: ${shown(value)}`}</AkText>
   );
   return (
     <View testID="checkout.address.selected">

@@ -5,11 +5,11 @@ import { AkText, AkView } from '../../../components';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { placeText } from '../../menu/shared/placeText';
+import { amountText } from '../../menu/shared/placeText';
 
 import type { SummaryFigures } from './checkoutRules';
 
-/** The server's figures for the cart, each as the number's own shortest form. */
+/** The server's figures for the cart, each with three decimals. */
 export function SummaryPanel({ figures }: { figures: SummaryFigures }) {
   const { t } = useTranslation();
   const theme = useAKTheme();
@@ -19,7 +19,7 @@ export function SummaryPanel({ figures }: { figures: SummaryFigures }) {
     <AkView style={styles.line}>
       <AkText style={bold ? styles.bold : styles.label}>{t(key)}</AkText>
       <AkText testID={`checkout.summary.${id}`} style={bold ? styles.bold : styles.value}>
-        {placeText(String(value), language, t('kd'))}
+        {amountText(value, language, t('kd'))}
       </AkText>
     </AkView>
   );

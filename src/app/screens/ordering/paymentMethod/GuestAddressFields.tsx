@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
+import { AkText } from '../../../components';
+import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
 import { AkInput } from '../../../components/forms/AkInput';
 import { asciiDigits } from '../../../components/forms/digits';
 import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
@@ -48,17 +49,16 @@ export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps
 
   return (
     <View>
-      <AkView style={styles.tiles}>
+      <AkRadioGroup label={t('select_address_type')} row style={styles.tiles}>
         {ADDRESS_TYPES.map((option) => {
           const chosen = option === type;
           const colour = chosen ? theme.colors.white : theme.colors.black;
           return (
-            <Pressable
+            <AkRadio
               key={option}
               testID={`payment.addressType.${option}`}
-              accessibilityRole="radio"
-              accessibilityLabel={t(ADDRESS_TYPE_TILE[option])}
-              accessibilityState={{ selected: chosen, checked: chosen }}
+              label={t(ADDRESS_TYPE_TILE[option])}
+              checked={chosen}
               onPress={() => onChange({ address_type: option })}
               style={[styles.tile, chosen ? styles.chosen : styles.other]}
             >
@@ -66,10 +66,10 @@ export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps
               <AkText style={[styles.tileText, { color: colour }]}>
                 {t(ADDRESS_TYPE_TILE[option])}
               </AkText>
-            </Pressable>
+            </AkRadio>
           );
         })}
-      </AkView>
+      </AkRadioGroup>
       {field('block', t('block'), 'numeric')}
       {field('street', t('street_title'), 'default')}
       {hasBuilding(type) ? field('building', t('building_title'), 'default', true) : null}

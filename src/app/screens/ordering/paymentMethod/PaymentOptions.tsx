@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { AkText } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
+import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAKThemeImages } from '../../../theme/images';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
@@ -25,28 +26,27 @@ export function PaymentOptions({ chosen, cashOffered, onChoose }: PaymentOptions
     const on = chosen === type;
     const colour = on ? theme.colors.white : theme.colors.medium_gray;
     return (
-      <Pressable
+      <AkRadio
         testID={`payment.option.${type}`}
-        accessibilityRole="radio"
-        accessibilityLabel={t(key)}
-        accessibilityState={{ selected: on, checked: on }}
+        label={t(key)}
+        checked={on}
         onPress={() => onChoose(type)}
         style={[styles.option, on ? styles.on : styles.off]}
       >
         <AkImage source={image} style={[styles.image, { tintColor: colour }]} />
         <AkText style={[styles.text, { color: colour }]}>{t(key)}</AkText>
-      </Pressable>
+      </AkRadio>
     );
   };
   return (
-    <View>
+    <AkRadioGroup label={t('select_payment_method')}>
       <AkText accessibilityRole="header" style={styles.title}>
         {t('select_payment_method')}
       </AkText>
       <AkText style={styles.hint}>{t('choose_desired_payment')}</AkText>
       {cashOffered ? option(PaymentType.Cash, 'cash_payment', images.COD) : null}
       {option(PaymentType.MyFatoorah, 'my_fatoorah', images.Wallet)}
-    </View>
+    </AkRadioGroup>
   );
 }
 

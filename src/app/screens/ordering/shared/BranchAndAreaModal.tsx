@@ -57,7 +57,7 @@ export function BranchAndAreaModal({
   );
 
   return (
-    <AkModal visible={visible}>
+    <AkModal visible={visible} onEscape={onClosePressed}>
       <View testID={`picker.${modalType}`} style={styles.panel} accessibilityViewIsModal>
         <AkView style={styles.titleRow}>
           <AkText testID="picker.title" accessibilityRole="header" style={styles.title}>

@@ -60,7 +60,8 @@ export const ADDRESS_TYPE_TILE: Record<AddressTypeValue, TranslationKey> = {
 
 /** The label of a chosen address at checkout. */
 export const ADDRESS_TYPE_LABEL: Record<AddressTypeValue, TranslationKey> = {
-  1: 'home',
+  // The house's own word: "home" is the menu's word for the home page.
+  1: 'house',
   2: 'office',
   3: 'flat',
 };

@@ -3,21 +3,24 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
 import type { TranslationKey } from '../../../i18n/keys';
+import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { orderDetailsTotal, orderFigure, threeDecimals } from '../../ordering/shared/money';
+import { amountText } from '../../menu/shared/placeText';
+import { orderDetailsTotal, orderFigure } from '../../ordering/shared/money';
 
-/** The order's figures, the currency first in every language, and the total worked out here. */
+/** The order's figures, written as every amount is, and the total worked out here. */
 export function OrderSummaryPanel({ summery }: { summery: Record<string, unknown> | undefined }) {
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
+  const language = useLanguage();
   const discount = orderFigure(summery?.discount_amount);
   const delivery = orderFigure(summery?.delivery_charge);
   const line = (key: TranslationKey, value: number, id: string, bold = false) => (
     <AkView style={styles.line}>
       <AkText style={bold ? styles.bold : undefined}>{t(key)}</AkText>
       <AkText testID={`orderDetails.summary.${id}`} style={bold ? styles.bold : undefined}>
-        {`${t('kd')} ${threeDecimals(value)}`}
+        {amountText(value, language, t('kd'))}
       </AkText>
     </AkView>
   );

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { isToggledOn } from '../../../../../test-utils/accessibility';
 import { ELanguage } from '../../../../store/enums';
 import { setLoginInfo } from '../../../../store/userSlice';
 import {
@@ -89,9 +90,7 @@ describe('the card actions', () => {
     expect(h.to('item')[0]?.body).toEqual({ cat_id: 4, user_id: 7, lang: 'en' });
     const flipped = path === 'addfavorite';
     const heart = screen.getByTestId('category.item.12.favourite');
-    await waitFor(() =>
-      flipped ? expect(heart).toBeSelected() : expect(heart).not.toBeSelected(),
-    );
+    await waitFor(() => expect(isToggledOn(heart)).toBe(flipped));
   });
 
   it('sends a guest who presses the heart to the login screen, and asks nothing', async () => {
@@ -120,6 +119,39 @@ describe('the card actions', () => {
     expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('1');
     expect(screen.getByTestId('category.item.13.qty')).toHaveTextContent('3');
   });
+});
+
+describe('the card as a screen reader meets it', () => {
+  it.each([
+    [
+      ELanguage.en,
+      'Item 12',
+      ['Add Item 12 to cart', 'Increase quantity of Item 12', 'Decrease quantity of Item 12'],
+      'Favourite Item 12',
+    ],
+    [
+      ELanguage.ar,
+      'صنف 12',
+      ['أضف صنف 12 إلى السلة', 'زيادة كمية صنف 12', 'تقليل كمية صنف 12'],
+      'صنف 12 في المفضلة',
+    ],
+  ])(
+    'in %s, opens the item with one control and names each control with it',
+    async (language, name, buttons, heart) => {
+      h.answer(byPath({ item: subcategories([menuItem(12, { is_favorite: 1 })]) }));
+      const store = newStore();
+      store.dispatch(setLoginInfo({ id: 7 }));
+      switchLanguage(store, language);
+      await openWith([], store);
+      const opener = screen.getByRole('button', { name });
+      // The controls sit beside the opener, never inside it: the only button there is itself.
+      expect(within(opener).getAllByRole('button')).toEqual([opener]);
+      expect(within(opener).queryAllByRole('togglebutton')).toHaveLength(0);
+      for (const label of buttons)
+        expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+      expect(isToggledOn(screen.getByRole('togglebutton', { name: heart }))).toBe(true);
+    },
+  );
 });
 
 describe('loading the tabs', () => {

@@ -30,7 +30,7 @@ describe('a press on a card while the tab pager slides', () => {
 
   it('opens the item at once while the pager is at rest', async () => {
     await openTwoTabs();
-    fireEvent.press(screen.getByTestId('category.item.12'));
+    fireEvent.press(screen.getByTestId('category.item.12.open'));
     expect(await screen.findByTestId('landed.ItemDetails')).toBeOnTheScreen();
   });
 
@@ -38,7 +38,7 @@ describe('a press on a card while the tab pager slides', () => {
     await openTwoTabs();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('category.tab.1'));
-    const sliding = screen.getByTestId('category.item.13', { includeHiddenElements: true });
+    const sliding = screen.getByTestId('category.item.13.open', { includeHiddenElements: true });
     fireEvent.press(sliding);
     fireEvent.press(sliding);
     expect(opened()).toBeNull();
@@ -53,7 +53,7 @@ describe('a press on a card while the tab pager slides', () => {
   it('does not hold a press back after a press on the tab already shown', async () => {
     await openTwoTabs();
     fireEvent.press(screen.getByTestId('category.tab.0'));
-    fireEvent.press(screen.getByTestId('category.item.12'));
+    fireEvent.press(screen.getByTestId('category.item.12.open'));
     expect(await screen.findByTestId('landed.ItemDetails')).toBeOnTheScreen();
   });
 });

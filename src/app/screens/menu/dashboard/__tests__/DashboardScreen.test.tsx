@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '../../../../store/appConfigSlice';
 import { ELanguage } from '../../../../store/enums';
-import { byPath, menuHarness, newStore } from '../../__tests__/menuHarness';
+import { byPath, menuHarness, newStore, switchLanguage } from '../../__tests__/menuHarness';
 import { DashboardScreen } from '../DashboardScreen';
 import { visibleBanners } from '../homeAnswers';
 
@@ -53,6 +53,44 @@ describe('the home screen', () => {
     expect(await screen.findByTestId('landed.CategoryDetails')).toBeOnTheScreen();
     expect(JSON.parse(screen.getByTestId('landed.params').props.children).data.id).toBe(4);
   });
+
+  it.each([
+    [ELanguage.en, ['Iftar offer', 'Offer 2']],
+    [ELanguage.ar, ['عرض الإفطار', 'العرض 2']],
+  ])(
+    'in %s, names each banner picture by its title, else as an offer and its place',
+    async (language, names) => {
+      h.answer(
+        byPath({
+          home: {
+            body: {
+              banner: [
+                {
+                  id: 1,
+                  image: 'https://api.test/b1.jpg',
+                  title: 'Iftar offer',
+                  title_ar: 'عرض الإفطار',
+                },
+                { id: 2, image: 'https://api.test/b2.jpg' },
+              ],
+            },
+          },
+          category: CATEGORIES,
+        }),
+      );
+      const store = newStore();
+      switchLanguage(store, language);
+      h.render(DashboardScreen, { route: 'Dashboard' }, store);
+      await screen.findByTestId('dashboard.banners');
+      const all = { includeHiddenElements: true };
+      for (const [index, name] of names.entries()) {
+        const pictures = screen.getAllByTestId(`dashboard.banner.${index + 1}`, all);
+        expect(pictures.map((picture) => picture.props.accessibilityLabel as string)).toContain(
+          name,
+        );
+      }
+    },
+  );
 
   it('drops a banner whose picture fails, and the carousel with the last one', async () => {
     const banner = (id: number) => ({ id, image: `https://api.test/banner${id}.jpg` });

@@ -55,6 +55,19 @@ describe('the descriptions', () => {
   );
 });
 
+describe('the quantity steps', () => {
+  it.each([
+    [ELanguage.en, ['Increase quantity of Item 12', 'Decrease quantity of Item 12']],
+    [ELanguage.ar, ['زيادة كمية صنف 12', 'تقليل كمية صنف 12']],
+  ])('in %s, are named with the item', async (language, names) => {
+    h.answer(byPath({ itemdetails: { body: { status: 1, data: {} } } }));
+    const store = newStore();
+    switchLanguage(store, language);
+    h.render(ItemDetailsScreen, ROUTE, store);
+    for (const name of names) expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+  });
+});
+
 describe('adding from the details', () => {
   it.each<[string, boolean, string[]]>([
     [

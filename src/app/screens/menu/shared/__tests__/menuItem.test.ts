@@ -1,5 +1,5 @@
 import { isFavourite, itemKey, priceOf, toCardItems } from '../menuItem';
-import { placeText } from '../placeText';
+import { amountText, placeText } from '../placeText';
 
 describe('the price text', () => {
   it.each([
@@ -12,12 +12,28 @@ describe('the price text', () => {
 
   it.each<[unknown, string]>([
     ['2.250', '2.250'],
-    [3, '3'],
-    [1.5, '1.5'],
+    [3, '3.000'],
+    [1.5, '1.500'],
+    ['1.5', '1.500'],
+    ['ask us', 'ask us'],
     [null, ''],
     [{ amount: 1 }, ''],
-  ])('shows the price %p exactly as received', (price, shown) => {
-    expect(priceOf({ quantity: 1, item_price: price })).toBe(shown);
+  ])(
+    'shows the price %p with three decimals, or a text that is no number as received',
+    (price, shown) => {
+      expect(priceOf({ quantity: 1, item_price: price })).toBe(shown);
+    },
+  );
+});
+
+describe('an amount', () => {
+  it.each<[number, string, string, string]>([
+    [4.5, 'en', 'KD', 'KD 4.500'],
+    [4.5, 'ar', 'د.ك', '4.500 د.ك'],
+    [0, 'ar', 'د.ك', '0.000 د.ك'],
+    [Number.NaN, 'en', 'KD', 'KD 0.000'],
+  ])('%p in %s reads %s', (value, language, currency, expected) => {
+    expect(amountText(value, language, currency)).toBe(expected);
   });
 });
 

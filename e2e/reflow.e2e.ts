@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { waitForScreen } from './support/app';
+import { snap } from './support/browser';
+import { addToDeviceCart } from './support/cartApi';
+import { closeJourney, openJourney } from './support/journey';
+import { firstVisibleItem, openHome, seedDevice, setItemLayout } from './support/menu';
+import type { RunningServer } from './support/orderingServer';
+import type { StaticSite } from './support/staticServer';
+
+let browser: Browser;
+let site: StaticSite;
+let server: RunningServer;
+
+before(async () => {
+  ({ browser, site, server } = await openJourney());
+});
+after(() => closeJourney({ browser, site, server }));
+
+/**
+ * What does not fit the width: a page that scrolls sideways, and every control that shows on
+ * screen but is cut by its edge. Controls wholly outside it (the pager's neighbouring tabs, kept
+ * drawn beside the shown one) are not on screen and are left out.
+ */
+async function misfits(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found: string[] = [];
+    const scroll = document.scrollingElement?.scrollWidth ?? 0;
+    if (scroll > width) found.push(`the page scrolls sideways (${scroll} > ${width})`);
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, input, textarea, a[href], [role="button"], [role="radio"], [role="switch"], [role="checkbox"], [role="tab"], [role="link"]',
+    );
+    for (const control of Array.from(controls)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !control.checkVisibility()) continue;
+      if (box.right <= 0 || box.left >= width) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        const name =
+          control.getAttribute('data-testid') ??
+          control.getAttribute('aria-label') ??
+          control.tagName;
+        found.push(`${name} is cut (${Math.round(box.left)} to ${Math.round(box.right)})`);
+      }
+    }
+    return found;
+  });
+}
+
+async function assertFits(page: Page, screen: string): Promise<void> {
+  assert.deepEqual(await misfits(page), [], `${screen} fits 320 pixels`);
+}
+
+describe('at 320 pixels wide', () => {
+  it('shows home, a category in both layouts, an item, the cart and checkout without a sideways scroll', async () => {
+    const phone = await browser.newContext({
+      viewport: { width: 320, height: 640 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    await seedDevice(phone);
+    const page = await phone.newPage();
+    await openHome(page, site.url);
+    const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
+    await addToDeviceCart(server, deviceId, 1);
+    await assertFits(page, 'home');
+    await snap(page, 'reflow-1-home');
+
+    await page
+      .getByTestId(/^dashboard\.category\./)
+      .first()
+      .click();
+    await waitForScreen(page, 'CategoryDetails');
+    const id = await firstVisibleItem(page, 'category');
+    await assertFits(page, 'the category, one column');
+    await snap(page, 'reflow-2-category-column');
+    await setItemLayout(page, 'grid');
+    await firstVisibleItem(page, 'category');
+    await assertFits(page, 'the category, grid');
+    await snap(page, 'reflow-3-category-grid');
+
+    await page.getByTestId(`category.item.${id}.open`).first().click();
+    await waitForScreen(page, 'ItemDetails');
+    await page.getByTestId('item.description').filter({ hasText: /\S/ }).waitFor();
+    await assertFits(page, 'the item');
+    await snap(page, 'reflow-4-item');
+
+    await page.locator('[data-testid="header.cart"]:visible').first().click();
+    await waitForScreen(page, 'Cart');
+    await page
+      .getByTestId(/^cart\.line\./)
+      .first()
+      .waitFor();
+    await assertFits(page, 'the cart');
+    await snap(page, 'reflow-5-cart');
+    await page.getByTestId('cart.checkout').click();
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.proceed').waitFor();
+    await assertFits(page, 'checkout');
+    await snap(page, 'reflow-6-checkout');
+    await phone.close();
+  });
+});

@@ -1,0 +1,9 @@
+import type { RefObject } from 'react';
+import type { Text } from 'react-native';
+
+/** Makes a newly shown screen known: its title, and where a screen reader or the keyboard is. */
+export type UseAnnounceScreen = (
+  heading: RefObject<Text | null>,
+  title: string,
+  focused: boolean,
+) => void;

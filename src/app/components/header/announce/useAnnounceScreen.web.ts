@@ -1,0 +1,31 @@
+// A browser knows nothing of the app's moves: the tab's title would stay a route's name, and the
+// keyboard's and a screen reader's place would stay on the control that was pressed, on a screen
+// no longer shown. So the shown screen names the document, and after a move its heading takes
+// the focus (held, not a Tab stop), from where Tab goes on into the new screen.
+import { useEffect } from 'react';
+
+import type { UseAnnounceScreen } from './types';
+
+/** The first screen of a visit is not a move: the page keeps the browser's own start. */
+let shownOne = false;
+
+export const useAnnounceScreen: UseAnnounceScreen = (headingRef, title, focused) => {
+  useEffect(() => {
+    if (!focused) return;
+    document.title = title;
+  }, [focused, title]);
+
+  useEffect(() => {
+    if (!focused) return;
+    const heading = headingRef.current as unknown as HTMLElement | null;
+    if (!heading) return;
+    if (!shownOne) {
+      shownOne = true;
+      return;
+    }
+    // An open menu or dialog keeps the focus it holds.
+    if (document.activeElement?.closest('[aria-modal="true"]')) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  }, [focused, headingRef]);
+};

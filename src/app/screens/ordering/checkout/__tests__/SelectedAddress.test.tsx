@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react-native';
+
+import { makeStore, renderControl } from '../../../../components/__tests__/kitHarness';
+import { switchLookupLanguage } from '../../../../i18n/i18n';
+import { setLanguage } from '../../../../store/appConfigSlice';
+import { ELanguage } from '../../../../store/enums';
+import { SelectedAddress } from '../SelectedAddress';
+
+const HOUSE = {
+  id: 4,
+  address_type: 1,
+  city_name: 'Salmiya',
+  block: '3',
+  address: 'Gulf',
+  house_no: '12',
+};
+
+afterEach(() => switchLookupLanguage(ELanguage.en));
+
+describe('the chosen address', () => {
+  it.each([
+    [ELanguage.en, 'House', ['Area: Salmiya', 'Block: 3', 'Street: Gulf', 'House No: 12']],
+    [ELanguage.ar, 'منزل', ['المنطقة: Salmiya', 'القطعة: 3', 'الشارع: Gulf', 'رقم المنزل: 12']],
+  ])('in %s, names a house as such and writes one colon a row', (language, type, rows) => {
+    const store = makeStore();
+    store.dispatch(setLanguage(language));
+    switchLookupLanguage(language);
+    renderControl(<SelectedAddress address={HOUSE} />, store);
+    expect(screen.getByText(type)).toBeOnTheScreen();
+    for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
+  });
+});
