@@ -54,7 +54,8 @@ async function drawerName(page: Page): Promise<string> {
 }
 
 function toast(page: Page, text: string) {
-  return page.getByRole('alert').filter({ hasText: text }).first();
+  // Toasts are announced politely: a status, not an alert.
+  return page.getByRole('status').filter({ hasText: text }).first();
 }
 
 async function typeCode(page: Page, code: string) {

@@ -103,10 +103,11 @@ describe('the tab pager', () => {
     const pressed = await page.evaluate(() => {
       const width = window.innerWidth;
       const cards = Array.from(document.querySelectorAll('[data-testid^="category.item."]'));
+      // The part of a card that opens the item.
       const card = cards.find((element) => {
         const box = element.getBoundingClientRect();
         return (
-          /^category\.item\.[^.]+$/.test(element.getAttribute('data-testid') ?? '') &&
+          /^category\.item\.[^.]+\.open$/.test(element.getAttribute('data-testid') ?? '') &&
           box.left >= width &&
           box.left < 2 * width
         );
