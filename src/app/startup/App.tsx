@@ -1,24 +1,23 @@
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore } from '../store/store';
 
-import { FONTS } from './fonts';
+import { fontsLoaded } from './fonts';
 import { Shell } from './Shell';
 
 /**
- * The root: the store, with its saved login record restored, and the four faces loaded before the
- * first screen draws. A face that fails to load falls back to the system face rather than blocking.
+ * The root: the store, with its saved login record restored. The splash is a picture and draws at
+ * once; the four faces load while it holds, and it waits for them before any text screen opens.
  */
 export function App() {
   const [{ store, persistor }] = useState(createAppStore);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  useEffect(() => void fontsLoaded(), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fontsLoaded || fontError ? <Shell /> : null}
+        <Shell />
       </PersistGate>
     </Provider>
   );

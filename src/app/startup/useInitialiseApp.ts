@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { switchLookupLanguage } from '../i18n/i18n';
 import { getUserPreferredLanguage } from '../i18n/language';
 import { ROOT_HOME_SCREEN } from '../navigation/routes';
+import { setHomeHeld } from '../store/appConfigSlice';
 import { useAppDispatch } from '../store/hooks';
 import { ThemeModule } from '../theme/themeModule/ThemeModule';
 
@@ -23,10 +24,16 @@ export function useInitialiseApp(): (introduction: boolean) => Promise<void> {
           themeModule: ThemeModule,
           preferredLanguage: getUserPreferredLanguage,
           switchLanguage: switchLookupLanguage,
-          goHome: () =>
-            navigation.dispatch(
-              CommonActions.reset({ index: 0, routes: [{ name: ROOT_HOME_SCREEN }] }),
-            ),
+          // The home area drawn behind the splash stays (it keeps its key) and is let go.
+          goHome: () => {
+            dispatch(setHomeHeld(false));
+            navigation.dispatch((state) => {
+              const home = state.routes.find((route) => route.name === ROOT_HOME_SCREEN);
+              return home
+                ? CommonActions.reset({ ...state, index: 0, routes: [home] })
+                : CommonActions.reset({ index: 0, routes: [{ name: ROOT_HOME_SCREEN }] });
+            });
+          },
         },
         introduction,
       ),
