@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -17,13 +18,15 @@ const SCROLL_MS = 800;
 /** The looping, self-advancing banner strip, with the neighbours shown smaller and set back. */
 export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
   const { width, height } = useWindowDimensions();
+  // Under a category or an item nobody sees it turn, and each turn takes frames from that screen.
+  const focused = useIsFocused();
   return (
     <View testID="dashboard.banners" style={{ height: height / 4 }}>
       <Carousel
         data={banners}
         keyExtractor={(banner) => banner.id}
         loop
-        autoplay
+        autoplay={focused}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: SCROLL_MS }}
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.8, offset: 50 }}
