@@ -39,7 +39,7 @@ function watch(request: Request, seen: Seen): void {
 }
 
 describe('a cold home load', () => {
-  it('fetches the text faces and home answers once each, and no icon font until the drawer has opened', async () => {
+  it('fetches the English faces and home answers once each, and no icon font even with the drawer open', async () => {
     const phone = await newPhone(browser);
     await phone.addInitScript(seedDeviceStore({ language: 'en' }));
     const page = await phone.newPage();
@@ -70,10 +70,11 @@ describe('a cold home load', () => {
     // The three home loads start together, in this order; the badge asks beside them.
     const homeLoads = seen.api.filter((call) => call !== 'POST cartcount');
     assert.deepEqual(homeLoads, ['POST home', 'GET category', 'GET getarea']);
-    assert.equal(new Set(seen.fonts).size, 4, `fonts: ${seen.fonts.join(', ')}`);
-    assert.ok(
-      seen.fonts.every((font) => TEXT_FACES.test(font)),
-      `only text faces before the drawer: ${seen.fonts.join(', ')}`,
+    // An English start fetches the English pair once, and neither the Arabic faces nor an icon font.
+    assert.deepEqual(
+      seen.fonts.map((font) => TEXT_FACES.exec(font)?.[1] ?? font).sort(),
+      ['Poppins', 'Poppins'],
+      `fonts: ${seen.fonts.join(', ')}`,
     );
 
     await page.getByRole('button', { name: 'Open menu' }).first().click();

@@ -2,21 +2,30 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppSelector } from '../store/hooks';
 import { createAppStore } from '../store/store';
 
-import { fontsLoaded } from './fonts';
+import { fontsLoaded, startFontsLoaded } from './fonts';
 import { Shell } from './Shell';
+
+/** A switch of language brings that language's faces. */
+function LanguageFaces() {
+  const language = useAppSelector((state) => state.appConfig.language);
+  useEffect(() => void fontsLoaded(language), [language]);
+  return null;
+}
 
 /**
  * The root: the store, with its saved login record restored. The splash is a picture and draws at
- * once; the four faces load while it holds, and it waits for them before any text screen opens.
+ * once; the faces load while it holds, and it waits for them before any text screen opens.
  */
 export function App() {
   const [{ store, persistor }] = useState(createAppStore);
-  useEffect(() => void fontsLoaded(), []);
+  useEffect(() => void startFontsLoaded(), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
+        <LanguageFaces />
         <Shell />
       </PersistGate>
     </Provider>

@@ -14,7 +14,7 @@ import { useAppDispatch } from '../store/hooks';
 import { useAKThemeImages } from '../theme/images';
 import { useAKTheme } from '../theme/useAKTheme';
 
-import { fontsLoaded } from './fonts';
+import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
 import { useInitialiseApp } from './useInitialiseApp';
 
@@ -42,7 +42,8 @@ export function SplashScreen({ navigation }: Props) {
     let holding = true;
     // Once the home area's code and the faces are in, the area is drawn behind the splash and held
     // there, so that when the hold ends only start-up itself stands before home's first requests.
-    void Promise.all([HomeArea.preload(), fontsLoaded()]).then(() => {
+    const faces = startFontsLoaded();
+    void Promise.all([HomeArea.preload(), faces]).then(() => {
       if (!holding) return;
       dispatch(setHomeHeld(true));
       latest.current.navigation.dispatch((state) => {
@@ -57,7 +58,7 @@ export function SplashScreen({ navigation }: Props) {
     const timer = setTimeout(async () => {
       holding = false;
       // The next screen shows text: it opens once the faces are in (or have failed).
-      await fontsLoaded();
+      await faces;
       const isFirstTime = await AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
       if (opensIntroduction(isFirstTime)) latest.current.navigation.navigate(ROOT_INTRO_SCREEN);
       else await latest.current.initialise(false);

@@ -35,7 +35,12 @@ it('draws the splash before the faces are in, and opens home only once they are'
   render(<App />);
   await advance(0);
   expect(screen.getByTestId('screen.Splash')).toBeOnTheScreen();
+  // An English start brings the English pair only.
   expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+  expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]![0])).toEqual([
+    'Poppins-Regular',
+    'Poppins-Bold',
+  ]);
 
   await advance(3000);
   expect(screen.getByTestId('screen.Splash')).toBeOnTheScreen();
