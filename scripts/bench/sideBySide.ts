@@ -335,9 +335,14 @@ export async function benchSideBySide(): Promise<void> {
         `the server's own time (request sent to answer's first byte) ${formatFigure(serverOwn, ms)}; ` +
         `the app's share ${ms(badge.median - serverOwn.median)} (goal ≤ 100 ms)`,
     );
-    const first = loads[PROFILES[0]!.name]!.app[0];
-    if (first)
-      console.log(`  a cold load of this app, unthrottled:\n    ${first.requests.join('\n    ')}`);
+    for (const profile of PROFILES) {
+      const first = loads[profile.name]!.app[0];
+      if (!first) continue;
+      console.log(
+        `  a cold load of this app, ${profile.name}, home shown at ${(first.homeMs + SPLASH_HOLD_MS).toFixed(0)} ms; its requests until home + 2 s:`,
+      );
+      console.log(`    ${first.requests.join('\n    ')}`);
+    }
     console.log(
       `  every load: ${JSON.stringify(loads, (key, value) => (key === 'requests' ? undefined : value))}`,
     );
