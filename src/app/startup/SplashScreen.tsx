@@ -43,8 +43,11 @@ export function SplashScreen({ navigation }: Props) {
     // Once the home area's code and the faces are in, the area is drawn behind the splash and held
     // there, so that when the hold ends only start-up itself stands before home's first requests.
     const faces = startFontsLoaded();
-    void Promise.all([HomeArea.preload(), faces]).then(() => {
-      if (!holding) return;
+    const firstTime = AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
+    // Only when home follows the splash: on a first start the introduction comes first, and its
+    // video would share its opening seconds with drawing home.
+    void Promise.all([HomeArea.preload(), faces, firstTime]).then(([, , isFirstTime]) => {
+      if (!holding || opensIntroduction(isFirstTime)) return;
       dispatch(setHomeHeld(true));
       latest.current.navigation.dispatch((state) => {
         // A complete state needs a key for every route; the splash keeps its own, so it stays.

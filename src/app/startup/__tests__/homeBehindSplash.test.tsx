@@ -38,11 +38,12 @@ afterEach(() => {
 
 // The lookup's language is the process's: the Arabic start comes after the English ones.
 describe('the home area behind the splash', () => {
-  it('waits behind the introduction too, and Get Started lets it ask', async () => {
+  it('is not drawn behind the introduction, and Get Started opens it with its four answers', async () => {
     render(<App />);
     await advance(1000);
     expect(await screen.findByTestId('screen.Intro')).toBeOnTheScreen();
     await advance(5000);
+    expect(screen.queryByTestId('screen.Dashboard', { includeHiddenElements: true })).toBeNull();
     expect(server.seen).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
