@@ -22,8 +22,12 @@ function deferredRequire({ types: t }) {
 
 module.exports = function babelConfig(api) {
   const test = api.env('test');
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // Phones run worklets on their UI thread and need the plugin's init data, source maps and
+    // locations; the web runs them as plain functions, so its build leaves that data out.
+    presets: [['babel-preset-expo', web ? { web: { worklets: false } } : {}]],
+    plugins: web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [],
     overrides: test ? [{ exclude: /node_modules/, plugins: [deferredRequire] }] : [],
   };
 };

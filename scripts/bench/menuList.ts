@@ -2,7 +2,6 @@
 // elements after 2 seconds, and frame times while wheeling to the end. A benchmark, not a test.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,6 +14,8 @@ import { serveStatic } from '../../e2e/support/staticServer';
 import { buildServer } from '../../server/src/app';
 import { LARGE_SUBCATEGORY } from '../../server/src/db/seed/seedLarge';
 import { makeDevToken } from '../dev/devToken';
+
+import { freePort } from './freePort';
 
 const ROOT = join(__dirname, '..', '..');
 const SIZES = [100, 5000] as const;
@@ -30,19 +31,6 @@ export interface ListFigures {
   frames: number;
   longestFrameMs: number;
   framesOver50: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(),
-      );
-    });
-  });
 }
 
 // Notes, on the page's own clock, the press that opens the category and the first card drawn.

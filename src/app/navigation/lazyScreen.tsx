@@ -8,8 +8,11 @@ function ScreenFallback() {
   return <View style={{ flex: 1, backgroundColor: colors.bgPrimary }} />;
 }
 
-/** A screen whose code loads on demand; `preload` starts the download ahead of the first show. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
+/**
+ * A screen whose code loads on demand; `preload` starts the download ahead of the first show and
+ * settles when the code is in.
+ */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
  * A screen whose code loads when it is first shown. On the web each becomes its own chunk, so the
@@ -26,5 +29,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return Object.assign(LazyScreenView, { preload: () => void start() });
+  return Object.assign(LazyScreenView, { preload: () => start().then(() => undefined) });
 }

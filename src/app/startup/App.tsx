@@ -1,24 +1,32 @@
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppSelector } from '../store/hooks';
 import { createAppStore } from '../store/store';
 
-import { FONTS } from './fonts';
+import { fontsLoaded, startFontsLoaded } from './fonts';
 import { Shell } from './Shell';
 
+/** A switch of language brings that language's faces. */
+function LanguageFaces() {
+  const language = useAppSelector((state) => state.appConfig.language);
+  useEffect(() => void fontsLoaded(language), [language]);
+  return null;
+}
+
 /**
- * The root: the store, with its saved login record restored, and the four faces loaded before the
- * first screen draws. A face that fails to load falls back to the system face rather than blocking.
+ * The root: the store, with its saved login record restored. The splash is a picture and draws at
+ * once; the faces load while it holds, and it waits for them before any text screen opens.
  */
 export function App() {
   const [{ store, persistor }] = useState(createAppStore);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  useEffect(() => void startFontsLoaded(), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        {fontsLoaded || fontError ? <Shell /> : null}
+        <LanguageFaces />
+        <Shell />
       </PersistGate>
     </Provider>
   );

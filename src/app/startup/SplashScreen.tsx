@@ -1,15 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { useFocusedBackHandler } from '../navigation/backHandlers';
 import { HomeArea } from '../navigation/homeArea';
-import { ROOT_INTRO_SCREEN } from '../navigation/routes';
+import { ROOT_HOME_SCREEN, ROOT_INTRO_SCREEN } from '../navigation/routes';
 import type { RootStackParamList } from '../navigation/types';
+import { setHomeHeld } from '../store/appConfigSlice';
 import { DEVICE_KEYS } from '../store/deviceKeys';
+import { useAppDispatch } from '../store/hooks';
 import { useAKThemeImages } from '../theme/images';
 import { useAKTheme } from '../theme/useAKTheme';
 
+import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
 import { useInitialiseApp } from './useInitialiseApp';
 
@@ -20,17 +25,52 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 export function SplashScreen({ navigation }: Props) {
   const { colors } = useAKTheme();
   const { AppIconHorizontal } = useAKThemeImages();
+  const dispatch = useAppDispatch();
   const initialise = useInitialiseApp();
+  const latest = useRef({ navigation, initialise });
+  useEffect(() => {
+    latest.current = { navigation, initialise };
+  });
+
+  // The home area may lie behind the splash: the back button leaves the app, as it did before.
+  useFocusedBackHandler(() => {
+    BackHandler.exitApp();
+    return true;
+  });
 
   useEffect(() => {
-    HomeArea.preload();
+    let holding = true;
+    // Once the home area's code and the faces are in, the area is drawn behind the splash and held
+    // there, so that when the hold ends only start-up itself stands before home's first requests.
+    const faces = startFontsLoaded();
+    const firstTime = AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
+    // Only when home follows the splash: on a first start the introduction comes first, and its
+    // video would share its opening seconds with drawing home.
+    void Promise.all([HomeArea.preload(), faces, firstTime]).then(([, , isFirstTime]) => {
+      if (!holding || opensIntroduction(isFirstTime)) return;
+      dispatch(setHomeHeld(true));
+      latest.current.navigation.dispatch((state) => {
+        // A complete state needs a key for every route; the splash keeps its own, so it stays.
+        const routes = [
+          { key: `${ROOT_HOME_SCREEN}-behind-splash`, name: ROOT_HOME_SCREEN },
+          ...state.routes,
+        ];
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      });
+    });
     const timer = setTimeout(async () => {
+      holding = false;
+      // The next screen shows text: it opens once the faces are in (or have failed).
+      await faces;
       const isFirstTime = await AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
-      if (opensIntroduction(isFirstTime)) navigation.navigate(ROOT_INTRO_SCREEN);
-      else await initialise(false);
+      if (opensIntroduction(isFirstTime)) latest.current.navigation.navigate(ROOT_INTRO_SCREEN);
+      else await latest.current.initialise(false);
     }, SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, [navigation, initialise]);
+    return () => {
+      holding = false;
+      clearTimeout(timer);
+    };
+  }, [dispatch]);
 
   return (
     <View testID="screen.Splash" style={[styles.screen, { backgroundColor: colors.colorPrimary }]}>

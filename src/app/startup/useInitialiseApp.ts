@@ -1,19 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { switchLookupLanguage } from '../i18n/i18n';
 import { getUserPreferredLanguage } from '../i18n/language';
 import { ROOT_HOME_SCREEN } from '../navigation/routes';
+import { setHomeHeld } from '../store/appConfigSlice';
 import { useAppDispatch } from '../store/hooks';
+import type { RootState } from '../store/store';
 import { ThemeModule } from '../theme/themeModule/ThemeModule';
 
+import { fontsLoaded } from './fonts';
 import { initialiseApp } from './initialiseApp';
 
 /** The shared initialisation of the splash and the introduction, bound to this device. */
 export function useInitialiseApp(): (introduction: boolean) => Promise<void> {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const store = useStore<RootState>();
   return useCallback(
     (introduction: boolean) =>
       initialiseApp(
@@ -23,13 +28,21 @@ export function useInitialiseApp(): (introduction: boolean) => Promise<void> {
           themeModule: ThemeModule,
           preferredLanguage: getUserPreferredLanguage,
           switchLanguage: switchLookupLanguage,
-          goHome: () =>
-            navigation.dispatch(
-              CommonActions.reset({ index: 0, routes: [{ name: ROOT_HOME_SCREEN }] }),
-            ),
+          // The home area drawn behind the splash stays (it keeps its key) and is let go once the
+          // faces of the chosen language are in.
+          goHome: async () => {
+            await fontsLoaded(store.getState().appConfig.language);
+            dispatch(setHomeHeld(false));
+            navigation.dispatch((state) => {
+              const home = state.routes.find((route) => route.name === ROOT_HOME_SCREEN);
+              return home
+                ? CommonActions.reset({ ...state, index: 0, routes: [home] })
+                : CommonActions.reset({ index: 0, routes: [{ name: ROOT_HOME_SCREEN }] });
+            });
+          },
         },
         introduction,
       ),
-    [dispatch, navigation],
+    [dispatch, navigation, store],
   );
 }

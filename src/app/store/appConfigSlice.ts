@@ -10,6 +10,11 @@ export interface AppConfigState {
   itemLayout: EItemLayout;
   /** Server requests in flight that show the loading overlay; never below 0. */
   loadingCount: number;
+  /**
+   * The home area is drawn behind the splash before start-up has restored the language and the
+   * login record: until then its screens ask the server nothing.
+   */
+  homeHeld: boolean;
 }
 
 export const initialAppConfig: AppConfigState = {
@@ -19,6 +24,7 @@ export const initialAppConfig: AppConfigState = {
   systemLanguage: ELanguage.en,
   itemLayout: EItemLayout.column,
   loadingCount: 0,
+  homeHeld: false,
 };
 
 const appConfigSlice = createSlice({
@@ -46,6 +52,9 @@ const appConfigSlice = createSlice({
     setItemLayout(state, action: PayloadAction<EItemLayout>) {
       state.itemLayout = action.payload;
     },
+    setHomeHeld(state, action: PayloadAction<boolean>) {
+      state.homeHeld = action.payload;
+    },
   },
 });
 
@@ -57,5 +66,6 @@ export const {
   setSystemTheme,
   setSystemLanguage,
   setItemLayout,
+  setHomeHeld,
 } = appConfigSlice.actions;
 export const appConfigReducer = appConfigSlice.reducer;

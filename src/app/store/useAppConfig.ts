@@ -35,3 +35,8 @@ export function useAppConfig() {
 export function useLanguage(): ELanguage {
   return useAppSelector((state) => state.appConfig.language);
 }
+
+/** Whether the home area waits behind the splash for start-up, asking the server nothing yet. */
+export function useHomeHeld(): boolean {
+  return useAppSelector((state) => state.appConfig.homeHeld);
+}

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { useHCart } from '../../api/services';
 import { returnToCart } from '../../navigation/returnMoves';
 import { useAppSelector } from '../../store/hooks';
+import { useHomeHeld } from '../../store/useAppConfig';
 import { useHCartCount } from '../../store/useHCartCount';
 import { useHUser } from '../../store/useHUser';
 import { getUserId, identityFieldName } from '../../store/userId';
@@ -33,14 +34,17 @@ export function CartCount() {
   );
   const icon = useRef<AnimatedIconHandle>(null);
   const cart = useHCart();
+  const held = useHomeHeld();
   const latest = useRef({ cart, setStoreCartCount });
   useEffect(() => {
     latest.current = { cart, setStoreCartCount };
   });
 
   // Asked when first drawn and whenever the login record changes, never on a mere focus. Every
-  // answer is stored, even after this badge has gone: the last to arrive sets the count.
+  // answer is stored, even after this badge has gone: the last to arrive sets the count. Behind
+  // the splash it waits for start-up to restore the login record.
   useEffect(() => {
+    if (held) return;
     icon.current?.playFromBeginning();
     const loggedIn = loginInfo !== null;
     void (async () => {
@@ -48,7 +52,7 @@ export function CartCount() {
       const answer = await latest.current.cart.getCartCount({ [identityFieldName(loggedIn)]: id });
       latest.current.setStoreCartCount(cartCountOf(answer));
     })();
-  }, [loginInfo]);
+  }, [loginInfo, held]);
 
   const count = cartCount;
   return (

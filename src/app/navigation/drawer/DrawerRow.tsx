@@ -2,13 +2,14 @@ import { forwardRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { AkText, AkView } from '../../components';
-import { VectorIcon } from '../../components/VectorIcon';
 import { ELanguage } from '../../store/enums';
 import { useAppSelector } from '../../store/hooks';
 import { AnimatedIcon } from '../../theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '../../theme/animatedIcon/types';
 import type { LottieSource } from '../../theme/images';
 import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
+
+import { Chevron } from './Chevron';
 
 interface DrawerRowProps {
   text: string;
@@ -36,12 +37,7 @@ export const DrawerRow = forwardRef<AnimatedIconHandle, DrawerRowProps>(function
       <AkView style={styles.line}>
         <AnimatedIcon ref={ref} icon={icon} size={30} colorize={theme.colors.iconPrimary} />
         <AkText style={styles.text}>{text}</AkText>
-        <VectorIcon
-          type="material-community"
-          name={english ? 'chevron-right' : 'chevron-left'}
-          size={24}
-          color={theme.colors.medium_gray}
-        />
+        <Chevron direction={english ? 'right' : 'left'} color={theme.colors.medium_gray} />
       </AkView>
     </Pressable>
   );

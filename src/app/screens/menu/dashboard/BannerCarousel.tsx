@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -41,6 +42,8 @@ export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
   const { width, height } = useWindowDimensions();
   const reducedMotion = useReduceMotion();
   const [held, setHeld] = useState(false);
+  // Under a category or an item nobody sees it turn, and each turn takes frames from that screen.
+  const focused = useIsFocused();
   return (
     <View
       testID="dashboard.banners"
@@ -52,7 +55,7 @@ export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
         data={banners}
         keyExtractor={(banner) => banner.id}
         loop
-        autoplay={!held && !reducedMotion}
+        autoplay={focused && !held && !reducedMotion}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: SCROLL_MS }}
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.8, offset: 50 }}

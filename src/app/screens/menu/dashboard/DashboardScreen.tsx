@@ -9,7 +9,7 @@ import { Header } from '../../../components/header/Header';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '../../../navigation/routes';
 import type { DashboardStackParamList } from '../../../navigation/types';
 import { ELanguage } from '../../../store/enums';
-import { useLanguage } from '../../../store/useAppConfig';
+import { useHomeHeld, useLanguage } from '../../../store/useAppConfig';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { useLatest } from '../shared/useLatest';
 
@@ -38,10 +38,12 @@ export function DashboardScreen() {
   const [banners, setBanners] = useState<Banner[]>([]);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const [notice, setNotice] = useState('');
+  const held = useHomeHeld();
 
   // Loaded on first show and on every language switch; the cleanup drops the answers of a load
-  // that was overtaken or whose screen has gone.
+  // that was overtaken or whose screen has gone. Behind the splash it waits for start-up.
   useEffect(() => {
+    if (held) return;
     let current = true;
     const { home, settings } = services.current;
     void Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
@@ -57,7 +59,7 @@ export function DashboardScreen() {
     return () => {
       current = false;
     };
-  }, [services, language]);
+  }, [services, language, held]);
 
   const shown = useMemo(() => visibleBanners(banners, failed), [banners, failed]);
   const dropBanner = useCallback(

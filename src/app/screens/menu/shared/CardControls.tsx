@@ -63,8 +63,9 @@ export function CardControls({ item, colors, actions, labels, testID, name }: Ca
         testID={`${testID}.cart`}
         label={labels.addToCart(name)}
         onPress={() => {
-          cartIcon.current?.playFromBeginning();
           actions.addItemToCart(item);
+          // The request leaves first: building the icon's player would hold it up a frame.
+          requestAnimationFrame(() => cartIcon.current?.playFromBeginning());
         }}
       >
         <AnimatedIcon ref={cartIcon} icon={CartIcon} size={ICON} colorize={colors.iconPrimary} />

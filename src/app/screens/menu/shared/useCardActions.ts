@@ -95,9 +95,13 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
             ...identity,
           });
           if (!isSuccess(result, latest.current.t)) return;
-          latest.current.update(replaceById(item.id, (current) => ({ ...current, quantity: 1 })));
+          // The badge is what the press waits for; the card's quantity and the toast follow in
+          // the next frame, so that the badge's own frame draws nothing else.
           latest.current.setStoreCartCount(cartCountOf(result));
-          toastMessage(result);
+          requestAnimationFrame(() => {
+            latest.current.update(replaceById(item.id, (current) => ({ ...current, quantity: 1 })));
+            toastMessage(result);
+          });
         })();
       },
       onFavouriteItem: (item) => {

@@ -1,0 +1,368 @@
+// This app beside a blank Expo app (scripts/bench/blank), both exported in the same run, served
+// gzipped with production caching, and loaded cold in turn in headless Chromium: without
+// throttling, with the CPU slowed 4 times, and on a Fast 3G link. A benchmark, not a test.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser, newPhone } from '../../e2e/support/browser';
+import { firstVisibleItem } from '../../e2e/support/menu';
+import type { StaticSite } from '../../e2e/support/staticServer';
+import { buildServer } from '../../server/src/app';
+import { makeDevToken } from '../dev/devToken';
+
+import { freePort } from './freePort';
+import { serveGzipped } from './gzipSite';
+import { benchLighthouse } from './lighthouse';
+import { formatFigure, summarise, type Summary } from './stats';
+import { measureInitialJs } from './webBundle';
+
+const ROOT = join(__dirname, '..', '..');
+const BLANK = join(__dirname, 'blank');
+/** Cold loads per app and profile; SIDE_BY_SIDE_LOADS overrides it for a quick look. */
+const LOADS = Number(process.env.SIDE_BY_SIDE_LOADS ?? 7);
+/** The app's splash holds this long before home is opened; home is measured without it. */
+const SPLASH_HOLD_MS = 1000;
+
+interface Profile {
+  name: string;
+  cpuRate: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+/** Chrome DevTools' presets: "Fast 3G" is 1.6 Mbit/s down, 750 kbit/s up, 150 ms, derated. */
+const PROFILES: Profile[] = [
+  { name: 'no throttling', cpuRate: 1 },
+  { name: 'CPU ×4', cpuRate: 4 },
+  {
+    name: 'Fast 3G',
+    cpuRate: 1,
+    network: {
+      latency: 150 * 3.75,
+      downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+      uploadThroughput: ((750 * 1000) / 8) * 0.9,
+    },
+  },
+];
+
+interface App {
+  name: 'blank' | 'app';
+  site: StaticSite;
+  /** The element whose first appearance counts as "home shown". */
+  home: string;
+  /** What the splash holds before home may show. */
+  holdMs: number;
+}
+
+interface Load {
+  fcpMs: number;
+  /** Home shown, minus the splash hold. */
+  homeMs: number;
+  jsBeforeHome: number;
+  bytesUntilHomePlus2s: number;
+  /** Every request, in the order sent, until home + 2 s: when it left, method, path and type. */
+  requests: string[];
+}
+
+interface Wire {
+  url: string;
+  method: string;
+  type: string;
+  sentAt: number;
+  finishedAt?: number;
+  bytes?: number;
+}
+
+/** Notes every request the page makes and when its last byte arrived, on the browser's clock. */
+async function recordWire(cdp: CDPSession): Promise<Map<string, Wire>> {
+  const wire = new Map<string, Wire>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    wire.set(event.requestId, {
+      url: event.request.url,
+      method: event.request.method,
+      type: event.type ?? 'Other',
+      sentAt: event.timestamp,
+    });
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const entry = wire.get(event.requestId);
+    if (entry)
+      Object.assign(entry, { finishedAt: event.timestamp, bytes: event.encodedDataLength });
+  });
+  await cdp.send('Network.enable');
+  return wire;
+}
+
+async function throttle(cdp: CDPSession, profile: Profile): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+  if (profile.network) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+  }
+}
+
+// Runs in the page before its scripts: notes when the home element first appears.
+const OBSERVE = (selector: string) => `
+  localStorage.setItem('isFirstTime', 'false');
+  window.__homeAt = 0;
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(${JSON.stringify(selector)})) {
+      window.__homeAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function waitForHome(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __homeAt: number }).__homeAt,
+    null,
+    { timeout: 90_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** One cold load: a new profile with an empty cache, until home has shown for 2 seconds. */
+async function coldLoad(browser: Browser, app: App, profile: Profile): Promise<Load> {
+  const phone = await newPhone(browser);
+  await phone.addInitScript(OBSERVE(app.home));
+  const page = await phone.newPage();
+  const cdp = await phone.newCDPSession(page);
+  const wire = await recordWire(cdp);
+  await throttle(cdp, profile);
+  await page.goto(app.site.url, { waitUntil: 'commit' });
+  const homeAt = await waitForHome(page);
+  await page.waitForTimeout(2000);
+  const fcpMs = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  await phone.close();
+
+  // The document's request leaves at the page's time origin, give or take a millisecond.
+  const entries = [...wire.values()].sort((a, b) => a.sentAt - b.sentAt);
+  const origin = entries.find((entry) => entry.type === 'Document')?.sentAt ?? NaN;
+  const home = origin + homeAt / 1000;
+  const bytesUntil = (limit: number, type?: string) =>
+    entries
+      .filter((entry) => (type ? entry.type === type : true))
+      .filter((entry) => entry.finishedAt !== undefined && entry.finishedAt <= limit)
+      .reduce((sum, entry) => sum + (entry.bytes ?? 0), 0);
+  return {
+    fcpMs,
+    homeMs: homeAt - app.holdMs,
+    jsBeforeHome: bytesUntil(home, 'Script'),
+    bytesUntilHomePlus2s: bytesUntil(home + 2),
+    requests: entries
+      .filter((entry) => entry.sentAt <= home + 2)
+      .map(
+        (entry) =>
+          `${((entry.sentAt - origin) * 1000).toFixed(0).padStart(5)} ms ${entry.method} ${new URL(entry.url).pathname} (${entry.type})`,
+      ),
+  };
+}
+
+interface Press {
+  badgeMs: number;
+  serverMs: number;
+}
+
+// Notes the press of an add-to-cart control and the first change of the badge on screen after it.
+const WATCH_BADGE = `
+  window.__press = { pressedAt: 0, changedAt: 0, before: '' };
+  const shown = () => Array.from(document.querySelectorAll('[data-testid="header.cart.count"]'))
+    .filter((badge) => badge.getClientRects().length > 0)
+    .map((badge) => badge.textContent).join('|');
+  addEventListener('pointerdown', () => {
+    window.__press = { pressedAt: performance.now(), changedAt: 0, before: shown() };
+  }, true);
+  new MutationObserver(() => {
+    const press = window.__press;
+    if (press.pressedAt && !press.changedAt && shown() !== press.before) {
+      press.changedAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** A new device opens "Grills" and adds its first item from the card, with the CPU slowed 4×. */
+async function pressAddToCart(browser: Browser, site: StaticSite): Promise<Press> {
+  const phone = await newPhone(browser);
+  await phone.addInitScript(`localStorage.setItem('isFirstTime', 'false');`);
+  const page = await phone.newPage();
+  await page.goto(site.url);
+  await page.getByRole('button', { name: 'Grills' }).click({ timeout: 30_000 });
+  const id = await firstVisibleItem(page, 'category');
+  await page.waitForTimeout(1000);
+  await page.evaluate(WATCH_BADGE);
+  const cdp = await phone.newCDPSession(page);
+  const wire = new Map<string, { url: string; serverMs?: number }>();
+  cdp.on('Network.requestWillBeSent', (event) =>
+    wire.set(event.requestId, { url: event.request.url }),
+  );
+  cdp.on('Network.responseReceived', (event) => {
+    const entry = wire.get(event.requestId);
+    const timing = event.response.timing;
+    if (entry && timing) entry.serverMs = timing.receiveHeadersStart - timing.sendEnd;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.locator(`[data-testid="category.item.${id}.cart"]:visible`).first().click();
+  await page.waitForFunction(
+    () => (window as unknown as { __press: { changedAt: number } }).__press.changedAt > 0,
+    null,
+    { timeout: 30_000 },
+  );
+  const press = await page.evaluate(
+    () => (window as unknown as { __press: { pressedAt: number; changedAt: number } }).__press,
+  );
+  await phone.close();
+  const add = [...wire.values()].find(
+    (entry) => entry.url.endsWith('/api/v1/cart') && entry.serverMs !== undefined,
+  );
+  return { badgeMs: press.changedAt - press.pressedAt, serverMs: add?.serverMs ?? NaN };
+}
+
+function exportWeb(cwd: string, output: string, env: NodeJS.ProcessEnv): void {
+  // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  console.log(`$ (cd ${cwd} && expo export -p web --output-dir ${output} --clear)`);
+  execFileSync(expo, ['export', '-p', 'web', '--output-dir', output, '--clear'], {
+    cwd,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(0)} KB`;
+}
+
+function row(label: string, blank: Summary, app: Summary, unit: (value: number) => string) {
+  return `  ${label.padEnd(50)} ${formatFigure(blank, unit).padEnd(28)} ${formatFigure(app, unit).padEnd(28)} ${(app.median / blank.median).toFixed(2)}`;
+}
+
+/** Exports both apps against one local server, loads them in turn and prints the table. */
+export async function benchSideBySide(): Promise<void> {
+  const port = await freePort();
+  const token = makeDevToken();
+  const work = mkdtempSync(join(tmpdir(), 'tovelina-side-'));
+  const server = await buildServer({ token, databasePath: join(work, 'orders.sqlite') });
+  await server.listen({ host: '127.0.0.1', port });
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_API_TOKEN: token,
+  };
+  console.log('\nThis app beside a blank Expo app (scripts/bench/sideBySide.ts):');
+  exportWeb(ROOT, join(work, 'app'), env);
+  exportWeb(BLANK, join(work, 'blank'), env);
+  for (const name of ['blank', 'app']) {
+    const bundle = measureInitialJs(join(work, name));
+    console.log(
+      `  ${name}: the page's script tags ${kb(bundle.rawBytes)} raw, ${kb(bundle.gzipBytes)} gzipped (${bundle.files.join(', ')})`,
+    );
+  }
+  const [appSite, blankSite] = await Promise.all([
+    serveGzipped(join(work, 'app')),
+    serveGzipped(join(work, 'blank')),
+  ]);
+  const apps: App[] = [
+    { name: 'blank', site: blankSite, home: '[data-testid="screen.Blank"]', holdMs: 0 },
+    {
+      name: 'app',
+      site: appSite,
+      home: '[data-testid^="dashboard.category."]',
+      holdMs: SPLASH_HOLD_MS,
+    },
+  ];
+  const browser = await launchBrowser();
+  try {
+    const loads: Record<string, Record<App['name'], Load[]>> = {};
+    for (const profile of PROFILES) {
+      const runs: Record<App['name'], Load[]> = { blank: [], app: [] };
+      loads[profile.name] = runs;
+      for (let i = 0; i < LOADS; i += 1) {
+        // Alternating, and each pair in the other order than the one before.
+        const order = i % 2 ? [...apps].reverse() : apps;
+        for (const app of order) runs[app.name].push(await coldLoad(browser, app, profile));
+      }
+    }
+    const presses: Press[] = [];
+    for (let i = 0; i < LOADS; i += 1) presses.push(await pressAddToCart(browser, appSite));
+
+    console.log(
+      `  ${LOADS} cold loads of each app per profile, alternating; median [min–max]. Home: the category tiles (app) or the text (blank), minus the app's ${SPLASH_HOLD_MS} ms splash hold`,
+    );
+    console.log(`  ${'Figure'.padEnd(50)} ${'Blank'.padEnd(28)} ${'This app'.padEnd(28)} Ratio`);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    for (const profile of PROFILES) {
+      const runs = loads[profile.name]!;
+      const of = (name: App['name'], pick: (load: Load) => number) =>
+        summarise(runs[name].map(pick));
+      const fcp = [of('blank', (l) => l.fcpMs), of('app', (l) => l.fcpMs)] as const;
+      console.log(row(`First contentful paint, ${profile.name}`, ...fcp, ms));
+      // The blank app's home is its first paint: the goal compares with that.
+      console.log(
+        row(
+          `Home shown − hold, ${profile.name}`,
+          fcp[0],
+          of('app', (l) => l.homeMs),
+          ms,
+        ),
+      );
+      console.log(
+        row(
+          `JS received before home, ${profile.name}`,
+          of('blank', (l) => l.jsBeforeHome),
+          of('app', (l) => l.jsBeforeHome),
+          kb,
+        ),
+      );
+      console.log(
+        row(
+          `Bytes on the wire until home + 2 s, ${profile.name}`,
+          of('blank', (l) => l.bytesUntilHomePlus2s),
+          of('app', (l) => l.bytesUntilHomePlus2s),
+          kb,
+        ),
+      );
+    }
+    const badge = summarise(presses.map((p) => p.badgeMs));
+    const serverOwn = summarise(presses.map((p) => p.serverMs));
+    console.log(
+      `  Add-to-cart press until the badge changes, CPU ×4: ${formatFigure(badge, ms)}; ` +
+        `the server's own time (request sent to answer's first byte) ${formatFigure(serverOwn, ms)}; ` +
+        `the app's share ${ms(badge.median - serverOwn.median)} (goal ≤ 100 ms)`,
+    );
+    for (const profile of PROFILES) {
+      const first = loads[profile.name]!.app[0];
+      if (!first) continue;
+      console.log(
+        `  a cold load of this app, ${profile.name}, home shown at ${(first.homeMs + SPLASH_HOLD_MS).toFixed(0)} ms; its requests until home + 2 s:`,
+      );
+      console.log(`    ${first.requests.join('\n    ')}`);
+    }
+    console.log(
+      `  every load: ${JSON.stringify(loads, (key, value) => (key === 'requests' ? undefined : value))}`,
+    );
+    console.log(`  every press: ${JSON.stringify(presses)}`);
+    await benchLighthouse([
+      { name: 'blank', url: blankSite.url },
+      { name: 'this app, first start', url: appSite.url },
+      { name: 'this app, returning (home)', url: appSite.url, returning: true },
+    ]);
+  } finally {
+    await browser.close();
+    await Promise.all([appSite.close(), blankSite.close()]);
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  benchSideBySide().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { invalidateCache } from '../../api/cache';
+import { fakeServer, type SeenRequest } from '../../components/__tests__/fakeServer';
+import { App } from '../App';
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Each request as "path lang", the language read from the body or the query. */
+function asked(seen: SeenRequest[]): string[] {
+  return seen
+    .map(({ path, body }) => {
+      const [name, query] = path.split('?');
+      const lang = body.lang ?? new URLSearchParams(query).get('lang');
+      return `${name} ${String(lang)}`;
+    })
+    .sort();
+}
+
+let server: ReturnType<typeof fakeServer>;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  invalidateCache();
+  server = fakeServer(() => ({ status: 1, data: [], cart: 0 }));
+});
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The lookup's language is the process's: the Arabic start comes after the English ones.
+describe('the home area behind the splash', () => {
+  it('is not drawn behind the introduction, and Get Started opens it with its four answers', async () => {
+    render(<App />);
+    await advance(1000);
+    expect(await screen.findByTestId('screen.Intro')).toBeOnTheScreen();
+    await advance(5000);
+    expect(screen.queryByTestId('screen.Dashboard', { includeHiddenElements: true })).toBeNull();
+    expect(server.seen).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await advance(0);
+    expect(asked(server.seen)).toEqual(['cartcount en', 'category en', 'getarea en', 'home en']);
+    expect(screen.getByTestId('screen.Dashboard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.Intro')).toBeNull();
+  });
+
+  it('is drawn while the splash holds and asks its four answers once, in the restored language, when the hold ends', async () => {
+    await AsyncStorage.setItem('isFirstTime', 'false');
+    await AsyncStorage.setItem('language', 'ar');
+    render(<App />);
+    await advance(500);
+    expect(screen.getByTestId('screen.Splash')).toBeOnTheScreen();
+    // Under the splash, hidden from assistive technology until it is shown.
+    expect(screen.queryByTestId('screen.Dashboard')).toBeNull();
+    expect(
+      screen.getByTestId('screen.Dashboard', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(server.seen).toEqual([]);
+
+    await advance(499);
+    expect(server.seen).toEqual([]);
+    await advance(1);
+    // Start-up's reads of the device store finish in microtasks, which fake time runs a few at a
+    // time; no timer is involved any more.
+    await waitFor(() =>
+      expect(asked(server.seen)).toEqual(['cartcount ar', 'category ar', 'getarea ar', 'home ar']),
+    );
+    expect(screen.queryByTestId('screen.Splash')).toBeNull();
+
+    // The area that was drawn behind is the one shown: nothing asks again.
+    await advance(3000);
+    expect(server.seen).toHaveLength(4);
+  });
+
+  it('asks the cart count once, for the restored login record, not the device', async () => {
+    await AsyncStorage.multiSet([
+      ['isFirstTime', 'false'],
+      ['loginInfo', JSON.stringify({ id: 7, name: 'Sara' })],
+    ]);
+    render(<App />);
+    await advance(1000);
+    await waitFor(() => expect(screen.queryByTestId('screen.Splash')).toBeNull());
+    await advance(3000);
+    const counts = server.seen.filter((request) => request.path.startsWith('cartcount'));
+    expect(counts.map((request) => request.body)).toEqual([
+      expect.objectContaining({ user_id: '7' }),
+    ]);
+  });
+});
