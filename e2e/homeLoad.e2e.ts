@@ -11,6 +11,8 @@ import type { RunningServer } from './support/orderingServer';
 import type { StaticSite } from './support/staticServer';
 
 /** The text faces the app draws with; every other font is an icon font. */
+// The drawer's nine rows, one chevron each.
+const GUEST_ENTRIES = 9;
 const TEXT_FACES = /\/(Poppins|Cairo)_\d+[A-Za-z]+\.[0-9a-f]+\.ttf$/;
 
 let browser: Browser;
@@ -79,7 +81,10 @@ describe('a cold home load', () => {
 
     await page.getByRole('button', { name: 'Open menu' }).first().click();
     await openMenuBox(page);
-    assert.equal(await page.locator('[data-testid="chevron.right"]:visible').count(), 8);
+    assert.equal(
+      await page.locator('[data-testid="chevron.right"]:visible').count(),
+      GUEST_ENTRIES,
+    );
     await snap(page, 'home-load-3-drawer-chevrons');
     assert.ok(
       seen.fonts.every((font) => TEXT_FACES.test(font)),
@@ -96,7 +101,7 @@ describe('a cold home load', () => {
     await waitForScreen(page, 'Dashboard', 20_000);
     await page.getByRole('button', { name: 'فتح القائمة' }).first().click();
     await openMenuBox(page);
-    assert.equal(await page.locator('[data-testid="chevron.left"]:visible').count(), 8);
+    assert.equal(await page.locator('[data-testid="chevron.left"]:visible').count(), GUEST_ENTRIES);
     assert.equal(await page.locator('[data-testid="chevron.right"]:visible').count(), 0);
     await snap(page, 'home-load-4-drawer-arabic');
     await phone.close();
