@@ -11,6 +11,7 @@ import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { changePasswordFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
 import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
+import type { TranslationKey } from '../../../i18n/keys';
 import type { SettingsStackParamList } from '../../../navigation/types';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { answerMessage, isAccepted } from '../shared/answers';
@@ -19,6 +20,13 @@ import { useSingleFlight } from '../shared/useSingleFlight';
 
 const INITIAL_VALUES = { oldPassword: '', newPassword: '', confirmPassword: '' };
 type ChangePasswordValues = typeof INITIAL_VALUES;
+
+/** Each field: its form name, its label and what the browser may fill into it. */
+const PASSWORD_FIELDS = [
+  ['oldPassword', 'old_password', 'current-password'],
+  ['newPassword', 'new_password', 'new-password'],
+  ['confirmPassword', 'confirm_password', 'new-password'],
+] as const satisfies readonly (readonly [keyof ChangePasswordValues, TranslationKey, string])[];
 
 /** The customer's new password, with the old one as proof; the confirmation stays here. */
 export function ChangePasswordScreen() {
@@ -62,30 +70,17 @@ export function ChangePasswordScreen() {
         >
           {(form) => (
             <View style={styles.form}>
-              <AkInputField
-                name="oldPassword"
-                testID="changePassword.oldPassword"
-                placeholder={t('old_password')}
-                accessibilityLabel={t('old_password')}
-                type="password"
-                autoComplete="current-password"
-              />
-              <AkInputField
-                name="newPassword"
-                testID="changePassword.newPassword"
-                placeholder={t('new_password')}
-                accessibilityLabel={t('new_password')}
-                type="password"
-                autoComplete="new-password"
-              />
-              <AkInputField
-                name="confirmPassword"
-                testID="changePassword.confirmPassword"
-                placeholder={t('confirm_password')}
-                accessibilityLabel={t('confirm_password')}
-                type="password"
-                autoComplete="new-password"
-              />
+              {PASSWORD_FIELDS.map(([name, label, autoComplete]) => (
+                <AkInputField
+                  key={name}
+                  name={name}
+                  testID={`changePassword.${name}`}
+                  placeholder={t(label)}
+                  accessibilityLabel={t(label)}
+                  type="password"
+                  autoComplete={autoComplete}
+                />
+              ))}
               <AkButton
                 testID="changePassword.save"
                 btnText={t('update')}
