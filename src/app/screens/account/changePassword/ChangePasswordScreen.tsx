@@ -5,15 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
-import { AkButton } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { changePasswordFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
-import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
 import type { TranslationKey } from '../../../i18n/keys';
 import type { SettingsStackParamList } from '../../../navigation/types';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AccountFormScreen, UpdateButton } from '../shared/AccountFormScreen';
 import { answerMessage, isAccepted } from '../shared/answers';
 import { useSignedIn } from '../shared/useSignedIn';
 import { useSingleFlight } from '../shared/useSingleFlight';
@@ -32,7 +30,6 @@ const PASSWORD_FIELDS = [
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
-  const { colors } = useAKTheme();
   const { changePassword } = useHSettings();
   const loginInfo = useSignedIn();
 
@@ -57,11 +54,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View
-      testID="screen.ChangePassword"
-      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
-    >
-      <Header title={t('change_password')} />
+    <AccountFormScreen testID="screen.ChangePassword" title={t('change_password')}>
       {loginInfo === null ? null : (
         <FormWrapper<ChangePasswordValues>
           initialValues={INITIAL_VALUES}
@@ -81,24 +74,21 @@ export function ChangePasswordScreen() {
                   autoComplete={autoComplete}
                 />
               ))}
-              <AkButton
+              <UpdateButton
                 testID="changePassword.save"
-                btnText={t('update')}
-                loading={save.busy}
-                disabled={save.busy}
-                onClick={() => form.handleSubmit()}
-                containerStyles={styles.button}
+                busy={save.busy}
+                onPress={() => form.handleSubmit()}
+                style={styles.button}
               />
             </View>
           )}
         </FormWrapper>
       )}
-    </View>
+    </AccountFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: { padding: 16, gap: 12 },
   button: { marginTop: 16 },
 });
