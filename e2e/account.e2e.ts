@@ -53,8 +53,9 @@ async function drawerName(page: Page): Promise<string> {
   return name.innerText();
 }
 
+/** A toast, which is a polite status message, not an alert. */
 function toast(page: Page, text: string) {
-  return page.getByRole('alert').filter({ hasText: text }).first();
+  return page.getByRole('status').filter({ hasText: text }).first();
 }
 
 async function typeCode(page: Page, code: string) {
