@@ -5,20 +5,14 @@ import {
   AUTH,
   codeFromOutbox,
   record,
+  registration,
   startServer,
   verifiedUser,
   type TestServer,
 } from './helpers';
 
-const registration = (email: string) => ({
-  name: 'Huda Al-Sabah',
-  email,
-  mobile: '99001122',
-  password: 'secret123',
-  token: '',
-  referral_code: '',
-  terms_accepted: true,
-});
+const signUp = (email: string) =>
+  registration(email, { name: 'Huda Al-Sabah', mobile: '99001122' });
 
 describe('accounts', () => {
   let server: TestServer;
@@ -29,7 +23,7 @@ describe('accounts', () => {
 
   it('registers, answers status 2 at login until verified, then logs in with the mailed code', async () => {
     const email = 'huda@example.com';
-    const registered = await server.post('register', registration(email));
+    const registered = await server.post('register', signUp(email));
     assert.equal(registered.statusCode, 200);
     assert.equal(registered.body.status, 1);
 
@@ -71,7 +65,7 @@ describe('accounts', () => {
   ] as const) {
     it(`refuses registration with ${name} as a 422`, async () => {
       const res = await server.post('register', {
-        ...registration('fresh@example.com'),
+        ...signUp('fresh@example.com'),
         ...change,
       });
       assert.equal(res.statusCode, 422);
@@ -81,7 +75,7 @@ describe('accounts', () => {
 
   it('lets a code expire after 10 minutes', async () => {
     const email = 'late@example.com';
-    await server.post('register', registration(email));
+    await server.post('register', signUp(email));
     const otp = await codeFromOutbox(server, email);
     server.clock.now += 10 * 60_000;
     const res = await server.post('otpverify', { email, otp, token: null });
@@ -91,7 +85,7 @@ describe('accounts', () => {
 
   it('voids a code after 5 wrong tries, even for the right code', async () => {
     const email = 'guesser@example.com';
-    await server.post('register', registration(email));
+    await server.post('register', signUp(email));
     const otp = await codeFromOutbox(server, email);
     const wrong = otp === '000000' ? '111111' : '000000';
     const answers: unknown[] = [];
@@ -105,7 +99,7 @@ describe('accounts', () => {
 
   it('sends at most one code a minute', async () => {
     const email = 'resender@example.com';
-    await server.post('register', registration(email));
+    await server.post('register', signUp(email));
     const tooSoon = await server.post('resendotp', { email });
     assert.equal(tooSoon.body.status, 0);
     server.clock.now += 61_000;

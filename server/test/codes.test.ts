@@ -7,20 +7,12 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { SCHEMA_VERSION } from '../src/db/migrations';
 
-import { codeFromOutbox, startServer, type TestServer } from './helpers';
+import { codeFromOutbox, registration, startServer, type TestServer } from './helpers';
 
 const WRONG = 'The code is not correct';
 const LOCKED = 'Too many wrong tries, please ask for a new code';
 
-const registration = (email: string) => ({
-  name: 'Noura Al-Ali',
-  email,
-  mobile: '99001122',
-  password: 'secret123',
-  token: '',
-  referral_code: '',
-  terms_accepted: true,
-});
+const signUp = (email: string) => registration(email, { name: 'Noura Al-Ali', mobile: '99001122' });
 
 type Row = Record<string, unknown>;
 
@@ -49,7 +41,7 @@ describe('one-time codes at rest', () => {
 
   it('stores no code in clear after a registration or a resend, and the mailed code still verifies', async () => {
     const email = 'noura@example.com';
-    await server.post('register', registration(email));
+    await server.post('register', signUp(email));
     const first = await codeFromOutbox(server, email);
     const [registered] = otpRows(server);
     assert.equal(otpRows(server).length, 1);
@@ -77,7 +69,7 @@ describe('one-time codes at rest', () => {
   it('counts wrong codes as before, also when the guesses arrive all at once', async () => {
     server.clock.now += 120_000;
     const email = 'guessing@example.com';
-    await server.post('register', registration(email));
+    await server.post('register', signUp(email));
     const otp = await codeFromOutbox(server, email);
     const wrong = otherThan(otp);
 
@@ -103,7 +95,7 @@ describe('one-time codes at rest', () => {
   it('does not count a right code as a wrong try', async () => {
     server.clock.now += 120_000;
     const email = 'careful@example.com';
-    await server.post('register', registration(email));
+    await server.post('register', signUp(email));
     const otp = await codeFromOutbox(server, email);
     for (let i = 0; i < 4; i += 1) await server.post('otpverify', { email, otp: otherThan(otp) });
     const verified = await server.post('otpverify', { email, otp, token: null });
@@ -115,7 +107,7 @@ describe('a database from before codes were hashed', () => {
   it('drops the codes kept in clear, and a new code works', async () => {
     const old = await startServer();
     const email = 'early@example.com';
-    await old.post('register', registration(email));
+    await old.post('register', signUp(email));
     const otp = await codeFromOutbox(old, email);
     await old.app.close();
     // Put the file back the way the previous schema kept it: the code itself in `code`.

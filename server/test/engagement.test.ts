@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { MENU } from '../src/db/seed/menuData';
@@ -8,7 +7,16 @@ import { DEMO_USER } from '../src/db/seed/seed';
 import { LARGE_DISHES } from '../src/db/seed/seedLarge';
 import { itemPhoto } from '../src/images/itemPhotos';
 
-import { PNG, TOKEN, list, multipart, record, startServer, type TestServer } from './helpers';
+import {
+  PNG,
+  TOKEN,
+  list,
+  multipart,
+  record,
+  startListening,
+  startServer,
+  type TestServer,
+} from './helpers';
 
 describe('menu, content and engagement', () => {
   let server: TestServer;
@@ -186,12 +194,9 @@ describe('menu, content and engagement', () => {
 });
 
 describe('push stream', () => {
-  let server: TestServer;
-  let port = 0;
+  let server: Awaited<ReturnType<typeof startListening>>;
   before(async () => {
-    server = await startServer();
-    await server.app.listen({ port: 0, host: '127.0.0.1' });
-    port = (server.app.server.address() as AddressInfo).port;
+    server = await startListening();
   });
   after(() => server.close());
 
@@ -199,7 +204,7 @@ describe('push stream', () => {
     const frames: string[] = [];
     const connected = new Promise<http.IncomingMessage>((resolve) => {
       http.get(
-        `http://127.0.0.1:${port}/dev/push/stream?token=${encodeURIComponent(TOKEN)}`,
+        `http://127.0.0.1:${server.port}/dev/push/stream?token=${encodeURIComponent(TOKEN)}`,
         resolve,
       );
     });

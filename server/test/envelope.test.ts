@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 import net from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_USER } from '../src/db/seed/seed';
 
-import { AUTH, multipart, PNG, record, startServer, TOKEN, type TestServer } from './helpers';
+import {
+  AUTH,
+  multipart,
+  PNG,
+  record,
+  startListening,
+  startServer,
+  TOKEN,
+  type TestServer,
+} from './helpers';
 
 /** Sends raw bytes and answers the status line's code and the parsed body. */
 function rawRequest(port: number, text: string): Promise<{ code: number; body: unknown }> {
@@ -27,12 +35,9 @@ function rawRequest(port: number, text: string): Promise<{ code: number; body: u
 }
 
 describe('framework refusals in the envelope', () => {
-  let server: TestServer;
-  let port = 0;
+  let server: Awaited<ReturnType<typeof startListening>>;
   before(async () => {
-    server = await startServer();
-    await server.app.listen({ port: 0, host: '127.0.0.1' });
-    port = (server.app.server.address() as AddressInfo).port;
+    server = await startListening();
   });
   after(() => server.close());
 
@@ -81,7 +86,7 @@ describe('framework refusals in the envelope', () => {
   ];
   for (const [name, text, code, message] of cases) {
     it(`answers ${name} with ${code} and status 0`, async () => {
-      const answer = await rawRequest(port, text);
+      const answer = await rawRequest(server.port, text);
       assert.equal(answer.code, code);
       assert.deepEqual(answer.body, { status: 0, message });
     });

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -64,6 +65,29 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   };
 }
 
+/** A test server that also listens on a free loopback port, for clients that need a socket. */
+export async function startListening(
+  options: Partial<ServerOptions> = {},
+): Promise<TestServer & { port: number }> {
+  const server = await startServer(options);
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  return Object.assign(server, { port: (server.app.server.address() as AddressInfo).port });
+}
+
+/** A complete sign-up form for the address; `changes` replaces any of its fields. */
+export function registration(email: string, changes: Record<string, unknown> = {}) {
+  return {
+    name: 'Test Customer',
+    email,
+    mobile: '55512345',
+    password: 'secret123',
+    token: '',
+    referral_code: '',
+    terms_accepted: true,
+    ...changes,
+  };
+}
+
 /** The newest 6-digit code mailed to the address. */
 export async function codeFromOutbox(server: TestServer, email: string): Promise<string> {
   const res = await server.app.inject({
@@ -82,15 +106,7 @@ export async function verifiedUser(
   server: TestServer,
   email: string,
 ): Promise<{ id: number; email: string }> {
-  await server.post('register', {
-    name: 'Test Customer',
-    email,
-    mobile: '55512345',
-    password: 'secret123',
-    token: '',
-    referral_code: '',
-    terms_accepted: true,
-  });
+  await server.post('register', registration(email));
   const otp = await codeFromOutbox(server, email);
   const verified = await server.post('otpverify', { email, otp, token: null });
   return verified.body.data as { id: number; email: string };

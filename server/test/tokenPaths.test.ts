@@ -93,14 +93,13 @@ describe('the development outbox', () => {
   });
   after(() => server.close());
 
+  /** The outbox as a client at `remoteAddress` that holds the token asks for it. */
+  const outboxFrom = (remoteAddress: string) =>
+    server.app.inject({ method: 'GET', url: '/dev/outbox', headers: AUTH, remoteAddress });
+
   it('answers a client on this machine that holds the token', async () => {
     for (const remoteAddress of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) {
-      const res = await server.app.inject({
-        method: 'GET',
-        url: '/dev/outbox',
-        headers: AUTH,
-        remoteAddress,
-      });
+      const res = await outboxFrom(remoteAddress);
       assert.equal(res.statusCode, 200, remoteAddress);
       assert.ok(Array.isArray(JSON.parse(res.payload)));
     }
@@ -108,12 +107,7 @@ describe('the development outbox', () => {
 
   it('refuses a client on another machine, even with the token', async () => {
     for (const remoteAddress of ['192.168.1.20', '10.0.0.7', 'fe80::1']) {
-      const res = await server.app.inject({
-        method: 'GET',
-        url: '/dev/outbox',
-        headers: AUTH,
-        remoteAddress,
-      });
+      const res = await outboxFrom(remoteAddress);
       assert.equal(res.statusCode, 403, remoteAddress);
       assert.equal(JSON.parse(res.payload).status, 0);
     }

@@ -28,7 +28,7 @@ export const ar: Record<ArabicKey, string> = {
   menu_name: 'القائمة',
   copyright: '© توفيلينا الكويت. جميع الحقوق محفوظة.',
   // The number comes first and joins the word directly.
-  version: '{{version}}الإصدار',
+  version: 'الإصدار {{version}}',
   design_developed_by: 'تصميم وتطوير',
   facebook_id: 'فيسبوك',
   about_us: 'من نحن',

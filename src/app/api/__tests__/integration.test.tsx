@@ -2,15 +2,11 @@
  * The services through the real REST client and typed call, against the real local ordering
  * server on a free loopback port with a fresh database. Only the device identifier is faked.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../../server/src/app';
+import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';
 import { invalidateCache } from '../cache';
 import type * as Config from '../config';
@@ -39,22 +35,10 @@ jest.mock('../config', () => {
   );
 });
 
-let server: FastifyInstance;
-let dir: string;
-let baseUrl = '';
-
-beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'tovelina-int-'));
-  server = await buildServer({ token: TOKEN, databasePath: join(dir, 'db.sqlite') });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  process.env.INTEGRATION_BASE_URL = baseUrl;
-  process.env.INTEGRATION_API_TOKEN = TOKEN;
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
+const local = localServer({
+  token: TOKEN,
+  prefix: 'tovelina-int-',
+  env: { baseUrl: 'INTEGRATION_BASE_URL', token: 'INTEGRATION_API_TOKEN' },
 });
 
 let harness: ReturnType<typeof storeHarness>;
@@ -79,9 +63,12 @@ function renderServices() {
 }
 
 async function outboxCode(email: string): Promise<string> {
-  const answer = await loopbackFetch(`${baseUrl}/dev/outbox?to=${encodeURIComponent(email)}`, {
-    headers: { Authorization: `Bearer ${TOKEN}` },
-  });
+  const answer = await loopbackFetch(
+    `${local.baseUrl()}/dev/outbox?to=${encodeURIComponent(email)}`,
+    {
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    },
+  );
   const mail = await answer.text();
   const code = /\b(\d{6})\b/.exec(mail)?.[1];
   if (!code) throw new Error('no code in the outbox');

@@ -49,8 +49,8 @@ describe('the lookup', () => {
     expect(en('version', values)).toBe(expected);
   });
 
-  it('puts the number first in the Arabic version text', () => {
-    expect(ar('version', { version: '2.0.1' }).startsWith('2.0.1')).toBe(true);
+  it('names the version before its number in Arabic, with a space between', () => {
+    expect(ar('version', { version: '2.0.1' })).toBe('الإصدار 2.0.1');
   });
 
   it('names the amount before the currency in Arabic', () => {

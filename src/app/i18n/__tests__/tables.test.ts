@@ -164,7 +164,7 @@ describe('the translation tables', () => {
     ['en', 'arabic', 'عربي'],
     ['ar', 'arabic', 'عربي'],
     ['en', 'version', 'Version {{version}}'],
-    ['ar', 'version', '{{version}}الإصدار'],
+    ['ar', 'version', 'الإصدار {{version}}'],
     ['en', 'update', 'Save'],
     ['en', 'otp_verification', 'Verify & Proceed'],
     ['en', 'otp_verifiy', 'OTP Verification'],

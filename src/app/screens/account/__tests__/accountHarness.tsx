@@ -9,7 +9,7 @@ import { setPushTokenSource } from '../../../core/pushToken';
 import { AuthNavigator } from '../../../navigation/AuthNavigator';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { RootStackParamList } from '../../../navigation/types';
-import { menuHarness, newStore } from '../../menu/__tests__/menuHarness';
+import { menuHarness, newStore, type Answer } from '../../menu/__tests__/menuHarness';
 
 export { byPath, type Answer } from '../../menu/__tests__/menuHarness';
 
@@ -41,6 +41,20 @@ export function accountHarness() {
   });
   afterAll(() => setPushTokenSource(undefined));
 
+  /** Opens the sign-in stack on its login screen, as the drawer's log-in entry does. */
+  function renderAuth(store = newStore()) {
+    const view = renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="Auth">
+          <Root.Screen name="Auth" component={AuthNavigator} />
+          <Root.Screen name="Home" component={Home} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { store, navigation: false },
+    );
+    return { ...view, store };
+  }
+
   return {
     ...h,
     /** The titles of the alerts shown so far. */
@@ -49,18 +63,23 @@ export function accountHarness() {
     pushToken(token: string | null) {
       setPushTokenSource(async () => token);
     },
-    /** Opens the sign-in stack on its login screen, as the drawer's log-in entry does. */
-    renderAuth(store = newStore()) {
-      const view = renderWithProviders(
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }} initialRouteName="Auth">
-            <Root.Screen name="Auth" component={AuthNavigator} />
-            <Root.Screen name="Home" component={Home} />
-          </Root.Navigator>
-        </NavigationContainer>,
-        { store, navigation: false },
-      );
-      return { ...view, store };
+    renderAuth,
+    /**
+     * Opens the sign-in stack and goes on to `to` by its link on the login screen, as a person
+     * would.
+     */
+    async openAuth(to: 'Login' | 'Signup' | 'Forgot', store = newStore()) {
+      const view = renderAuth(store);
+      const link = { Login: null, Signup: 'login.signup', Forgot: 'login.forgot' }[to];
+      if (link !== null) fireEvent.press(await screen.findByTestId(link));
+      await screen.findByTestId(`screen.${to}`);
+      return view;
+    },
+    /** Holds back the answers to `path` until the test releases one; the others are empty. */
+    holdBack(path: string) {
+      const held = deferred<Answer>();
+      h.answer((request) => (request.path === path ? held.promise : { body: {} }));
+      return held;
     },
     /** Where the app is now. */
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
@@ -83,4 +102,11 @@ export function fill(values: Record<string, string>) {
   for (const [testID, text] of Object.entries(values)) {
     fireEvent.changeText(screen.getByTestId(testID), text);
   }
+}
+
+/** Types a code into the open code dialog and submits it. */
+export async function enterCode(code: string) {
+  await screen.findByTestId('otp.dialog');
+  fill({ 'otp.code': code });
+  fireEvent.press(screen.getByTestId('otp.submit'));
 }

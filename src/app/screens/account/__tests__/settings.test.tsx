@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
 import { i18n } from '../../../i18n/i18n';
-import { ELanguage, EThemeMode, type SystemTheme } from '../../../store/enums';
+import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '../../../store/enums';
 import type { AppStore } from '../../../store/store';
 import { setLoginInfo } from '../../../store/userSlice';
 import { ThemeModule } from '../../../theme/themeModule/ThemeModule';
@@ -74,6 +74,23 @@ describe('the settings screen', () => {
       expect(screen.getByTestId(`settings.${always}`)).toBeTruthy();
     }
     expect(screen.getByText('Version 1.0.0')).toBeTruthy();
+  });
+
+  it('offers the item layouts as a radio group that says which one is chosen', async () => {
+    const { store } = renderScreen('Settings', SettingsScreen);
+    await waitFor(() => expect(net.paths()).toEqual(['cms?lang=en']));
+    expect(screen.getByTestId('settings.layout').props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Select Item List Layout',
+    });
+    const checked = () =>
+      ['Grid layout', 'One column layout'].filter(
+        (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
+      );
+    expect(checked()).toEqual(['One column layout']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Grid layout' }));
+    expect(store.getState().appConfig.itemLayout).toBe(EItemLayout.grid);
+    expect(checked()).toEqual(['Grid layout']);
   });
 
   it('keeps Light when it is chosen while the device theme is still being asked for', async () => {

@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
-import { AkButton } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { changePasswordFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
-import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
+import type { TranslationKey } from '../../../i18n/keys';
 import type { SettingsStackParamList } from '../../../navigation/types';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AccountFormScreen, UpdateButton } from '../shared/AccountFormScreen';
 import { answerMessage, isAccepted } from '../shared/answers';
 import { useSignedIn } from '../shared/useSignedIn';
 import { useSingleFlight } from '../shared/useSingleFlight';
@@ -20,11 +19,17 @@ import { useSingleFlight } from '../shared/useSingleFlight';
 const INITIAL_VALUES = { oldPassword: '', newPassword: '', confirmPassword: '' };
 type ChangePasswordValues = typeof INITIAL_VALUES;
 
+/** Each field: its form name, its label and what the browser may fill into it. */
+const PASSWORD_FIELDS = [
+  ['oldPassword', 'old_password', 'current-password'],
+  ['newPassword', 'new_password', 'new-password'],
+  ['confirmPassword', 'confirm_password', 'new-password'],
+] as const satisfies readonly (readonly [keyof ChangePasswordValues, TranslationKey, string])[];
+
 /** The customer's new password, with the old one as proof; the confirmation stays here. */
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
-  const { colors } = useAKTheme();
   const { changePassword } = useHSettings();
   const loginInfo = useSignedIn();
 
@@ -49,11 +54,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View
-      testID="screen.ChangePassword"
-      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
-    >
-      <Header title={t('change_password')} />
+    <AccountFormScreen testID="screen.ChangePassword" title={t('change_password')}>
       {loginInfo === null ? null : (
         <FormWrapper<ChangePasswordValues>
           initialValues={INITIAL_VALUES}
@@ -62,48 +63,32 @@ export function ChangePasswordScreen() {
         >
           {(form) => (
             <View style={styles.form}>
-              <AkInputField
-                name="oldPassword"
-                testID="changePassword.oldPassword"
-                placeholder={t('old_password')}
-                accessibilityLabel={t('old_password')}
-                type="password"
-                autoComplete="current-password"
-              />
-              <AkInputField
-                name="newPassword"
-                testID="changePassword.newPassword"
-                placeholder={t('new_password')}
-                accessibilityLabel={t('new_password')}
-                type="password"
-                autoComplete="new-password"
-              />
-              <AkInputField
-                name="confirmPassword"
-                testID="changePassword.confirmPassword"
-                placeholder={t('confirm_password')}
-                accessibilityLabel={t('confirm_password')}
-                type="password"
-                autoComplete="new-password"
-              />
-              <AkButton
+              {PASSWORD_FIELDS.map(([name, label, autoComplete]) => (
+                <AkInputField
+                  key={name}
+                  name={name}
+                  testID={`changePassword.${name}`}
+                  placeholder={t(label)}
+                  accessibilityLabel={t(label)}
+                  type="password"
+                  autoComplete={autoComplete}
+                />
+              ))}
+              <UpdateButton
                 testID="changePassword.save"
-                btnText={t('update')}
-                loading={save.busy}
-                disabled={save.busy}
-                onClick={() => form.handleSubmit()}
-                containerStyles={styles.button}
+                busy={save.busy}
+                onPress={() => form.handleSubmit()}
+                style={styles.button}
               />
             </View>
           )}
         </FormWrapper>
       )}
-    </View>
+    </AccountFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: { padding: 16, gap: 12 },
   button: { marginTop: 16 },
 });

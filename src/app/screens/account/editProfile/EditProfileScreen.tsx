@@ -5,16 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { asRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
-import { AkButton } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
-import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
 import { DEVICE_KEYS } from '../../../store/deviceKeys';
 import { useAppSelector } from '../../../store/hooks';
 import { isLoginInfo } from '../../../store/types';
 import { useHUser } from '../../../store/useHUser';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AccountFormScreen, UpdateButton } from '../shared/AccountFormScreen';
 import { answerMessage, isAccepted } from '../shared/answers';
 import { useSignedIn } from '../shared/useSignedIn';
 import { useSingleFlight } from '../shared/useSingleFlight';
@@ -27,7 +25,6 @@ import { profileRequest, profileValues, type ProfileValues } from './profileRequ
 /** Name, mobile and picture of the customer, and the way to delete the account. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
-  const { colors } = useAKTheme();
   const { editProfile } = useHSettings();
   const { setStoreLoginInfo } = useHUser();
   const language = useAppSelector((state) => state.appConfig.language);
@@ -66,11 +63,7 @@ export function EditProfileScreen() {
   };
 
   return (
-    <View
-      testID="screen.EditProfile"
-      style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
-    >
-      <Header title={t('edit_profile')} />
+    <AccountFormScreen testID="screen.EditProfile" title={t('edit_profile')}>
       {loginInfo === null ? null : (
         <FormWrapper<ProfileValues>
           initialValues={initialValues}
@@ -110,24 +103,21 @@ export function EditProfileScreen() {
                 autoComplete="tel"
               />
               <AccountDeletion loginInfo={loginInfo} />
-              <AkButton
+              <UpdateButton
                 testID="editProfile.save"
-                btnText={t('update')}
-                loading={save.busy}
-                disabled={save.busy}
-                onClick={() => handleSubmit()}
-                containerStyles={styles.button}
+                busy={save.busy}
+                onPress={() => handleSubmit()}
+                style={styles.button}
               />
             </View>
           )}
         </FormWrapper>
       )}
-    </View>
+    </AccountFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   form: { padding: 16, gap: 12 },
   button: { marginTop: 8 },
   readOnly: { opacity: 0.7 },

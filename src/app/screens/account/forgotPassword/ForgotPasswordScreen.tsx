@@ -6,9 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useHAuth } from '../../../api/services';
-import { AkButton, AkText, AkView } from '../../../components';
+import { AkText, AkView } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
-import { AkInputField } from '../../../components/forms/AkInputField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
   forgotPasswordFormInitialValues,
@@ -22,8 +21,10 @@ import { ELanguage } from '../../../store/enums';
 import { useAppSelector } from '../../../store/hooks';
 import { useAKThemeImages } from '../../../theme/images';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AuthFooter, AuthSubmit } from '../shared/AuthLinks';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { useAuthStyles } from '../shared/authStyles';
+import { EmailField } from '../shared/EmailField';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
 import { forgotOutcome } from './forgotAnswer';
@@ -86,33 +87,19 @@ export function ForgotPasswordScreen() {
         {({ handleSubmit }) => (
           <View style={authStyles.form}>
             <AkText style={authStyles.intro}>{t('enter_your_registered_email')}</AkText>
-            <AkInputField
-              name="email"
-              testID="forgot.email"
-              placeholder={t('email')}
-              keyboardType="email-address"
-              inputMode="email"
-              autoComplete="email"
-              onSubmitEditing={() => handleSubmit()}
-            />
-            <AkButton
+            <EmailField testID="forgot.email" onSubmitEditing={() => handleSubmit()} />
+            <AuthSubmit
               testID="forgot.submit"
-              btnText={t('submit')}
-              loading={flight.busy}
-              onClick={() => handleSubmit()}
-              containerStyles={authStyles.primary}
+              text={t('submit')}
+              busy={flight.busy}
+              onPress={() => handleSubmit()}
             />
-            <AkView style={authStyles.footer}>
-              <AkText style={authStyles.footerText}>{t('dont_have_an_account')}</AkText>
-              <AkButton
-                isLink
-                testID="forgot.signup"
-                btnText={t('signup')}
-                textStyles={authStyles.boldLink}
-                containerStyles={authStyles.linkBox}
-                onClick={openSignup}
-              />
-            </AkView>
+            <AuthFooter
+              question={t('dont_have_an_account')}
+              testID="forgot.signup"
+              text={t('signup')}
+              onPress={openSignup}
+            />
           </View>
         )}
       </FormWrapper>

@@ -1,11 +1,11 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { isStorableLoginRecord, useHAuth } from '../../../api/services';
-import { AkButton, AkText, AkView } from '../../../components';
+import { AkView } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
@@ -23,10 +23,12 @@ import type { AuthStackParamList, RootNavigation } from '../../../navigation/typ
 import { useAppDispatch } from '../../../store/hooks';
 import { keepLoginInfo } from '../../../store/keepLoginInfo';
 import { useAKTheme } from '../../../theme/useAKTheme';
-import { OtpModal } from '../otp/OtpModal';
+import { AuthFooter, AuthLink, AuthSubmit } from '../shared/AuthLinks';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { useAuthStyles } from '../shared/authStyles';
+import { EmailField } from '../shared/EmailField';
 import { useSingleFlight } from '../shared/useSingleFlight';
+import { useVerifyDialog, VerifyDialog } from '../shared/VerifyDialog';
 
 import { loginOutcome } from './loginOutcome';
 
@@ -44,13 +46,7 @@ export function LoginScreen() {
   const { login } = useHAuth();
   const form = useRef<FormHandle<LoginFormValues>>(null);
   const flight = useSingleFlight();
-  // The code dialog and the address it asks for; each opening is a new dialog with an empty code.
-  const [otpDialog, setOtpDialog] = useState<{ email: string; opening: number } | null>(null);
-  const openings = useRef(0);
-  const openOtp = (email: string) => {
-    openings.current += 1;
-    setOtpDialog({ email, opening: openings.current });
-  };
+  const otp = useVerifyDialog();
   // A verified code without a record logs in again by itself, but only once per typed login.
   const secondLoginUsed = useRef(false);
 
@@ -62,7 +58,7 @@ export function LoginScreen() {
         t,
       );
       if (outcome.kind === 'loggedIn') resetRoot(ROOT_HOME_SCREEN);
-      else if (outcome.kind === 'verify') openOtp(outcome.email);
+      else if (outcome.kind === 'verify') otp.open(outcome.email);
       else showToast(outcome.message);
     });
 
@@ -72,7 +68,6 @@ export function LoginScreen() {
   };
 
   const onOtpVerified = async (record: Record<string, unknown>) => {
-    setOtpDialog(null);
     if (isStorableLoginRecord(record)) {
       await keepLoginInfo(dispatch, record);
       resetRoot(ROOT_HOME_SCREEN);
@@ -87,11 +82,6 @@ export function LoginScreen() {
     await sendLogin(values);
   };
 
-  const onOtpCancelled = () => {
-    setOtpDialog(null);
-    showToast(t('verify_email_first'));
-  };
-
   const openSignup = () => {
     form.current?.resetForm();
     navigation.navigate(AUTH_REGISTER_SCREEN);
@@ -102,14 +92,7 @@ export function LoginScreen() {
       <FormWrapper initialValues={loginFormInitialValues} onSubmit={onSubmit} formRef={form}>
         {({ handleSubmit }) => (
           <View style={authStyles.form}>
-            <AkInputField
-              name="email"
-              testID="login.email"
-              placeholder={t('email')}
-              keyboardType="email-address"
-              inputMode="email"
-              autoComplete="email"
-            />
+            <EmailField testID="login.email" />
             <AkInputField
               name="password"
               testID="login.password"
@@ -119,54 +102,34 @@ export function LoginScreen() {
               onSubmitEditing={() => handleSubmit()}
             />
             <AkView style={authStyles.endRow}>
-              <AkButton
-                isLink
+              <AuthLink
+                bold
                 testID="login.forgot"
-                btnText={t('forgot_password_login')}
-                textStyles={authStyles.boldLink}
-                containerStyles={authStyles.linkBox}
-                onClick={() => navigation.navigate(AUTH_FORGOT_SCREEN)}
+                text={t('forgot_password_login')}
+                onPress={() => navigation.navigate(AUTH_FORGOT_SCREEN)}
               />
             </AkView>
-            <AkButton
+            <AuthSubmit
               testID="login.submit"
-              btnText={t('login')}
-              loading={flight.busy}
-              onClick={() => handleSubmit()}
-              containerStyles={authStyles.primary}
+              text={t('login')}
+              busy={flight.busy}
+              onPress={() => handleSubmit()}
             />
-            <AkButton
-              isLink
+            <AuthLink
               testID="login.skip"
-              btnText={t('skip_amp_continue')}
-              textStyles={authStyles.link}
-              containerStyles={authStyles.linkBox}
-              onClick={() => resetRoot(ROOT_HOME_SCREEN)}
+              text={t('skip_amp_continue')}
+              onPress={() => resetRoot(ROOT_HOME_SCREEN)}
             />
-            <AkView style={authStyles.footer}>
-              <AkText style={authStyles.footerText}>{t('dont_have_an_account')}</AkText>
-              <AkButton
-                isLink
-                testID="login.signup"
-                btnText={t('signup')}
-                textStyles={authStyles.boldLink}
-                containerStyles={authStyles.linkBox}
-                onClick={openSignup}
-              />
-            </AkView>
+            <AuthFooter
+              question={t('dont_have_an_account')}
+              testID="login.signup"
+              text={t('signup')}
+              onPress={openSignup}
+            />
           </View>
         )}
       </FormWrapper>
-      {otpDialog !== null ? (
-        <OtpModal
-          key={otpDialog.opening}
-          email={otpDialog.email}
-          verify
-          onDone={(record) => void onOtpVerified(record)}
-          onCancel={onOtpCancelled}
-          cancelMessage={t('verify_email_first')}
-        />
-      ) : null}
+      <VerifyDialog {...otp.dialog} onVerified={(record) => void onOtpVerified(record)} />
     </AuthScreenFrame>
   );
 }

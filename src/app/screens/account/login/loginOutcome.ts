@@ -1,11 +1,6 @@
-import {
-  asNumber,
-  asRecord,
-  messageOf,
-  type ApiResult,
-  type FallbackLookup,
-} from '../../../api/results';
+import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '../../../api/results';
 import { isLoggedInAnswer } from '../../../api/services';
+import { statusOf } from '../shared/answers';
 
 /** What the login screen does with an answer. */
 export type LoginOutcome =
@@ -21,11 +16,12 @@ export function loginOutcome(
   t: FallbackLookup,
 ): LoginOutcome {
   if (isLoggedInAnswer(result)) return { kind: 'loggedIn' };
-  const answer = asRecord(result);
-  if (answer && !('error' in answer) && asNumber(answer.status) === 2) {
-    const email =
-      typeof answer.email === 'string' && answer.email.trim() !== '' ? answer.email : '';
-    return { kind: 'verify', email: email || typedEmail };
+  if (statusOf(result) === 2) {
+    const email = asRecord(result)?.email;
+    return {
+      kind: 'verify',
+      email: typeof email === 'string' && email.trim() !== '' ? email : typedEmail,
+    };
   }
   return { kind: 'refused', message: messageOf(result, t) };
 }

@@ -1,10 +1,5 @@
-import {
-  asNumber,
-  asRecord,
-  messageOf,
-  type ApiResult,
-  type FallbackLookup,
-} from '../../../api/results';
+import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '../../../api/results';
+import { statusOf } from '../shared/answers';
 
 /** What a code check came to: the verified record, or the message to show. */
 export type VerifyOutcome =
@@ -15,9 +10,8 @@ export type VerifyOutcome =
  * its message, or the general failure text when the server did not answer.
  */
 export function verifyOutcome(result: ApiResult, t: FallbackLookup): VerifyOutcome {
-  const answer = asRecord(result);
-  const record = asRecord(answer?.data);
-  if (answer && !('error' in answer) && asNumber(answer.status) === 1 && record) {
+  const record = asRecord(asRecord(result)?.data);
+  if (statusOf(result) === 1 && record) {
     return { verified: true, record };
   }
   return { verified: false, message: messageOf(result, t) };

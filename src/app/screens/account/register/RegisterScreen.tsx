@@ -1,12 +1,11 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { messageOf } from '../../../api/results';
 import { isLoggedInAnswer, isStorableLoginRecord, useHAuth } from '../../../api/services';
-import { AkButton, AkText, AkView } from '../../../components';
 import { AkCheckboxField } from '../../../components/forms/AkCheckboxField';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
@@ -22,10 +21,12 @@ import type { AuthStackParamList, RootNavigation } from '../../../navigation/typ
 import { useAppDispatch } from '../../../store/hooks';
 import { keepLoginInfo } from '../../../store/keepLoginInfo';
 import { useAKTheme } from '../../../theme/useAKTheme';
-import { OtpModal } from '../otp/OtpModal';
+import { AuthFooter, AuthLink, AuthSubmit } from '../shared/AuthLinks';
 import { AuthScreenFrame } from '../shared/AuthScreenFrame';
 import { useAuthStyles } from '../shared/authStyles';
+import { EmailField } from '../shared/EmailField';
 import { useSingleFlight } from '../shared/useSingleFlight';
+import { useVerifyDialog, VerifyDialog } from '../shared/VerifyDialog';
 
 import { isRegistrationAccepted } from './registerAnswer';
 
@@ -45,25 +46,18 @@ export function RegisterScreen() {
   const { register, login } = useHAuth();
   const form = useRef<FormHandle<RegisterFormValues>>(null);
   const flight = useSingleFlight();
-  // The code dialog and the address it asks for; each opening is a new dialog with an empty code.
-  const [otpDialog, setOtpDialog] = useState<{ email: string; opening: number } | null>(null);
-  const openings = useRef(0);
-  const openOtp = (email: string) => {
-    openings.current += 1;
-    setOtpDialog({ email, opening: openings.current });
-  };
+  const otp = useVerifyDialog();
 
   const onSubmit = (values: RegisterFormValues) =>
     flight.run(async () => {
       const token = await getPushToken();
       if (token !== null) void form.current?.setFieldValue('token', token);
       const answer = await register({ ...values, token: token ?? values.token });
-      if (isRegistrationAccepted(answer)) openOtp(values.email);
+      if (isRegistrationAccepted(answer)) otp.open(values.email);
       else showToast(messageOf(answer, t));
     });
 
   const onOtpVerified = async (record: Record<string, unknown>) => {
-    setOtpDialog(null);
     if (isStorableLoginRecord(record)) {
       await keepLoginInfo(dispatch, record);
       resetRoot(ROOT_HOME_SCREEN);
@@ -75,11 +69,6 @@ export function RegisterScreen() {
     const answer = await login({ email: values.email, password: values.password });
     if (isLoggedInAnswer(answer)) resetRoot(ROOT_HOME_SCREEN);
     else showToast(messageOf(answer, t));
-  };
-
-  const onOtpCancelled = () => {
-    setOtpDialog(null);
-    showToast(t('verify_email_first'));
   };
 
   const openLogin = () => {
@@ -98,14 +87,7 @@ export function RegisterScreen() {
               placeholder={t('full_name')}
               autoComplete="name"
             />
-            <AkInputField
-              name="email"
-              testID="signup.email"
-              placeholder={t('email')}
-              keyboardType="email-address"
-              inputMode="email"
-              autoComplete="email"
-            />
+            <EmailField testID="signup.email" />
             <AkInputField
               name="mobile"
               testID="signup.mobile"
@@ -133,45 +115,27 @@ export function RegisterScreen() {
               label={t('i_accept_the_terms_amp_conditions')}
               containerStyle={authStyles.terms}
             />
-            <AkButton
+            <AuthSubmit
               testID="signup.submit"
-              btnText={t('signup')}
-              loading={flight.busy}
-              onClick={() => handleSubmit()}
-              containerStyles={authStyles.primary}
+              text={t('signup')}
+              busy={flight.busy}
+              onPress={() => handleSubmit()}
             />
-            <AkButton
-              isLink
+            <AuthLink
               testID="signup.skip"
-              btnText={t('skip_amp_continue')}
-              textStyles={authStyles.link}
-              containerStyles={authStyles.linkBox}
-              onClick={() => navigation.navigate(ROOT_HOME_SCREEN)}
+              text={t('skip_amp_continue')}
+              onPress={() => navigation.navigate(ROOT_HOME_SCREEN)}
             />
-            <AkView style={authStyles.footer}>
-              <AkText style={authStyles.footerText}>{t('already_have_an_account')}</AkText>
-              <AkButton
-                isLink
-                testID="signup.login"
-                btnText={t('login')}
-                textStyles={authStyles.boldLink}
-                containerStyles={authStyles.linkBox}
-                onClick={openLogin}
-              />
-            </AkView>
+            <AuthFooter
+              question={t('already_have_an_account')}
+              testID="signup.login"
+              text={t('login')}
+              onPress={openLogin}
+            />
           </View>
         )}
       </FormWrapper>
-      {otpDialog !== null ? (
-        <OtpModal
-          key={otpDialog.opening}
-          email={otpDialog.email}
-          verify
-          onDone={(record) => void onOtpVerified(record)}
-          onCancel={onOtpCancelled}
-          cancelMessage={t('verify_email_first')}
-        />
-      ) : null}
+      <VerifyDialog {...otp.dialog} onVerified={(record) => void onOtpVerified(record)} />
     </AuthScreenFrame>
   );
 }

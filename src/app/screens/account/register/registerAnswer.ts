@@ -1,7 +1,7 @@
-import { asNumber, asRecord, type ApiResult } from '../../../api/results';
+import type { ApiResult } from '../../../api/results';
+import { statusOf } from '../shared/answers';
 
 /** The server took the registration and sent a code: status 1 and no error. */
 export function isRegistrationAccepted(result: ApiResult): boolean {
-  const answer = asRecord(result);
-  return answer !== undefined && !('error' in answer) && asNumber(answer.status) === 1;
+  return statusOf(result) === 1;
 }

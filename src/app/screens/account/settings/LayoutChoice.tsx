@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AkView } from '../../../components';
+import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
 import { EItemLayout, EThemeMode, type SystemTheme } from '../../../store/enums';
 import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
@@ -52,17 +52,15 @@ export const LayoutChoice = forwardRef<LayoutChoiceHandle, LayoutChoiceProps>(fu
     },
   ];
   return (
-    <AkView style={styles.row}>
+    <AkRadioGroup label={t('select_item_layout')} testID="settings.layout" row style={styles.row}>
       {options.map((option) => {
         const chosen = option.value === layout;
         return (
-          <Pressable
+          <AkRadio
             key={option.value}
             testID={`settings.layout.${option.value}`}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
+            label={option.label}
+            checked={chosen}
             onPress={() => onChoose(option.value)}
             style={[styles.button, chosen ? { backgroundColor: highlight } : null]}
           >
@@ -72,10 +70,10 @@ export const LayoutChoice = forwardRef<LayoutChoiceHandle, LayoutChoiceProps>(fu
               size={36}
               colorize={chosen ? '#000000' : colors.iconPrimary}
             />
-          </Pressable>
+          </AkRadio>
         );
       })}
-    </AkView>
+    </AkRadioGroup>
   );
 });
 

@@ -10,3 +10,9 @@ export function answerMessage(answer: unknown): string | undefined {
   const message = asRecord(answer)?.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
+
+/** The status of a server answer; undefined when there is none, or the call failed. */
+export function statusOf(result: unknown): number | undefined {
+  const answer = asRecord(result);
+  return answer && !('error' in answer) ? asNumber(answer.status) : undefined;
+}

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { invalidateCache } from '../../../api/cache';
 import { createAppStore } from '../../../store/store';
 
 /** One request as the stand-in server saw it. */
@@ -40,6 +42,28 @@ export function fakeNetwork(answer: (request: SeenRequest) => unknown) {
       global.fetch = original;
     },
   };
+}
+
+/**
+ * For a form screen's tests: before each, an empty cache and device storage and a network that
+ * gives every request the same answer, `first` until a test sets `answer`; after each, the real
+ * fetch again.
+ */
+export function sameAnswerNetwork(first: unknown) {
+  let net: ReturnType<typeof fakeNetwork> | undefined;
+  const bench = {
+    answer: first,
+    /** The requests to `path` so far. */
+    sent: (path: string) => (net?.seen ?? []).filter((request) => request.path === path),
+  };
+  beforeEach(async () => {
+    invalidateCache();
+    await AsyncStorage.clear();
+    bench.answer = first;
+    net = fakeNetwork(() => bench.answer);
+  });
+  afterEach(() => net?.restore());
+  return bench;
 }
 
 /** Where a screen's moves out land: a screen that shows the route's name and parameters. */

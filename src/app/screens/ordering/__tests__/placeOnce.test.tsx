@@ -2,15 +2,10 @@
  * Placing an order against the real local ordering server on a free loopback port, counting the
  * orders it holds: a double press, a lost connection and a paid message that arrives twice.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../../../server/src/app';
+import { localServer } from '../../../../test-utils/localServer';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
 import { invalidateCache } from '../../../api/cache';
 import type * as Config from '../../../api/config';
@@ -48,19 +43,12 @@ jest.mock('../webView/WebView', () => ({
   },
 }));
 
-let server: FastifyInstance;
-let dir: string;
-let baseUrl = '';
+const { ask } = localServer({
+  token: TOKEN,
+  prefix: 'tovelina-once-',
+  env: { baseUrl: 'PLACE_ONCE_BASE_URL', token: 'PLACE_ONCE_TOKEN' },
+});
 let loginInfo: { id: number };
-
-async function ask(path: string, body: object): Promise<Record<string, unknown>> {
-  const answer = await loopbackFetch(`${baseUrl}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ lang: 'en', ...body }),
-  });
-  return JSON.parse(await answer.text()) as Record<string, unknown>;
-}
 
 async function orderCount(): Promise<number> {
   const history = await ask('orderhistory', { user_id: loginInfo.id });
@@ -68,19 +56,8 @@ async function orderCount(): Promise<number> {
 }
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'tovelina-once-'));
-  server = await buildServer({ token: TOKEN, databasePath: join(dir, 'db.sqlite') });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  process.env.PLACE_ONCE_BASE_URL = baseUrl;
-  process.env.PLACE_ONCE_TOKEN = TOKEN;
   const login = await ask('login', { email: 'demo@tovelina.test', password: 'Demo@1234' });
   loginInfo = login.data as { id: number };
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 const originalFetch = global.fetch;

@@ -2,15 +2,10 @@
  * A cash order whose answer does not settle it, against the real local ordering server: the
  * order is never placed twice and never shown as both placed and failed.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../../../server/src/app';
+import { localServer } from '../../../../test-utils/localServer';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
 import { invalidateCache } from '../../../api/cache';
 import type * as Config from '../../../api/config';
@@ -41,37 +36,19 @@ jest.mock('../../../api/config', () => {
   );
 });
 
-let server: FastifyInstance;
-let dir: string;
-let baseUrl = '';
+const { ask } = localServer({
+  token: TOKEN,
+  prefix: 'tovelina-unsettled-',
+  env: { baseUrl: 'UNSETTLED_BASE_URL', token: 'UNSETTLED_TOKEN' },
+});
 let loginInfo: { id: number };
-
-async function ask(path: string, body: object): Promise<Record<string, unknown>> {
-  const answer = await loopbackFetch(`${baseUrl}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ lang: 'en', ...body }),
-  });
-  return JSON.parse(await answer.text()) as Record<string, unknown>;
-}
 
 const ordersOf = async (identity: object) =>
   ((await ask('orderhistory', identity)).data as unknown[]).length;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'tovelina-unsettled-'));
-  server = await buildServer({ token: TOKEN, databasePath: join(dir, 'db.sqlite') });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.server.address();
-  baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  process.env.UNSETTLED_BASE_URL = baseUrl;
-  process.env.UNSETTLED_TOKEN = TOKEN;
   const login = await ask('login', { email: 'demo@tovelina.test', password: 'Demo@1234' });
   loginInfo = login.data as { id: number };
-});
-afterAll(async () => {
-  await server.close();
-  rmSync(dir, { recursive: true, force: true });
 });
 
 /** How the order's answer reaches the app: as sent, lost on the way back, or reworded. */

@@ -8,6 +8,7 @@ import { invalidateCache } from '../../../api/cache';
 import { asList, asRecord, isErrorRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkText } from '../../../components';
+import { BackAndAddBar } from '../../../components/BackAndAddBar';
 import { AlertModal } from '../../../components/modals/AlertModal';
 import { showToast } from '../../../core/toast';
 import {
@@ -23,7 +24,6 @@ import { useFocusLoad } from '../shared/useFocusLoad';
 
 import { ADDRESS_CACHE_PREFIX } from './addressCache';
 import { AddressCard } from './AddressCard';
-import { AddressListHeader } from './AddressListHeader';
 
 function cardKey(address: AddressRecord, index: number): string {
   const key = address.id ?? address.address_id;
@@ -97,7 +97,12 @@ export function ManageAddressScreen() {
       testID="screen.ManageAddress"
       style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
     >
-      <AddressListHeader
+      <BackAndAddBar
+        title={t('my_address')}
+        addLabel={t('new_address')}
+        backTestID="header.back"
+        addTestID="manageAddress.add"
+        addIcon={{ type: 'ant-design', name: 'plus', size: 22 }}
         onBack={() => navigation.goBack()}
         onAdd={() => navigation.navigate(SETTINGS_NEW_ADDRESS_SCREEN)}
       />

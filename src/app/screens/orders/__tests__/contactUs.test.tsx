@@ -1,31 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
 import type { AppStore } from '../../../store/store';
 import { setLoginInfo } from '../../../store/userSlice';
-import { fakeNetwork, renderScreen } from '../../ordering/__tests__/orderingHarness';
+import { renderScreen, sameAnswerNetwork } from '../../ordering/__tests__/orderingHarness';
 import { ContactUsScreen } from '../contactUs/ContactUsScreen';
 import { isHttpsAddress, openHttpsLink } from '../contactUs/openLink';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 
-let answer: unknown;
-let net: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  invalidateCache();
-  await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
-  answer = { status: 1, message: 'Thank you, we will reply soon' };
-  net = fakeNetwork(() => answer);
-});
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+const bench = sameAnswerNetwork({ status: 1, message: 'Thank you, we will reply soon' });
+beforeEach(() => jest.mocked(showToast).mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 const asCustomer = {
   prepare: (store: AppStore) => {
@@ -34,7 +21,7 @@ const asCustomer = {
 };
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`contactUs.${field}`), text);
-const contacts = () => net.seen.filter((request) => request.path === 'contact');
+const contacts = () => bench.sent('contact');
 
 describe('contact us for a guest', () => {
   it('lets the address be typed, checks it is one, and sends the message', async () => {
@@ -98,7 +85,7 @@ describe('contact us for a customer', () => {
   });
 
   it("keeps the values after a refusal and shows the server's message", async () => {
-    answer = { status: 0, message: 'Please try again later' };
+    bench.answer = { status: 0, message: 'Please try again later' };
     renderScreen('ContactUs', ContactUsScreen, asCustomer);
     type('firstName', 'Sara');
     type('lastName', 'M');

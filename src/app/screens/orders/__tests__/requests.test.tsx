@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
-import { fakeNetwork, renderScreen } from '../../ordering/__tests__/orderingHarness';
+import { renderScreen, sameAnswerNetwork } from '../../ordering/__tests__/orderingHarness';
 import { CateringScreen } from '../requests/CateringScreen';
 import { JobScreen } from '../requests/JobScreen';
 import { typedNumber } from '../requests/requestFields';
@@ -15,21 +13,12 @@ jest.mock('../../../components/forms/datePicker/DateTimeModal', () =>
   jest.requireActual('../../../components/forms/datePicker/DateTimeModal.web'),
 );
 
-let answer: unknown;
-let net: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  invalidateCache();
-  await AsyncStorage.clear();
-  jest.mocked(showToast).mockClear();
-  answer = { status: 1, message: 'Thank you, we received it' };
-  net = fakeNetwork(() => answer);
-});
-afterEach(() => net.restore());
+const bench = sameAnswerNetwork({ status: 1, message: 'Thank you, we received it' });
+beforeEach(() => jest.mocked(showToast).mockClear());
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const sent = (path: string) => net.seen.filter((request) => request.path === path);
+const sent = bench.sent;
 
 describe('a typed count', () => {
   it.each([
@@ -95,7 +84,7 @@ describe('the job form', () => {
   });
 
   it("keeps every value after a refusal and shows the server's message", async () => {
-    answer = { status: 0, message: 'The age field is required' };
+    bench.answer = { status: 0, message: 'The age field is required' };
     renderScreen('Job', JobScreen);
     fillJob({ age: '', notes: 'Weekends' });
     fireEvent.press(screen.getByTestId('job.save'));

@@ -8,6 +8,7 @@ import { invalidateCache } from '../../../api/cache';
 import { asRecord, messageOf } from '../../../api/results';
 import { useHDrawer } from '../../../api/services';
 import { AkText } from '../../../components';
+import { BackAndAddBar } from '../../../components/BackAndAddBar';
 import { showToast } from '../../../core/toast';
 import {
   AUTH_LOGIN_SCREEN,
@@ -19,7 +20,6 @@ import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
 
-import { RatingHeader } from './RatingHeader';
 import { reviewsOf, type Review } from './review';
 import { ReviewCard } from './ReviewCard';
 import { WriteReviewModal } from './WriteReviewModal';
@@ -110,7 +110,16 @@ export function RatingScreen() {
 
   return (
     <View testID="screen.Rating" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
-      <RatingHeader onBack={back} onAdd={openWindow} />
+      <BackAndAddBar
+        title={t('ratting_amp_review')}
+        addLabel={t('write_a_review')}
+        backTestID="rating.back"
+        addTestID="rating.add"
+        addIcon={{ type: 'entypo', name: 'plus', size: 24 }}
+        singleLine
+        onBack={back}
+        onAdd={openWindow}
+      />
       <FlatList
         testID="rating.list"
         // Reachable by keyboard, so the list can be scrolled without a pointer.

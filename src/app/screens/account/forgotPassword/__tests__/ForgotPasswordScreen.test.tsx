@@ -1,23 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  accountHarness,
-  byPath,
-  deferred,
-  fill,
-  type Answer,
-} from '../../__tests__/accountHarness';
+import { accountHarness, byPath, fill, type Answer } from '../../__tests__/accountHarness';
 
 const h = accountHarness();
 
-async function openForgot() {
-  h.renderAuth();
-  fireEvent.press(await screen.findByTestId('login.forgot'));
-  await screen.findByTestId('screen.Forgot');
-}
-
 async function ask(email: string) {
-  await openForgot();
+  await h.openAuth('Forgot');
   fill({ 'forgot.email': email });
   fireEvent.press(screen.getByTestId('forgot.submit'));
 }
@@ -69,8 +57,7 @@ describe('forgotten password', () => {
   });
 
   it('sends once for presses while the request is in flight', async () => {
-    const held = deferred<Answer>();
-    h.answer(({ path }) => (path === 'forgotPassword' ? held.promise : { body: {} }));
+    const held = h.holdBack('forgotPassword');
     await ask('sara@example.com');
     await waitFor(() => expect(h.to('forgotPassword')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('forgot.submit'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   accountHarness,
   byPath,
-  deferred,
+  enterCode,
   fill,
   type Answer,
 } from '../../__tests__/accountHarness';
@@ -13,8 +13,7 @@ const SARA = { id: 7, name: 'Sara', email: 'sara@example.com', referral_code: 'S
 const TYPED = { 'login.email': 'sara@example.com', 'login.password': 'Secret@123' };
 
 async function logIn(values: Record<string, string> = TYPED) {
-  const view = h.renderAuth();
-  await screen.findByTestId('screen.Login');
+  const view = await h.openAuth('Login');
   fill(values);
   fireEvent.press(screen.getByTestId('login.submit'));
   return view;
@@ -93,8 +92,7 @@ describe('logging in', () => {
   });
 
   it('ignores a second press while the login is in flight', async () => {
-    const held = deferred<Answer>();
-    h.answer(({ path }) => (path === 'login' ? held.promise : { body: {} }));
+    const held = h.holdBack('login');
     await logIn();
     await waitFor(() => expect(h.to('login')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('login.submit'));
@@ -111,9 +109,7 @@ describe('the code dialog after status 2', () => {
   it('logs in with the verified record, without the code in it', async () => {
     h.answer(byPath({ login: UNVERIFIED, otpverify: { body: { status: 1, data: SARA } } }));
     const { store } = await logIn();
-    await screen.findByTestId('otp.dialog');
-    fill({ 'otp.code': '123456' });
-    fireEvent.press(screen.getByTestId('otp.submit'));
+    await enterCode('123456');
     await waitFor(() => expect(h.currentRoute()).toBe('Home'));
     expect(store.getState().user.loginInfo).toEqual(SARA);
     expect(await h.deviceRecord()).toEqual(SARA);
@@ -124,15 +120,11 @@ describe('the code dialog after status 2', () => {
       byPath({ login: UNVERIFIED, otpverify: { body: { status: 1, data: { name: 'x' } } } }),
     );
     const { store } = await logIn();
-    await screen.findByTestId('otp.dialog');
-    fill({ 'otp.code': '123456' });
-    fireEvent.press(screen.getByTestId('otp.submit'));
+    await enterCode('123456');
     // The second login answers status 2 again: the dialog comes back, but no third login follows.
     await waitFor(() => expect(h.to('login')).toHaveLength(2));
     expect(h.to('login')[1]?.body).toEqual(h.to('login')[0]?.body);
-    await screen.findByTestId('otp.dialog');
-    fill({ 'otp.code': '123456' });
-    fireEvent.press(screen.getByTestId('otp.submit'));
+    await enterCode('123456');
     await waitFor(() => expect(h.toasts()).toEqual(['Something went wrong. Please try again.']));
     expect(h.to('login')).toHaveLength(2);
     expect(store.getState().user.loginInfo).toBeNull();
@@ -148,9 +140,7 @@ describe('the code dialog after status 2', () => {
       return { body: { status: 1, data: {} } };
     });
     const { store } = await logIn();
-    await screen.findByTestId('otp.dialog');
-    fill({ 'otp.code': '123456' });
-    fireEvent.press(screen.getByTestId('otp.submit'));
+    await enterCode('123456');
     await waitFor(() => expect(h.currentRoute()).toBe('Home'));
     expect(store.getState().user.loginInfo).toEqual(SARA);
   });
@@ -176,8 +166,7 @@ describe('the links', () => {
   });
 
   it('Signup clears the form; Forgot keeps it', async () => {
-    h.renderAuth();
-    await screen.findByTestId('screen.Login');
+    await h.openAuth('Login');
     fill(TYPED);
     fireEvent.press(screen.getByTestId('login.forgot'));
     await waitFor(() => expect(h.currentRoute()).toBe('Forgot'));

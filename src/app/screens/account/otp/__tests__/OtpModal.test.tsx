@@ -80,8 +80,7 @@ describe('the code dialog in verify mode', () => {
   });
 
   it('ignores a second Submit while the first check is in flight', async () => {
-    const held = deferred<Answer>();
-    h.answer(({ path }) => (path === 'otpverify' ? held.promise : { body: {} }));
+    const held = h.holdBack('otpverify');
     const { onDone } = renderDialog({ verify: true });
     typeAndSubmit('123456');
     await waitFor(() => expect(h.to('otpverify')).toHaveLength(1));
@@ -144,8 +143,7 @@ describe('the code dialog in collect mode', () => {
 
 describe('Resend and Cancel', () => {
   it('sends one request for two quick presses and alerts the answer', async () => {
-    const held = deferred<Answer>();
-    h.answer(({ path }) => (path === 'resendotp' ? held.promise : { body: {} }));
+    const held = h.holdBack('resendotp');
     renderDialog({ verify: true });
     fireEvent.press(screen.getByTestId('otp.resend'));
     fireEvent.press(screen.getByTestId('otp.resend'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   accountHarness,
   byPath,
-  deferred,
+  enterCode,
   fill,
   type Answer,
 } from '../../__tests__/accountHarness';
@@ -19,15 +19,8 @@ const TYPED = {
 };
 const ACCEPTED: Answer = { body: { status: 1, message: 'Registered, check your email' } };
 
-async function openSignup() {
-  const view = h.renderAuth();
-  fireEvent.press(await screen.findByTestId('login.signup'));
-  await screen.findByTestId('screen.Signup');
-  return view;
-}
-
 async function signUp(values: Record<string, string> = TYPED, tick = true) {
-  const view = await openSignup();
+  const view = await h.openAuth('Signup');
   fill(values);
   if (tick) fireEvent.press(screen.getByTestId('signup.terms'));
   fireEvent.press(screen.getByTestId('signup.submit'));
@@ -77,8 +70,7 @@ describe('signing up', () => {
   );
 
   it('ignores a second press while the registration is in flight', async () => {
-    const held = deferred<Answer>();
-    h.answer(({ path }) => (path === 'register' ? held.promise : { body: {} }));
+    const held = h.holdBack('register');
     await signUp();
     await waitFor(() => expect(h.to('register')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('signup.submit'));
@@ -93,9 +85,7 @@ describe('the code dialog after sign-up', () => {
   it('verifies the typed address and logs in with the record', async () => {
     h.answer(byPath({ register: ACCEPTED, otpverify: { body: { status: 1, data: NOOR } } }));
     const { store } = await signUp();
-    await screen.findByTestId('otp.dialog');
-    fill({ 'otp.code': '246810' });
-    fireEvent.press(screen.getByTestId('otp.submit'));
+    await enterCode('246810');
     await waitFor(() => expect(h.currentRoute()).toBe('Home'));
     expect(h.to('otpverify')[0]?.body).toMatchObject({ email: 'noor@example.com', otp: '246810' });
     expect(store.getState().user.loginInfo).toEqual(NOOR);
@@ -111,9 +101,7 @@ describe('the code dialog after sign-up', () => {
       }),
     );
     const { store } = await signUp();
-    await screen.findByTestId('otp.dialog');
-    fill({ 'otp.code': '246810' });
-    fireEvent.press(screen.getByTestId('otp.submit'));
+    await enterCode('246810');
     await waitFor(() => expect(h.currentRoute()).toBe('Home'));
     expect(h.to('login')[0]?.body).toEqual({
       email: 'noor@example.com',
@@ -138,7 +126,7 @@ describe('the code dialog after sign-up', () => {
 
 describe('the links', () => {
   it('Login clears the form; Skip & Continue opens Home', async () => {
-    await openSignup();
+    await h.openAuth('Signup');
     fill(TYPED);
     fireEvent.press(screen.getByTestId('signup.login'));
     await waitFor(() => expect(h.currentRoute()).toBe('Login'));
