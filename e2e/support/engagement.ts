@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './app';
 import type { RunningServer } from './orderingServer';
@@ -15,33 +15,6 @@ export async function submissions(
   });
   const body = (await answer.json()) as { data?: Record<string, { body: unknown }[]> };
   return (body.data?.[kind] ?? []).map((entry) => entry.body as Record<string, unknown>);
-}
-
-/** A device past the introduction, in a language and theme, with a login record or none. */
-export async function seedPhone(
-  phone: BrowserContext,
-  {
-    language,
-    theme,
-    loginInfo,
-  }: { language: 'en' | 'ar'; theme: 'light' | 'dark'; loginInfo?: object },
-): Promise<void> {
-  await phone.addInitScript(
-    ([entries]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries as Record<string, string>))
-        localStorage.setItem(key, value);
-    },
-    [
-      {
-        isFirstTime: 'false',
-        language,
-        theme,
-        ...(loginInfo ? { loginInfo: JSON.stringify(loginInfo) } : {}),
-      },
-    ] as const,
-  );
 }
 
 /** Opens the menu from the screen on show and presses one of its entries. */
