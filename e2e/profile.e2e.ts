@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { logIn, mailedCode, registerCustomer, type Customer } from './support/account';
-import { waitForScreen } from './support/app';
+import { onScreen, waitForScreen } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { snap } from './support/browser';
 import { chooseFromDrawer, drawerName } from './support/drawer';
@@ -91,7 +91,7 @@ describe('the account screens', () => {
       password: customer.password,
     });
     assert.notEqual(oldOne.status, 1, 'the old password no longer logs in');
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await onScreen(page, 'header.back').click();
     await shown(page, 'Dashboard');
     await chooseFromDrawer(page, 'log_out');
     await logIn(page, customer.email, 'Second@456');
@@ -117,9 +117,9 @@ describe('the account screens', () => {
     assert.equal(stored.name, 'Picture Taker Two');
     assert.match(String(stored.profile_image), /uploads\//);
 
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await onScreen(page, 'header.back').click();
     await waitForScreen(page, 'Settings');
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await onScreen(page, 'header.back').click();
     await shown(page, 'Dashboard');
     assert.equal(await drawerName(page), 'Picture Taker Two');
     const avatar = await page.getByTestId('drawer.avatar').first().innerHTML();
@@ -201,7 +201,7 @@ describe('the account screens', () => {
           await waitForScreen(page, route);
           await checkAccessibility(page, `${route} (${label})`);
           if (theme === 'light') await snap(page, `profile-${language}-${route}`);
-          await page.getByTestId('header.back').filter({ visible: true }).first().click();
+          await onScreen(page, 'header.back').click();
           await waitForScreen(page, 'Settings');
         }
         // The page's own frame runs no script, so axe cannot look inside it: only a picture.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './app';
+import { openDrawer } from './drawer';
 import type { RunningServer } from './orderingServer';
 
 export type SubmissionKind = 'job_applications' | 'catering_requests' | 'contact_messages';
@@ -19,9 +20,7 @@ export async function submissions(
 
 /** Opens the menu from the screen on show and presses one of its entries. */
 export async function openFromMenu(page: Page, entry: string, route: string): Promise<void> {
-  // Screens below in the stacks keep their headers in the page, hidden; the shown one is pressed.
-  await page.locator('[data-testid="header.menu"]:visible').first().click();
-  await page.getByTestId('drawer.content').waitFor({ state: 'visible' });
+  await openDrawer(page);
   await page.getByRole('button', { name: entry, exact: true }).click();
   await waitForScreen(page, route);
   // Some entries move inside the section that is already shown, and the menu may stay open over
