@@ -1,60 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  waitForSettledScreen,
   mailedCode,
   mailedPassword,
   freshCustomer,
   logIn,
   registerCustomer,
 } from './support/account';
-import { waitForScreen } from './support/app';
+import { waitForScreen, waitForSettledScreen } from './support/app';
 import { checkAccessibility } from './support/axe';
-import { newPhone, snap } from './support/browser';
-import { seedDeviceStore } from './support/drawer';
-import { closeJourney, openJourney } from './support/journey';
-import { openHome } from './support/menu';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { snap } from './support/browser';
+import { chooseFromDrawer, drawerName } from './support/drawer';
+import { journeyForFile } from './support/journey';
+import { deviceIn, openPhone } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
-
-async function openPhone(entries: Record<string, string> = { language: 'en', theme: 'light' }) {
-  const phone = await newPhone(browser, {
-    locale: entries.language === 'ar' ? 'ar-KW' : 'en-US',
-    colorScheme: entries.theme === 'dark' ? 'dark' : 'light',
-  });
-  await phone.addInitScript(seedDeviceStore(entries));
-  const page = await phone.newPage();
-  await openHome(page, site.url);
-  return { phone, page };
-}
+const journey = journeyForFile();
 
 async function openLoginFromDrawer(page: Page) {
-  await page.getByTestId('header.menu').first().click();
-  await page.getByTestId('drawer.log_in').click();
+  await chooseFromDrawer(page, 'log_in');
   await waitForScreen(page, 'Login');
 }
 
-async function drawerName(page: Page): Promise<string> {
-  await page.getByTestId('header.menu').first().click();
-  const name = page.getByTestId('drawer.name');
-  await name.waitFor({ state: 'visible' });
-  return name.innerText();
-}
-
+/** A toast is a polite status message, not an alert. */
 function toast(page: Page, text: string) {
-  // Toasts are announced politely: a status, not an alert.
   return page.getByRole('status').filter({ hasText: text }).first();
 }
 
@@ -65,7 +36,7 @@ async function typeCode(page: Page, code: string) {
 
 describe('the account', () => {
   it('signs a new customer up, verifies the mailed code and lands on home logged in', async () => {
-    const { phone, page } = await openPhone();
+    const { phone, page } = await openPhone(journey, deviceIn('en', 'light'));
     await openLoginFromDrawer(page);
     await page.getByTestId('login.signup').click();
     await waitForSettledScreen(page, 'Signup');
@@ -96,7 +67,7 @@ describe('the account', () => {
     await alert.waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('otp.code').inputValue(), '000000');
 
-    await typeCode(page, await mailedCode(server, customer.email));
+    await typeCode(page, await mailedCode(journey.server, customer.email));
     await waitForScreen(page, 'Dashboard', 15_000);
     assert.equal(await drawerName(page), customer.name);
     await snap(page, 'account-en-drawer-after-signup');
@@ -119,11 +90,11 @@ describe('the account', () => {
   });
 
   it('leads an unverified customer through the code dialog at login', async () => {
-    const customer = await registerCustomer(server, {
+    const customer = await registerCustomer(journey.server, {
       name: 'Unverified Journey',
       verified: false,
     });
-    const { phone, page } = await openPhone();
+    const { phone, page } = await openPhone(journey, deviceIn('en', 'light'));
     await openLoginFromDrawer(page);
     await page.getByTestId('login.email').fill(customer.email);
     await page.getByTestId('login.password').fill(customer.password);
@@ -138,15 +109,15 @@ describe('the account', () => {
     await page.getByTestId('login.submit').click();
     await page.getByTestId('otp.dialog').waitFor({ state: 'visible' });
 
-    await typeCode(page, await mailedCode(server, customer.email));
+    await typeCode(page, await mailedCode(journey.server, customer.email));
     await waitForScreen(page, 'Dashboard', 15_000);
     assert.equal(await drawerName(page), customer.name);
     await phone.close();
   });
 
   it('mails a new password that logs in', async () => {
-    const customer = await registerCustomer(server, { name: 'Forgetful Journey' });
-    const { phone, page } = await openPhone();
+    const customer = await registerCustomer(journey.server, { name: 'Forgetful Journey' });
+    const { phone, page } = await openPhone(journey, deviceIn('en', 'light'));
     await openLoginFromDrawer(page);
     await page.getByTestId('login.forgot').click();
     await waitForSettledScreen(page, 'Forgot');
@@ -158,7 +129,7 @@ describe('the account', () => {
     await waitForScreen(page, 'Login');
     await toast(page, 'a new password is on its way').waitFor({ state: 'visible' });
 
-    const password = await mailedPassword(server, customer.email);
+    const password = await mailedPassword(journey.server, customer.email);
     assert.notEqual(password, customer.password);
     await logIn(page, customer.email, password);
     assert.equal(await drawerName(page), customer.name);
@@ -168,8 +139,8 @@ describe('the account', () => {
   for (const language of ['en', 'ar'] as const) {
     for (const theme of ['light', 'dark'] as const) {
       it(`passes the accessibility rules on every sign-in screen in ${language}, ${theme}`, async () => {
-        const customer = await registerCustomer(server, { verified: false });
-        const { phone, page } = await openPhone({ language, theme });
+        const customer = await registerCustomer(journey.server, { verified: false });
+        const { phone, page } = await openPhone(journey, deviceIn(language, theme));
         const name = `account-${language}-${theme}`;
         await openLoginFromDrawer(page);
         await waitForSettledScreen(page, 'Login');

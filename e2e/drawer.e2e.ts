@@ -1,43 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { waitForScreen } from './support/app';
 import { checkScreen } from './support/axe';
-import { newPhone, snap } from './support/browser';
-import { addToDeviceCart } from './support/cartApi';
-import { openMenuBox, seedDeviceStore } from './support/drawer';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { snap } from './support/browser';
+import { addToDeviceCart, deviceIdOf } from './support/cartApi';
+import { openMenuBox } from './support/drawer';
+import { journeyForFile } from './support/journey';
+import { openPhone } from './support/phone';
 
 const WIDTH = 390;
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 describe('the drawer menu', () => {
   it('shows this device cart count, opens from the left in English, and sends a guest to login', async () => {
-    const phone = await newPhone(browser);
-    await phone.addInitScript(seedDeviceStore({ language: 'en', theme: 'system' }));
-    const page = await phone.newPage();
-    await page.goto(site.url);
-    await waitForScreen(page, 'Dashboard');
+    const { phone, page } = await openPhone(journey);
     await page.getByRole('button', { name: 'Cart, 0 items' }).waitFor();
 
     // Two lines go into this device's cart from outside; a fresh start asks the server again.
-    await page.waitForFunction(() => localStorage.getItem('deviceId'));
-    const deviceId = await page.evaluate(() => localStorage.getItem('deviceId'));
+    const deviceId = await deviceIdOf(page);
     assert.ok(deviceId, 'the web app keeps a device id');
-    await addToDeviceCart(server, deviceId, 1);
-    await addToDeviceCart(server, deviceId, 2);
+    await addToDeviceCart(journey.server, deviceId, 1);
+    await addToDeviceCart(journey.server, deviceId, 2);
     await page.reload();
     await waitForScreen(page, 'Dashboard');
     await page.getByRole('button', { name: 'Cart, 2 items' }).waitFor();
@@ -61,11 +46,12 @@ describe('the drawer menu', () => {
   });
 
   it('opens from the right in Arabic on a dark device', async () => {
-    const phone = await newPhone(browser, { locale: 'ar-KW', colorScheme: 'dark' });
-    await phone.addInitScript(seedDeviceStore({ theme: 'system' }));
-    const page = await phone.newPage();
-    await page.goto(site.url);
-    await waitForScreen(page, 'Dashboard');
+    // No language is stored: the app takes the browser's.
+    const { phone, page } = await openPhone(journey, {
+      language: null,
+      locale: 'ar-KW',
+      colorScheme: 'dark',
+    });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 
     await page.getByRole('button', { name: 'فتح القائمة' }).first().click();

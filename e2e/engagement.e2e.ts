@@ -1,32 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
 import { checkAccessibility } from './support/axe';
-import { newPhone, snap } from './support/browser';
+import { snap } from './support/browser';
+import { leftEdges, openContactUs, openFromMenu, submissions } from './support/engagement';
+import { journeyForFile } from './support/journey';
 import {
-  leftEdges,
-  openContactUs,
-  openFromMenu,
-  seedPhone,
-  submissions,
-} from './support/engagement';
-import { closeJourney, openJourney } from './support/journey';
-import { openHome } from './support/menu';
-import { askServer, demoLogin, openCart, waitForOrderDetails } from './support/ordering';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+  askServer,
+  checkoutForPickup,
+  DEMO_CUSTOMER,
+  demoLogin,
+  openCart,
+  orderCash,
+} from './support/ordering';
+import { deviceIn, openHome, openPhone, openPhoneLoggedIn } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 /** The stars of a card, left edge by left edge, in the order the card holds them. */
 function starEdges(page: Page, testId: string): Promise<number[]> {
@@ -41,11 +33,9 @@ const isAscending = (edges: number[]) => edges.every((edge, i) => i === 0 || edg
 
 describe('engagement', () => {
   it('a customer writes a 4-star review and finds it at the top of the list', async () => {
-    const login = await demoLogin(server);
-    const phone = await newPhone(browser);
-    await seedPhone(phone, { language: 'en', theme: 'light', loginInfo: login });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page, login } = await openPhoneLoggedIn(journey, DEMO_CUSTOMER, {
+      theme: 'light',
+    });
     await openFromMenu(page, 'Ratings & Reviews', 'Rating');
     await page
       .getByTestId(/^rating\.review\./)
@@ -83,33 +73,20 @@ describe('engagement', () => {
   });
 
   it('after a cash order, the club shows the points that order earned', async () => {
-    const login = await demoLogin(server);
-    const phone = await newPhone(browser);
-    await seedPhone(phone, { language: 'en', theme: 'light', loginInfo: login });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page, login } = await openPhoneLoggedIn(journey, DEMO_CUSTOMER, {
+      theme: 'light',
+    });
     // Twelve dishes make a subtotal well over 10.000 KD, so the order earns at least one point.
-    await askServer(server, 'cart', { user_id: login.id, item_id: 3, qty: 12 });
+    await askServer(journey.server, 'cart', { user_id: login.id, item_id: 3, qty: 12 });
 
     await openCart(page);
-    await page.getByTestId('cart.checkout').click();
-    await waitForScreen(page, 'Checkout');
-    await page.getByTestId('checkout.type.2').click();
-    await page.getByTestId('checkout.branch').click();
-    await page
-      .getByTestId(/^picker\.branch\./)
-      .first()
-      .click();
-    await page.getByTestId('checkout.proceed').click();
-    await waitForScreen(page, 'PaymentMethod');
-    await page.getByTestId('payment.option.0').click();
-    await page.getByTestId('payment.orderNow').click();
-    await waitForOrderDetails(page);
+    await checkoutForPickup(page);
+    await orderCash(page);
     // A fresh start, as after closing the app: the login record stays on the device.
-    await openHome(page, site.url);
+    await openHome(page, journey.site.url);
 
-    const ledger = await askServer(server, 'loyalty', { user_id: login.id });
-    const history = await askServer(server, 'orderhistory', { user_id: login.id });
+    const ledger = await askServer(journey.server, 'loyalty', { user_id: login.id });
+    const history = await askServer(journey.server, 'orderhistory', { user_id: login.id });
     const newest = (history.data as { id: number; order_number: string }[])[0]!;
     const earned = (
       ledger.data as { id: number; order_number: string; order_coins: number }[]
@@ -129,10 +106,7 @@ describe('engagement', () => {
   });
 
   it('a guest applies for a job, and the development route shows the application', async () => {
-    const phone = await newPhone(browser);
-    await seedPhone(phone, { language: 'en', theme: 'light' });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page } = await openPhone(journey, { theme: 'light' });
     await openFromMenu(page, 'Jobs', 'Job');
     const name = `Layla ${Date.now()}`;
     const fields: [string, string][] = [
@@ -149,7 +123,7 @@ describe('engagement', () => {
     await page.getByText('Thank you, we have received your application').first().waitFor();
     assert.equal(await page.getByTestId('job.name').last().inputValue(), '');
 
-    const [application] = await submissions(server, 'job_applications');
+    const [application] = await submissions(journey.server, 'job_applications');
     assert.deepEqual(
       [application?.name, application?.age, application?.experience, application?.position],
       [name, 27, 4, 'Barista'],
@@ -159,10 +133,7 @@ describe('engagement', () => {
   });
 
   it('a catering request picks a date and a time in the web picker', async () => {
-    const phone = await newPhone(browser);
-    await seedPhone(phone, { language: 'en', theme: 'light' });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page } = await openPhone(journey, { theme: 'light' });
     await openFromMenu(page, 'Catering', 'Catering');
     const name = `Huda ${Date.now()}`;
     await page.getByTestId('catering.name').last().fill(name);
@@ -205,7 +176,7 @@ describe('engagement', () => {
     await snap(page, 'engagement-8-catering-filled-en');
     await page.getByTestId('catering.save').click();
     await page.getByTestId('catering.date').getByText('Date of Event').waitFor();
-    const [request] = await submissions(server, 'catering_requests');
+    const [request] = await submissions(journey.server, 'catering_requests');
     assert.deepEqual(
       [request?.name, request?.guests, request?.date, request?.time],
       [name, 150, days.tomorrow, time],
@@ -214,10 +185,7 @@ describe('engagement', () => {
   });
 
   it('a guest sends a contact message', async () => {
-    const phone = await newPhone(browser);
-    await seedPhone(phone, { language: 'en', theme: 'light' });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page } = await openPhone(journey, { theme: 'light' });
     await openContactUs(page, 'Settings', 'Help & Contact Us');
     await page.getByTestId('contactUs.firstName').last().fill('Omar');
     await page.getByTestId('contactUs.lastName').last().fill('Khalid');
@@ -227,7 +195,7 @@ describe('engagement', () => {
     await snap(page, 'engagement-9-contact-filled-en');
     await page.getByTestId('contactUs.submit').click();
     await page.getByText('Thank you, we will reply to you soon').first().waitFor();
-    const [sent] = await submissions(server, 'contact_messages');
+    const [sent] = await submissions(journey.server, 'contact_messages');
     assert.deepEqual(sent, {
       firstname: 'Omar',
       lastname: 'Khalid',
@@ -241,14 +209,11 @@ describe('engagement', () => {
     for (const theme of ['light', 'dark'] as const) {
       it(`every engagement screen in ${language}, ${theme}: pictures and accessibility`, async () => {
         const ar = language === 'ar';
-        const login = await demoLogin(server);
-        const phone = await newPhone(browser, {
-          locale: ar ? 'ar-KW' : 'en-US',
-          colorScheme: theme,
+        const login = await demoLogin(journey.server);
+        const { phone, page } = await openPhone(journey, {
+          ...deviceIn(language, theme),
+          loginInfo: login,
         });
-        await seedPhone(phone, { language, theme, loginInfo: login });
-        const page = await phone.newPage();
-        await openHome(page, site.url);
         const tag = `${language}-${theme}`;
 
         await openFromMenu(page, ar ? 'التقييمات والمراجعات' : 'Ratings & Reviews', 'Rating');

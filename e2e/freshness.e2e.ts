@@ -1,24 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
-import { newPhone, snap } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import { firstVisibleItem, openHome, seedDevice, waitForBadge } from './support/menu';
-import { askServer, demoLogin, openCart, waitForOrderDetails } from './support/ordering';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { snap } from './support/browser';
+import { openFromMenu } from './support/engagement';
+import { journeyForFile } from './support/journey';
+import { firstVisibleItem, openFirstCategory, waitForBadge } from './support/menu';
+import {
+  askServer,
+  checkoutForPickup,
+  DEMO_CUSTOMER,
+  openCart,
+  orderCash,
+} from './support/ordering';
+import { openPhone, openPhoneLoggedIn } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 /** The count on the badge of the screen of this route, the one in front. */
 async function badgeOn(page: Page, route: string): Promise<string> {
@@ -40,15 +39,8 @@ async function orderCards(page: Page): Promise<string[]> {
 
 describe('what the customer sees is current', () => {
   it('keeps the new count on the badge of an item opened right after adding it', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    await page
-      .getByTestId(/^dashboard\.category\./)
-      .first()
-      .click();
-    await waitForScreen(page, 'CategoryDetails');
+    const { phone, page } = await openPhone(journey);
+    await openFirstCategory(page);
     assert.equal(await badgeOn(page, 'CategoryDetails'), '0');
 
     // Within the badge count's ten seconds: the add's answer carries the new count.
@@ -73,17 +65,11 @@ describe('what the customer sees is current', () => {
   });
 
   it('shows a new order at the top of My Orders right after it is placed', async () => {
-    const login = await demoLogin(server);
-    const phone = await newPhone(browser);
-    await seedDevice(phone, { loginInfo: login });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    await askServer(server, 'cart', { user_id: login.id, item_id: 3, qty: 1 });
+    const { phone, page, login } = await openPhoneLoggedIn(journey, DEMO_CUSTOMER);
+    await askServer(journey.server, 'cart', { user_id: login.id, item_id: 3, qty: 1 });
 
     // My Orders is read once, less than a minute before the order.
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
-    await page.getByRole('button', { name: 'My Orders', exact: true }).click();
-    await waitForScreen(page, 'MyOrders');
+    await openFromMenu(page, 'My Orders', 'MyOrders');
     await page
       .getByTestId(/^myOrders\.order\./)
       .or(page.getByText('No information available at the moment'))
@@ -95,21 +81,10 @@ describe('what the customer sees is current', () => {
     await page.getByTestId('header.back').last().click();
     await waitForScreen(page, 'Dashboard');
     await openCart(page);
-    await page.getByTestId('cart.checkout').click();
-    await waitForScreen(page, 'Checkout');
-    await page.getByTestId('checkout.type.2').click();
-    await page.getByTestId('checkout.branch').click();
-    await page
-      .getByTestId(/^picker\.branch\./)
-      .first()
-      .click();
-    await page.getByTestId('checkout.proceed').click();
-    await waitForScreen(page, 'PaymentMethod');
-    await page.getByTestId('payment.option.0').click();
-    await page.getByTestId('payment.orderNow').click();
-    await waitForOrderDetails(page);
+    await checkoutForPickup(page);
+    await orderCash(page);
 
-    const history = await askServer(server, 'orderhistory', { user_id: login.id });
+    const history = await askServer(journey.server, 'orderhistory', { user_id: login.id });
     const newest = String((history.data as { id: number }[])[0]?.id);
     assert.ok(!before.includes(newest), 'the order is new');
     await page.getByTestId('header.back').last().click();

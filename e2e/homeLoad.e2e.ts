@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
 import { newPhone, snap } from './support/browser';
-import { openMenuBox, seedDeviceStore } from './support/drawer';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { openMenuBox } from './support/drawer';
+import { journeyForFile } from './support/journey';
+import { seedDevice } from './support/phone';
 
-/** The text faces the app draws with; every other font is an icon font. */
 // The drawer's nine rows, one chevron each.
 const GUEST_ENTRIES = 9;
+/** The text faces the app draws with; every other font is an icon font. */
 const TEXT_FACES = /\/(Poppins|Cairo)_\d+[A-Za-z]+\.[0-9a-f]+\.ttf$/;
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 interface Seen {
   fonts: string[];
@@ -42,13 +34,13 @@ function watch(request: Request, seen: Seen): void {
 
 describe('a cold home load', () => {
   it('fetches the English faces and home answers once each, and no icon font even with the drawer open', async () => {
-    const phone = await newPhone(browser);
-    await phone.addInitScript(seedDeviceStore({ language: 'en' }));
+    const phone = await newPhone(journey.browser);
+    await seedDevice(phone, { language: 'en' });
     const page = await phone.newPage();
     const seen: Seen = { fonts: [], api: [] };
     page.on('request', (request) => watch(request, seen));
 
-    await page.goto(site.url);
+    await page.goto(journey.site.url);
     await waitForScreen(page, 'Splash');
     await snap(page, 'home-load-1-splash');
     // Nothing is asked while the splash holds, though home is drawn behind it.
@@ -94,10 +86,10 @@ describe('a cold home load', () => {
   });
 
   it('points the chevrons left in Arabic', async () => {
-    const phone = await newPhone(browser, { locale: 'ar-KW' });
-    await phone.addInitScript(seedDeviceStore({ language: 'ar' }));
+    const phone = await newPhone(journey.browser, { locale: 'ar-KW' });
+    await seedDevice(phone, { language: 'ar' });
     const page = await phone.newPage();
-    await page.goto(site.url);
+    await page.goto(journey.site.url);
     await waitForScreen(page, 'Dashboard', 20_000);
     await page.getByRole('button', { name: 'فتح القائمة' }).first().click();
     await openMenuBox(page);

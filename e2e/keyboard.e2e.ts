@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { waitForScreen } from './support/app';
-import { newPhone, snap } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
+import { snap } from './support/browser';
+import { deviceIdOf } from './support/cartApi';
+import { journeyForFile } from './support/journey';
 import { focused, tabTo, waitForHeadingFocus } from './support/keyboard';
-import { openHome, seedDevice, waitForBadge } from './support/menu';
+import { waitForBadge } from './support/menu';
 import { askServer, waitForOrderDetails } from './support/ordering';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { openPhone } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 describe('by keyboard alone', () => {
   it('takes a guest from home to a placed cash order with Tab, Shift+Tab, Enter, Space and typing', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
+    const { phone, page } = await openPhone(journey);
+    const deviceId = await deviceIdOf(page);
 
     // The closed menu holds no Tab stop: the first one is the menu button.
     await page.keyboard.press('Tab');
@@ -129,7 +117,7 @@ describe('by keyboard alone', () => {
     assert.match(card, /Pickup/);
     assert.match(card, /Cash/);
     await snap(page, 'keyboard-5-order-details');
-    const cart = await askServer(server, 'cartcount', { device_id: deviceId });
+    const cart = await askServer(journey.server, 'cartcount', { device_id: deviceId });
     assert.equal(cart.cart, 0);
     await phone.close();
   });

@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { waitForScreen } from './support/app';
+import { logIn } from './support/account';
+import { onScreen, waitForScreen } from './support/app';
+import { setItemLayout } from './support/appState';
 import { checkScreen } from './support/axe';
 import { newPhone, snap } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import {
-  firstVisibleItem,
-  openHome,
-  seedDevice,
-  setItemLayout,
-  waitForBadge,
-} from './support/menu';
-import { askServer } from './support/ordering';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { chooseFromDrawer } from './support/drawer';
+import { journeyForFile } from './support/journey';
+import { firstVisibleItem, openFirstCategory, waitForBadge } from './support/menu';
+import { askServer, DEMO_CUSTOMER } from './support/ordering';
+import { loginRecord, openHome, openPhone, seedDevice } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 /** Asks the server directly, to check what it holds. */
-const ask = (path: string, body: object) => askServer(server, path, body);
+const ask = (path: string, body: object) => askServer(journey.server, path, body);
 
 type CartLine = { item_id: number; qty: number; item_notes: string };
 
@@ -37,25 +26,9 @@ async function cartOf(page: Page): Promise<CartLine[]> {
   return ((await ask('getcart', { device_id: deviceId })).data as CartLine[]) ?? [];
 }
 
-/** The one element of a testID that is on screen; sections left behind keep theirs drawn. */
-function shown(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"]:visible`).first();
-}
-
-async function openFirstCategory(page: Page): Promise<void> {
-  await page
-    .getByTestId(/^dashboard\.category\./)
-    .first()
-    .click();
-  await waitForScreen(page, 'CategoryDetails');
-}
-
 describe('menu browsing', () => {
   it('lets a guest open a category and a tab, add an item with quantity 3, and see the count', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page } = await openPhone(journey);
     await snap(page, 'menu-en-1-home');
     await checkScreen(page, 'home');
 
@@ -95,10 +68,7 @@ describe('menu browsing', () => {
   });
 
   it('adds from the item details with a note and a quantity', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page } = await openPhone(journey);
     await openFirstCategory(page);
     const id = await firstVisibleItem(page, 'category');
     await page.getByTestId(`category.item.${id}`).first().click();
@@ -119,11 +89,8 @@ describe('menu browsing', () => {
   });
 
   it('finds items by a keyword typed in the search', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    await shown(page, 'header.search').click();
+    const { phone, page } = await openPhone(journey);
+    await onScreen(page, 'header.search').click();
     await waitForScreen(page, 'SearchItems');
     await page
       .getByTestId(/^search\.item\./)
@@ -153,10 +120,7 @@ describe('menu browsing', () => {
   });
 
   it('reads right to left in Arabic: the first tab at the right edge', async () => {
-    const phone = await newPhone(browser, { locale: 'ar-KW' });
-    await seedDevice(phone, { language: 'ar' });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page } = await openPhone(journey, { language: 'ar', locale: 'ar-KW' });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await snap(page, 'menu-ar-1-home');
 
@@ -180,25 +144,23 @@ describe('menu browsing', () => {
   });
 
   it('shows a favourite marked by a customer in the list once the cached list has expired', async () => {
-    const login = await ask('login', { email: 'demo@tovelina.test', password: 'Demo@1234' });
-    const record = login.data as { id: number };
-    const phone = await newPhone(browser);
-    await seedDevice(phone, { loginInfo: record });
+    const phone = await newPhone(journey.browser);
+    await seedDevice(phone);
     // The page's clock runs as usual, and the journey can move it on past the cache's minute.
     await phone.clock.install();
     const page = await phone.newPage();
-    await openHome(page, site.url);
+    await openHome(page, journey.site.url);
+    await logIn(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    const record = (await loginRecord(page)) as { id: number };
 
-    await shown(page, 'header.menu').click();
-    await page.getByTestId('drawer.favourite_list').click();
+    await chooseFromDrawer(page, 'favourite_list');
     await waitForScreen(page, 'Favourite');
     await page
       .getByTestId(/^favourites\.(empty|item\.)/)
       .first()
       .waitFor();
 
-    await shown(page, 'header.menu').click();
-    await page.getByTestId('drawer.home').click();
+    await chooseFromDrawer(page, 'home');
     await openFirstCategory(page);
     const id = await firstVisibleItem(page, 'category');
     const heart = page.getByTestId(`category.item.${id}.favourite`).first();
@@ -217,9 +179,8 @@ describe('menu browsing', () => {
     );
 
     // The list read a moment ago is served from the cache for a minute.
-    await shown(page, 'header.back').click();
-    await shown(page, 'header.menu').click();
-    await shown(page, 'drawer.favourite_list').click();
+    await onScreen(page, 'header.back').click();
+    await chooseFromDrawer(page, 'favourite_list');
     await waitForScreen(page, 'Favourite');
     await page.waitForTimeout(500);
     assert.equal(
@@ -228,10 +189,8 @@ describe('menu browsing', () => {
       'within the minute the cached list is shown',
     );
     await phone.clock.fastForward(61_000);
-    await shown(page, 'header.menu').click();
-    await shown(page, 'drawer.home').click();
-    await shown(page, 'header.menu').click();
-    await shown(page, 'drawer.favourite_list').click();
+    await chooseFromDrawer(page, 'home');
+    await chooseFromDrawer(page, 'favourite_list');
     await page.locator(`[data-testid="favourites.item.${id}"]:visible`).first().waitFor();
     await snap(page, 'menu-en-6-favourites');
     await checkScreen(page, 'favourites');

@@ -1,57 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { waitForScreen } from './support/app';
-import { newPhone, snap } from './support/browser';
-import { openMenuBox } from './support/drawer';
-import { closeJourney, openJourney } from './support/journey';
-import { openHome, seedDevice } from './support/menu';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { onScreen, waitForScreen } from './support/app';
+import { snap } from './support/browser';
+import { chooseFromDrawer } from './support/drawer';
+import { journeyForFile } from './support/journey';
+import { openFirstCategory } from './support/menu';
+import { openPhone } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 /** How many screens of a route are mounted, shown or kept below others. */
 const mounted = (page: Page, route: string) =>
   page.locator(`[data-testid="screen.${route}"]`).count();
 
-/** The one element of a testID that is on screen; screens left behind keep theirs drawn. */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function chooseFromMenu(page: Page, entry: string): Promise<void> {
-  await shown(page, 'header.menu').click();
-  await openMenuBox(page);
-  await page.getByTestId(`drawer.${entry}`).click();
-  // A closed menu stays drawn, slid out beside the screen.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="drawer.content"]')?.getBoundingClientRect();
-    return box !== undefined && (box.right <= 0 || box.left >= window.innerWidth);
-  });
-}
-
 describe('the menu', () => {
   it('closes after every entry, that of the screen shown too, and keeps one home screen', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
+    const { phone, page } = await openPhone(journey);
 
     for (let round = 1; round <= 3; round += 1) {
-      await chooseFromMenu(page, 'home');
+      await chooseFromDrawer(page, 'home');
       await waitForScreen(page, 'Dashboard');
-      await chooseFromMenu(page, 'jobs');
+      await chooseFromDrawer(page, 'jobs');
       await waitForScreen(page, 'Job');
-      await chooseFromMenu(page, 'home');
+      await chooseFromDrawer(page, 'home');
       await waitForScreen(page, 'Dashboard');
     }
     await snap(page, 'navigation-1-home-after-three-rounds');
@@ -82,28 +56,25 @@ async function tabAreaAtRest(page: Page) {
   });
 }
 
+/** Waits for the item a press opened, goes back, and lets the pager come to rest. */
+async function backFromItem(page: Page): Promise<void> {
+  await waitForScreen(page, 'ItemDetails');
+  await onScreen(page, 'header.back').click();
+  await waitForScreen(page, 'CategoryDetails');
+  await page.waitForTimeout(600);
+}
+
 describe('the tab pager', () => {
   it('is not left shifted by a press on a card that is still sliding in', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    await page
-      .getByTestId(/^dashboard\.category\./)
-      .first()
-      .click();
-    await waitForScreen(page, 'CategoryDetails');
-    await page
-      .getByTestId(/^category\.item\./)
-      .first()
-      .waitFor();
+    const { phone, page } = await openPhone(journey);
+    await openFirstCategory(page);
 
     // The second tab is drawn beside the first, off to the right. Its tab is pressed and, while
     // the pager slides, one of its cards is pressed: the press moves the focus onto that card.
     const pressed = await page.evaluate(() => {
       const width = window.innerWidth;
       const cards = Array.from(document.querySelectorAll('[data-testid^="category.item."]'));
-      // The part of a card that opens the item.
+      // The card's pressable part is its `.open` child; the card around it is a plain box.
       const card = cards.find((element) => {
         const box = element.getBoundingClientRect();
         return (
@@ -120,10 +91,7 @@ describe('the tab pager', () => {
       return true;
     });
     assert.ok(pressed, 'a card of the second tab was there to press');
-    await waitForScreen(page, 'ItemDetails');
-    await shown(page, 'header.back').click();
-    await waitForScreen(page, 'CategoryDetails');
-    await page.waitForTimeout(600);
+    await backFromItem(page);
     await snap(page, 'navigation-3-tabs-after-press-while-sliding');
 
     const layout = await tabAreaAtRest(page);
@@ -137,29 +105,15 @@ describe('the tab pager', () => {
   });
 
   it('is not left shifted by a tap on a card while it slides after a tab press', async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    await page
-      .getByTestId(/^dashboard\.category\./)
-      .first()
-      .click();
-    await waitForScreen(page, 'CategoryDetails');
-    await page
-      .getByTestId(/^category\.item\./)
-      .first()
-      .waitFor();
+    const { phone, page } = await openPhone(journey);
+    await openFirstCategory(page);
 
     const tab = await page.getByTestId('category.tab.1').boundingBox();
     assert.ok(tab, 'the second tab is shown');
     // Both taps as a finger gives them, the second while the pager is still on its way.
     await page.mouse.click(tab.x + tab.width / 2, tab.y + tab.height / 2);
     await page.mouse.click(330, 420);
-    await waitForScreen(page, 'ItemDetails');
-    await shown(page, 'header.back').click();
-    await waitForScreen(page, 'CategoryDetails');
-    await page.waitForTimeout(600);
+    await backFromItem(page);
     await snap(page, 'navigation-4-tabs-after-tap-while-sliding');
     const layout = await tabAreaAtRest(page);
     assert.equal(layout.scrolled, 0, 'no clipped box inside the tab area is scrolled');

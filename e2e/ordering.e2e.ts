@@ -1,43 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { waitForScreen } from './support/app';
 import { checkAccessibility, checkScreen } from './support/axe';
-import { newPhone, snap } from './support/browser';
-import { addToDeviceCart } from './support/cartApi';
-import { closeJourney, openJourney } from './support/journey';
-import { openHome, seedDevice } from './support/menu';
+import { snap } from './support/browser';
+import { addToDeviceCart, deviceIdOf } from './support/cartApi';
+import { journeyForFile } from './support/journey';
 import {
   askServer,
-  demoLogin,
+  checkoutForPickup,
+  DEMO_CUSTOMER,
   openCart,
+  orderCash,
   orderCount,
   textOf,
   waitForOrderDetails,
 } from './support/ordering';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { openPhone, openPhoneLoggedIn } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 describe('ordering', () => {
   it("places a guest's delivery to a house paid cash and ends on its details", async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
-    await addToDeviceCart(server, deviceId, 1);
-    await askServer(server, 'cart', { device_id: deviceId, item_id: 2, qty: 6 });
+    const { phone, page } = await openPhone(journey);
+    const deviceId = await deviceIdOf(page);
+    await addToDeviceCart(journey.server, deviceId, 1);
+    await askServer(journey.server, 'cart', { device_id: deviceId, item_id: 2, qty: 6 });
 
     await openCart(page);
     // Line ids come from the run's shared server, so any line's amount will do.
@@ -85,52 +73,28 @@ describe('ordering', () => {
     const total = await textOf(page, 'orderDetails.summary.total');
     assert.match(total, /^KD \d+\.\d{3}$/);
     await page.getByTestId('orderDetails.summary.delivery').waitFor();
-    const cart = await askServer(server, 'cartcount', { device_id: deviceId });
+    const cart = await askServer(journey.server, 'cartcount', { device_id: deviceId });
     assert.equal(cart.cart, 0);
     await phone.close();
   });
 
   it('places one order for a double tap on "Order Now"', async () => {
-    const login = await demoLogin(server);
-    const phone = await newPhone(browser);
-    await seedDevice(phone, { loginInfo: login });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    await askServer(server, 'cart', { user_id: login.id, item_id: 3, qty: 2 });
-    const before = await orderCount(server, login.id);
+    const { phone, page, login } = await openPhoneLoggedIn(journey, DEMO_CUSTOMER);
+    await askServer(journey.server, 'cart', { user_id: login.id, item_id: 3, qty: 2 });
+    const before = await orderCount(journey.server, login.id);
 
     await openCart(page);
-    await page.getByTestId('cart.checkout').click();
-    await waitForScreen(page, 'Checkout');
-    await page.getByTestId('checkout.type.2').click();
-    await page.getByTestId('checkout.branch').click();
-    await page
-      .getByTestId(/^picker\.branch\./)
-      .first()
-      .waitFor();
-    await checkScreen(page, 'branch picker');
-    await page
-      .getByTestId(/^picker\.branch\./)
-      .first()
-      .click();
-    await page.getByTestId('checkout.proceed').click();
-    await waitForScreen(page, 'PaymentMethod');
-    await page.getByTestId('payment.option.0').click();
-    await page.getByTestId('payment.orderNow').dblclick();
-
-    await waitForOrderDetails(page);
+    await checkoutForPickup(page, () => checkScreen(page, 'branch picker'));
+    await orderCash(page, 'dblclick');
     await snap(page, 'ordering-6-double-tap-details');
-    assert.equal(await orderCount(server, login.id), before + 1);
+    assert.equal(await orderCount(journey.server, login.id), before + 1);
     await phone.close();
   });
 
   it("pays a guest's DriveBy online through the payment page, after a cancelled try through the payment page", async () => {
-    const phone = await newPhone(browser);
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
-    await addToDeviceCart(server, deviceId, 4);
+    const { phone, page } = await openPhone(journey);
+    const deviceId = await deviceIdOf(page);
+    await addToDeviceCart(journey.server, deviceId, 4);
 
     await openCart(page);
     await page.getByTestId('cart.checkout').click();
@@ -184,12 +148,10 @@ describe('ordering', () => {
   });
 
   it('lets a customer add an address from checkout, apply a code and pay cash, in Arabic', async () => {
-    const login = await demoLogin(server);
-    const phone = await newPhone(browser);
-    await seedDevice(phone, { language: 'ar', loginInfo: login });
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    await askServer(server, 'cart', { user_id: login.id, item_id: 5, qty: 8 });
+    const { phone, page, login } = await openPhoneLoggedIn(journey, DEMO_CUSTOMER, {
+      language: 'ar',
+    });
+    await askServer(journey.server, 'cart', { user_id: login.id, item_id: 5, qty: 8 });
 
     await openCart(page);
     await snap(page, 'ordering-10-cart-ar');

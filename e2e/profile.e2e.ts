@@ -2,61 +2,40 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { logIn, mailedCode, registerCustomer, type Customer } from './support/account';
-import { waitForScreen } from './support/app';
+import { onScreen, waitForScreen } from './support/app';
 import { checkAccessibility } from './support/axe';
-import { newPhone, snap } from './support/browser';
-import { seedDeviceStore } from './support/drawer';
-import { closeJourney, openJourney } from './support/journey';
+import { snap } from './support/browser';
+import { chooseFromDrawer, drawerName } from './support/drawer';
+import { journeyForFile } from './support/journey';
 import { askServer } from './support/ordering';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { openPhone } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
 type Signed = Customer & { record?: Record<string, unknown> };
 
 // Signed up first: the server mails no second code within a minute, and deletion needs one.
 let leaving: Signed;
 let leavingCodeAt = 0;
 
-async function newCustomer(name: string): Promise<Signed> {
-  return registerCustomer(server, { name });
-}
-
-/** Opens the menu and presses one of its rows, then waits for the menu to slide away. */
-async function fromMenu(page: Page, row: string): Promise<void> {
-  await page.getByTestId('header.menu').filter({ visible: true }).first().click();
-  await page.getByTestId('drawer.content').waitFor({ state: 'visible' });
-  await page.getByTestId(`drawer.${row}`).click();
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="drawer.content"]')?.getBoundingClientRect();
-    return box === undefined || box.right <= 0 || box.left >= window.innerWidth;
-  });
-}
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
+const journey = journeyForFile(async () => {
   leavingCodeAt = Date.now();
   leaving = await newCustomer('Leaving Customer');
 });
-after(() => closeJourney({ browser, site, server }));
+
+async function newCustomer(name: string): Promise<Signed> {
+  return registerCustomer(journey.server, { name });
+}
 
 /** A phone past the introduction, in a language and theme, logged in through the login screen. */
 async function loggedInPhone(
   customer: Signed,
   { language = 'en', theme = 'light' }: { language?: 'en' | 'ar'; theme?: 'light' | 'dark' } = {},
 ): Promise<{ phone: BrowserContext; page: Page }> {
-  const phone = await newPhone(browser);
-  await phone.addInitScript(seedDeviceStore({ language, theme }));
-  const page = await phone.newPage();
-  await page.goto(site.url);
-  await waitForScreen(page, 'Dashboard', 20_000);
+  const { phone, page } = await openPhone(journey, { language, theme });
   await logIn(page, customer.email, customer.password);
   return { phone, page };
 }
@@ -71,7 +50,7 @@ async function shown(page: Page, route: string): Promise<void> {
 }
 
 async function openSettings(page: Page): Promise<void> {
-  await fromMenu(page, 'setting');
+  await chooseFromDrawer(page, 'setting');
   await waitForScreen(page, 'Settings');
 }
 
@@ -107,14 +86,14 @@ describe('the account screens', () => {
     await page.getByTestId('changePassword.save').click();
     await waitForScreen(page, 'Settings');
 
-    const oldOne = await askServer(server, 'login', {
+    const oldOne = await askServer(journey.server, 'login', {
       email: customer.email,
       password: customer.password,
     });
     assert.notEqual(oldOne.status, 1, 'the old password no longer logs in');
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await onScreen(page, 'header.back').click();
     await shown(page, 'Dashboard');
-    await fromMenu(page, 'log_out');
+    await chooseFromDrawer(page, 'log_out');
     await logIn(page, customer.email, 'Second@456');
     await phone.close();
   });
@@ -138,13 +117,11 @@ describe('the account screens', () => {
     assert.equal(stored.name, 'Picture Taker Two');
     assert.match(String(stored.profile_image), /uploads\//);
 
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await onScreen(page, 'header.back').click();
     await waitForScreen(page, 'Settings');
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await onScreen(page, 'header.back').click();
     await shown(page, 'Dashboard');
-    await page.getByTestId('header.menu').filter({ visible: true }).first().click();
-    await page.getByTestId('drawer.content').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('drawer.name').innerText(), 'Picture Taker Two');
+    assert.equal(await drawerName(page), 'Picture Taker Two');
     const avatar = await page.getByTestId('drawer.avatar').first().innerHTML();
     assert.match(avatar, /uploads\//, 'the menu draws the uploaded picture');
     await snap(page, 'profile-en-drawer-new-picture');
@@ -192,7 +169,9 @@ describe('the account screens', () => {
     assert.ok(code.length > 0, 'the server gave the customer a code');
     assert.equal(await page.getByTestId('refer.code').inputValue(), code);
     // A desktop browser has no share sheet: the invitation goes to the clipboard instead.
-    await phone.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: site.url });
+    await phone.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: journey.site.url,
+    });
     await page.getByTestId('refer.share').click();
     await page.getByText('Copied to the clipboard').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -222,7 +201,7 @@ describe('the account screens', () => {
           await waitForScreen(page, route);
           await checkAccessibility(page, `${route} (${label})`);
           if (theme === 'light') await snap(page, `profile-${language}-${route}`);
-          await page.getByTestId('header.back').filter({ visible: true }).first().click();
+          await onScreen(page, 'header.back').click();
           await waitForScreen(page, 'Settings');
         }
         // The page's own frame runs no script, so axe cannot look inside it: only a picture.
@@ -257,7 +236,7 @@ describe('the account screens', () => {
     await page.getByTestId('alert.panel').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('otp.dialog').count(), 1, 'the code dialog stays open');
 
-    await page.getByTestId('otp.code').fill(await mailedCode(server, leaving.email));
+    await page.getByTestId('otp.code').fill(await mailedCode(journey.server, leaving.email));
     await page.getByTestId('otp.submit').click();
     await waitForScreen(page, 'Login', 15_000);
     const left = await page.evaluate(() => Object.keys(localStorage).sort());
@@ -270,7 +249,7 @@ describe('the account screens', () => {
     await page.reload();
     await waitForScreen(page, 'Intro', 20_000);
     await snap(page, 'profile-en-after-deletion');
-    const login = await askServer(server, 'login', {
+    const login = await askServer(journey.server, 'login', {
       email: leaving.email,
       password: leaving.password,
     });

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { waitForScreen } from './support/app';
 import { checkAccessibility } from './support/axe';
-import { newPhone, snap } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { snap } from './support/browser';
+import { journeyForFile } from './support/journey';
+import { openPhone } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 async function sendPush(payload: object): Promise<number> {
-  const answer = await fetch(`${server.url}/dev/push`, {
+  const answer = await fetch(`${journey.server.url}/dev/push`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${server.token}`, 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${journey.server.token}`,
+      'Content-Type': 'application/json',
+    },
     body: JSON.stringify(payload),
   });
   const json = (await answer.json()) as { data?: { listeners?: number } };
@@ -31,11 +23,7 @@ async function sendPush(payload: object): Promise<number> {
 
 describe('push messages', () => {
   it('shows a message sent to the server in the banner, and hides it after 5 seconds', async () => {
-    const phone = await newPhone(browser);
-    await phone.addInitScript(() => localStorage.setItem('isFirstTime', 'false'));
-    const page = await phone.newPage();
-    await page.goto(site.url);
-    await waitForScreen(page, 'Dashboard');
+    const { phone, page } = await openPhone(journey);
 
     // A message without a notification is ignored; wait until the app listens before sending.
     const deadline = Date.now() + 10_000;

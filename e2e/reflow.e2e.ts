@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
+import { setItemLayout } from './support/appState';
 import { snap } from './support/browser';
-import { addToDeviceCart } from './support/cartApi';
-import { closeJourney, openJourney } from './support/journey';
-import { firstVisibleItem, openHome, seedDevice, setItemLayout } from './support/menu';
-import type { RunningServer } from './support/orderingServer';
-import type { StaticSite } from './support/staticServer';
+import { addToDeviceCart, deviceIdOf } from './support/cartApi';
+import { journeyForFile } from './support/journey';
+import { firstVisibleItem, openFirstCategory } from './support/menu';
+import { openCart } from './support/ordering';
+import { openPhone } from './support/phone';
 
-let browser: Browser;
-let site: StaticSite;
-let server: RunningServer;
-
-before(async () => {
-  ({ browser, site, server } = await openJourney());
-});
-after(() => closeJourney({ browser, site, server }));
+const journey = journeyForFile();
 
 /**
  * What does not fit the width: a page that scrolls sideways, and every control that shows on
@@ -56,24 +50,13 @@ async function assertFits(page: Page, screen: string): Promise<void> {
 
 describe('at 320 pixels wide', () => {
   it('shows home, a category in both layouts, an item, the cart and checkout without a sideways scroll', async () => {
-    const phone = await browser.newContext({
-      viewport: { width: 320, height: 640 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-    });
-    await seedDevice(phone);
-    const page = await phone.newPage();
-    await openHome(page, site.url);
-    const deviceId = (await page.evaluate(() => localStorage.getItem('deviceId'))) ?? '';
-    await addToDeviceCart(server, deviceId, 1);
+    const { phone, page } = await openPhone(journey, { viewport: { width: 320, height: 640 } });
+    const deviceId = await deviceIdOf(page);
+    await addToDeviceCart(journey.server, deviceId, 1);
     await assertFits(page, 'home');
     await snap(page, 'reflow-1-home');
 
-    await page
-      .getByTestId(/^dashboard\.category\./)
-      .first()
-      .click();
-    await waitForScreen(page, 'CategoryDetails');
+    await openFirstCategory(page);
     const id = await firstVisibleItem(page, 'category');
     await assertFits(page, 'the category, one column');
     await snap(page, 'reflow-2-category-column');
@@ -88,12 +71,7 @@ describe('at 320 pixels wide', () => {
     await assertFits(page, 'the item');
     await snap(page, 'reflow-4-item');
 
-    await page.locator('[data-testid="header.cart"]:visible').first().click();
-    await waitForScreen(page, 'Cart');
-    await page
-      .getByTestId(/^cart\.line\./)
-      .first()
-      .waitFor();
+    await openCart(page);
     await assertFits(page, 'the cart');
     await snap(page, 'reflow-5-cart');
     await page.getByTestId('cart.checkout').click();

@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { serveApp, waitForScreen } from './support/app';
+import { waitForScreen } from './support/app';
 import { checkAccessibility } from './support/axe';
-import { launchBrowser, newPhone, snap } from './support/browser';
-import type { StaticSite } from './support/staticServer';
+import { newPhone, snap } from './support/browser';
+import { journeyForFile } from './support/journey';
 
-let browser: Browser;
-let site: StaticSite;
-
-before(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), serveApp()]);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const journey = journeyForFile();
 
 describe('start-up', () => {
   it('shows the splash, then the introduction, and skips it on the next start', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(journey.browser);
     const page = await phone.newPage();
-    await page.goto(site.url);
+    await page.goto(journey.site.url);
 
     await waitForScreen(page, 'Splash');
     await snap(page, 'first-start-1-splash');
@@ -54,9 +43,9 @@ describe('start-up', () => {
   });
 
   it('starts in Arabic, right to left, on a browser whose first language is Arabic', async () => {
-    const phone = await newPhone(browser, { locale: 'ar-KW' });
+    const phone = await newPhone(journey.browser, { locale: 'ar-KW' });
     const page = await phone.newPage();
-    await page.goto(site.url);
+    await page.goto(journey.site.url);
     await waitForScreen(page, 'Intro');
     // The introduction speaks Arabic, right to left, before anything is pressed.
     const getStarted = page.getByRole('button', { name: 'ابدأ الآن' });
@@ -80,7 +69,7 @@ describe('start-up', () => {
   });
 
   it('starts as a guest with sound defaults whatever the device store holds', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(journey.browser);
     await phone.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
@@ -91,7 +80,7 @@ describe('start-up', () => {
       localStorage.setItem('language', 'fr');
     });
     const page = await phone.newPage();
-    await page.goto(site.url);
+    await page.goto(journey.site.url);
     await waitForScreen(page, 'Dashboard');
     assert.equal(await page.evaluate(() => localStorage.getItem('loginInfo')), null);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './app';
+import { chooseFromDrawer } from './drawer';
+import { askServer } from './ordering';
 import type { RunningServer } from './orderingServer';
 
 /** One mail of the server's development outbox. */
@@ -74,15 +76,6 @@ export async function mailedPassword(server: RunningServer, to: string): Promise
   return newestMatch(server, to, /Your new password is (\S+?)\. You can/, 'new password');
 }
 
-async function post(server: RunningServer, path: string, body: object): Promise<unknown> {
-  const response = await fetch(`${server.url}/api/v1/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${server.token}` },
-    body: JSON.stringify({ lang: 'en', ...body }),
-  });
-  return response.json();
-}
-
 /**
  * Registers a customer over the API, as another device would, and verifies the address with the
  * mailed code unless `verified` is false. Returns the customer and, when verified, its record.
@@ -92,7 +85,7 @@ export async function registerCustomer(
   { name, verified = true }: { name?: string; verified?: boolean } = {},
 ): Promise<Customer & { record?: Record<string, unknown> }> {
   const customer = freshCustomer(name);
-  const registered = (await post(server, 'register', {
+  const registered = (await askServer(server, 'register', {
     name: customer.name,
     email: customer.email,
     mobile: customer.mobile,
@@ -104,7 +97,7 @@ export async function registerCustomer(
   if (registered.status !== 1) throw new Error(`register refused: ${registered.message ?? ''}`);
   if (!verified) return customer;
   const otp = await mailedCode(server, customer.email);
-  const answer = (await post(server, 'otpverify', { email: customer.email, otp })) as {
+  const answer = (await askServer(server, 'otpverify', { email: customer.email, otp })) as {
     data?: Record<string, unknown>;
   };
   return { ...customer, record: answer.data };
@@ -117,30 +110,11 @@ export async function registerCustomer(
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
   const login = page.getByTestId('screen.Login').first();
   if (!(await login.isVisible())) {
-    await page.getByTestId('header.menu').first().click();
-    await page.getByTestId('drawer.log_in').click();
+    await chooseFromDrawer(page, 'log_in');
     await login.waitFor({ state: 'visible' });
   }
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(password);
   await page.getByTestId('login.submit').click();
   await waitForScreen(page, 'Dashboard', 15_000);
-}
-
-/**
- * Waits until a screen is drawn and its slide-in has come to rest, so a picture or an
- * accessibility run sees it where it stays.
- */
-export async function waitForSettledScreen(page: Page, route: string): Promise<void> {
-  await waitForScreen(page, route);
-  await page.waitForFunction(
-    (id) => {
-      const boxes = Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
-        .map((element) => element.getBoundingClientRect())
-        .filter((box) => box.width > 0);
-      return boxes.some((box) => Math.abs(box.left) < 1 && Math.abs(box.right - innerWidth) < 1);
-    },
-    `screen.${route}`,
-    { timeout: 10_000 },
-  );
 }

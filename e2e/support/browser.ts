@@ -29,15 +29,21 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   locale?: string;
   colorScheme?: 'light' | 'dark';
+  /** The screen's size; a common phone's unless told. */
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh phone-sized browser profile: empty storage, the given language first. */
 export function newPhone(
   browser: Browser,
-  { locale = 'en-US', colorScheme = 'light' }: PhoneOptions = {},
+  {
+    locale = 'en-US',
+    colorScheme = 'light',
+    viewport = { width: 390, height: 844 },
+  }: PhoneOptions = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     locale,
     colorScheme,

@@ -1,6 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './app';
+import { openDrawer } from './drawer';
 import type { RunningServer } from './orderingServer';
 
 export type SubmissionKind = 'job_applications' | 'catering_requests' | 'contact_messages';
@@ -17,38 +18,9 @@ export async function submissions(
   return (body.data?.[kind] ?? []).map((entry) => entry.body as Record<string, unknown>);
 }
 
-/** A device past the introduction, in a language and theme, with a login record or none. */
-export async function seedPhone(
-  phone: BrowserContext,
-  {
-    language,
-    theme,
-    loginInfo,
-  }: { language: 'en' | 'ar'; theme: 'light' | 'dark'; loginInfo?: object },
-): Promise<void> {
-  await phone.addInitScript(
-    ([entries]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries as Record<string, string>))
-        localStorage.setItem(key, value);
-    },
-    [
-      {
-        isFirstTime: 'false',
-        language,
-        theme,
-        ...(loginInfo ? { loginInfo: JSON.stringify(loginInfo) } : {}),
-      },
-    ] as const,
-  );
-}
-
 /** Opens the menu from the screen on show and presses one of its entries. */
 export async function openFromMenu(page: Page, entry: string, route: string): Promise<void> {
-  // Screens below in the stacks keep their headers in the page, hidden; the shown one is pressed.
-  await page.locator('[data-testid="header.menu"]:visible').first().click();
-  await page.getByTestId('drawer.content').waitFor({ state: 'visible' });
+  await openDrawer(page);
   await page.getByRole('button', { name: entry, exact: true }).click();
   await waitForScreen(page, route);
   // Some entries move inside the section that is already shown, and the menu may stay open over

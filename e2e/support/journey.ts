@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { serveApp } from './app';
@@ -25,4 +27,20 @@ export async function closeJourney(journey: Partial<Journey>): Promise<void> {
   await journey.browser?.close();
   await journey.site?.close();
   await journey.server?.close();
+}
+
+/**
+ * Opens the journey before a file's tests and closes it after them. The fields are filled in by
+ * the time the first test runs, so tests read them from the object rather than destructuring it.
+ * `prepare` runs once the journey is open, in the same hook: a second top-level hook of the file
+ * may start before this one has finished.
+ */
+export function journeyForFile(prepare?: (journey: Journey) => Promise<void>): Journey {
+  const journey: Partial<Journey> = {};
+  before(async () => {
+    Object.assign(journey, await openJourney());
+    await prepare?.(journey as Journey);
+  });
+  after(() => closeJourney(journey));
+  return journey as Journey;
 }

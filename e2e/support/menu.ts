@@ -1,40 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './app';
 
-/**
- * Seeds the device store before the app starts: past the introduction, in a language, with a
- * theme that follows the device unless told otherwise.
- */
-export async function seedDevice(
-  phone: BrowserContext,
-  {
-    language = 'en',
-    loginInfo,
-    theme = 'system',
-  }: { language?: 'en' | 'ar'; loginInfo?: object; theme?: 'system' | 'light' | 'dark' } = {},
-): Promise<void> {
-  await phone.addInitScript(
-    ([lang, login, mode]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('isFirstTime', 'false');
-      localStorage.setItem('language', lang as string);
-      localStorage.setItem('theme', mode as string);
-      if (login) localStorage.setItem('loginInfo', login as string);
-    },
-    [language, loginInfo ? JSON.stringify(loginInfo) : '', theme] as const,
-  );
-}
-
-/** Opens the app on its home screen and waits until the category tiles are drawn. */
-export async function openHome(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await waitForScreen(page, 'Dashboard', 20_000);
+/** Opens the first category from home and waits until its first card is drawn. */
+export async function openFirstCategory(page: Page): Promise<void> {
   await page
     .getByTestId(/^dashboard\.category\./)
     .first()
-    .waitFor({ timeout: 10_000 });
+    .click();
+  await waitForScreen(page, 'CategoryDetails');
+  await page
+    .getByTestId(/^category\.item\./)
+    .first()
+    .waitFor();
 }
 
 /** The cards of the list on screen, by their item ids. */
@@ -89,30 +67,4 @@ export async function firstVisibleItem(page: Page, screen: string): Promise<stri
     before = now;
   }
   throw new Error(`no card of ${screen} came to rest inside the screen`);
-}
-
-/**
- * Switches the item layout in the running app's store. The settings screen that offers the
- * choice is not in the app yet, so the journey reaches the store through React's root fiber.
- */
-export async function setItemLayout(page: Page, layout: 'grid' | 'column'): Promise<void> {
-  const done = await page.evaluate((value) => {
-    type Fiber = { memoizedProps?: { store?: unknown }; child?: Fiber; sibling?: Fiber };
-    type Store = { dispatch(action: object): void; getState(): unknown };
-    const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : '';
-    const stack: Fiber[] = key && root ? [root[key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store as Store | undefined;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-        store.dispatch({ type: 'appConfig/setItemLayout', payload: value });
-        return true;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return false;
-  }, layout);
-  if (!done) throw new Error('the app store was not found');
 }

@@ -14,3 +14,12 @@ export async function startOrderingServer(): Promise<RunningServer> {
   if (!url || !token) throw new Error('run the journeys through `npm run test:e2e`');
   return { url, token, close: async () => undefined };
 }
+
+/** Posts to the ordering server's API as another client would, in English unless told. */
+export function postToServer(server: RunningServer, path: string, body: object): Promise<Response> {
+  return fetch(`${server.url}/api/v1/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${server.token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ lang: 'en', ...body }),
+  });
+}
