@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { asRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { asciiDigits } from '../../../components/forms/digits';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import { showToast } from '../../../core/toast';
 import { DEVICE_KEYS } from '../../../store/deviceKeys';
@@ -100,6 +101,7 @@ export function EditProfileScreen() {
                 placeholder={loginInfo.mobile || t('mobile')}
                 accessibilityLabel={t('mobile')}
                 keyboardType="number-pad"
+                normalise={asciiDigits}
                 autoComplete="tel"
               />
               <AccountDeletion loginInfo={loginInfo} />

@@ -8,6 +8,7 @@ import { messageOf } from '../../../api/results';
 import { isLoggedInAnswer, isStorableLoginRecord, useHAuth } from '../../../api/services';
 import { AkCheckboxField } from '../../../components/forms/AkCheckboxField';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { asciiDigits } from '../../../components/forms/digits';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
   registerFormInitialValues,
@@ -93,6 +94,7 @@ export function RegisterScreen() {
               testID="signup.mobile"
               placeholder={t('phone_number')}
               keyboardType="phone-pad"
+              normalise={asciiDigits}
               inputMode="tel"
               autoComplete="tel"
               maxLength={MOBILE_LENGTH}

@@ -56,7 +56,8 @@ describe('the job form', () => {
 
   it('sends counts as numbers and leaves out an empty address and notes, then empties', async () => {
     renderScreen('Job', JobScreen);
-    fillJob({ age: '1e3', address: '  ' });
+    // The mobile as an Arabic keyboard types it goes out in ASCII digits.
+    fillJob({ age: '1e3', address: '  ', mobile: '٥٥٥٦٦٦٧٧' });
     fireEvent.press(screen.getByTestId('job.save'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Thank you, we received it'));
     expect(sent('jobs')[0]!.body).toEqual({

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHDrawer } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { AkDatePicker } from '../../../components/forms/datePicker/AkDatePicker';
+import { asciiDigits } from '../../../components/forms/digits';
 import { HOME_CATERING_SCREEN } from '../../../navigation/routes';
 
 import { CATERING_INITIAL_VALUES, cateringRequest, type CateringFormValues } from './requestFields';
@@ -27,6 +28,7 @@ export function CateringScreen() {
       placeholder={label}
       accessibilityLabel={label}
       keyboardType={options.numeric ? 'number-pad' : 'default'}
+      normalise={options.numeric ? asciiDigits : undefined}
       maxLength={options.maxLength}
       inputType={options.area ? 'textArea' : 'input'}
       style={options.area ? areaStyle : undefined}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHDrawer } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { asciiDigits } from '../../../components/forms/digits';
 import { HOME_JOB_SCREEN } from '../../../navigation/routes';
 
 import { JOB_INITIAL_VALUES, jobRequest, type JobFormValues } from './requestFields';
@@ -39,6 +40,7 @@ export function JobScreen() {
           placeholder={label}
           accessibilityLabel={label}
           keyboardType={numeric ? 'number-pad' : 'default'}
+          normalise={numeric ? asciiDigits : undefined}
           maxLength={name === 'mobile' ? 19 : undefined}
           inputType={area ? 'textArea' : 'input'}
           style={area ? areaStyle : undefined}

@@ -1,3 +1,5 @@
+import { asciiDigits } from '../../../components/forms/digits';
+
 /** The job form's values: all typed text, empty at first. */
 export const JOB_INITIAL_VALUES = {
   name: '',
@@ -23,16 +25,12 @@ export const CATERING_INITIAL_VALUES = {
 };
 export type CateringFormValues = typeof CATERING_INITIAL_VALUES;
 
-// Arabic-Indic and Persian keyboards type their own digits; they count as the digits they are.
-const EASTERN_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
-const westernDigit = (digit: string) => String(digit.charCodeAt(0) & 0xf);
-
 /**
  * A typed count as a number: only a text of digits is one, so "1e3", "0x1F", "12abc" and "-3"
  * are not 1000, 31, 12 and -3 but 0, as is an empty field.
  */
 export function typedNumber(text: string): number {
-  const digits = text.trim().replace(EASTERN_DIGITS, westernDigit);
+  const digits = asciiDigits(text.trim());
   if (!/^\d+$/.test(digits)) return 0;
   const value = Number(digits);
   return Number.isSafeInteger(value) ? value : 0;

@@ -13,7 +13,8 @@ const NOOR = { id: 12, name: 'Noor', email: 'noor@example.com', referral_code: '
 const TYPED = {
   'signup.name': 'Noor',
   'signup.email': 'noor@example.com',
-  'signup.mobile': '99887766',
+  // Typed on an Arabic keyboard; the form keeps and sends ASCII digits.
+  'signup.mobile': '٩٩٨٨٧٧٦٦',
   'signup.referral': 'SARA7',
   'signup.password': 'Secret@123',
 };
