@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { invalidateCache } from '../../../api/cache';
 import { asList, asRecord, isErrorRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
-import { AkText } from '../../../components';
 import { BackAndAddBar } from '../../../components/BackAndAddBar';
 import { AlertModal } from '../../../components/modals/AlertModal';
 import { showToast } from '../../../core/toast';
@@ -19,7 +18,7 @@ import {
 import type { CartStackParamList } from '../../../navigation/types';
 import type { AddressRecord } from '../../../store/types';
 import { useAKTheme } from '../../../theme/useAKTheme';
-import { PlaceholderCards } from '../../orders/shared/PlaceholderCards';
+import { RecordList } from '../../orders/shared/RecordList';
 import { useFocusLoad } from '../shared/useFocusLoad';
 
 import { ADDRESS_CACHE_PREFIX } from './addressCache';
@@ -106,27 +105,12 @@ export function ManageAddressScreen() {
         onBack={() => navigation.goBack()}
         onAdd={() => navigation.navigate(SETTINGS_NEW_ADDRESS_SCREEN)}
       />
-      {addresses === null ? (
-        <PlaceholderCards />
-      ) : (
-        <FlatList
-          testID="manageAddress.list"
-          data={addresses}
-          renderItem={renderCard}
-          keyExtractor={cardKey}
-          initialNumToRender={10}
-          maxToRenderPerBatch={12}
-          updateCellsBatchingPeriod={50}
-          windowSize={11}
-          removeClippedSubviews
-          contentContainerStyle={addresses.length === 0 ? styles.emptyContent : styles.content}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <AkText style={styles.emptyText}>{t('no_information')}</AkText>
-            </View>
-          }
-        />
-      )}
+      <RecordList
+        testID="manageAddress.list"
+        records={addresses}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+      />
       <AlertModal
         visible={deleting !== null}
         title={t('confirm_delete')}
@@ -142,8 +126,4 @@ export function ManageAddressScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingVertical: 8 },
-  emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { asList, asRecord, asText } from '../../../api/results';
 import { useHDrawer } from '../../../api/services';
-import { AkText } from '../../../components';
 import { Header } from '../../../components/header/Header';
 import { useFocusedBackHandler } from '../../../navigation/backHandlers';
 import { HOME_ORDER_DETAILS_SCREEN } from '../../../navigation/routes';
@@ -15,7 +14,7 @@ import { useAKTheme } from '../../../theme/useAKTheme';
 import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
 import { OrderCard } from '../shared/OrderCard';
 import { goHome } from '../shared/orderMoves';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { RecordList } from '../shared/RecordList';
 
 type Entry = Record<string, unknown>;
 
@@ -79,35 +78,16 @@ export function MyOrdersScreen() {
   return (
     <View testID="screen.MyOrders" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
       <Header title={t('my_orders')} onBackPressed={() => goHome(navigation)} />
-      {orders === null ? (
-        <PlaceholderCards />
-      ) : (
-        <FlatList
-          testID="myOrders.list"
-          data={orders}
-          renderItem={renderOrder}
-          keyExtractor={entryKey}
-          initialNumToRender={10}
-          maxToRenderPerBatch={12}
-          updateCellsBatchingPeriod={50}
-          windowSize={11}
-          removeClippedSubviews
-          contentContainerStyle={orders.length === 0 ? styles.emptyContent : styles.content}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <AkText style={styles.emptyText}>{t('no_information')}</AkText>
-            </View>
-          }
-        />
-      )}
+      <RecordList
+        testID="myOrders.list"
+        records={orders}
+        renderItem={renderOrder}
+        keyExtractor={entryKey}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingVertical: 8 },
-  emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AkText } from '../../../components';
+
+import { PlaceholderCards } from './PlaceholderCards';
+
+export interface RecordListProps<Record> {
+  testID: string;
+  /** The records of the last answer, or null while the first one is awaited. */
+  records: Record[] | null;
+  renderItem: ListRenderItem<Record>;
+  keyExtractor: (record: Record, index: number) => string;
+}
+
+/**
+ * A customer's records as cards: grey placeholders until the first answer, then the list, or the
+ * no-information text in the middle of the screen when there is none.
+ */
+export function RecordList<Record>({
+  testID,
+  records,
+  renderItem,
+  keyExtractor,
+}: RecordListProps<Record>) {
+  const { t } = useTranslation();
+  if (records === null) return <PlaceholderCards />;
+  return (
+    <FlatList
+      testID={testID}
+      data={records}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      initialNumToRender={10}
+      maxToRenderPerBatch={12}
+      updateCellsBatchingPeriod={50}
+      windowSize={11}
+      removeClippedSubviews
+      contentContainerStyle={records.length === 0 ? styles.emptyContent : styles.content}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <AkText style={styles.emptyText}>{t('no_information')}</AkText>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
