@@ -1,10 +1,11 @@
 // `npm run test:e2e`: starts one local ordering server with a fresh database on a free loopback
 // port, exports the web app against it, then runs the browser journeys, which share that server
-// (each journey's fresh browser profile is a new device, so their carts never meet).
+// (each journey's fresh browser profile is a new device, so guests' carts never meet).
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { buildServer } from '../server/src/app';
 
@@ -12,20 +13,47 @@ import { makeDevToken } from './dev/devToken';
 
 const ROOT = join(__dirname, '..');
 
-function runJourneys(journeys: string[], env: NodeJS.ProcessEnv): Promise<number> {
+/** Runs journey files one after another in a node test process, its lines marked with `lane`. */
+function runLane(lane: string, journeys: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  if (journeys.length === 0) return Promise.resolve(0);
   return new Promise((resolve) => {
-    // One file at a time: the push journey's message reaches every app connected to the server.
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
-      {
-        cwd: ROOT,
-        env,
-        stdio: 'inherit',
-      },
+      { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] },
     );
+    for (const stream of [child.stdout, child.stderr]) {
+      createInterface({ input: stream }).on('line', (line) => console.log(`[${lane}] ${line}`));
+    }
     child.on('exit', (code) => resolve(code ?? 1));
   });
+}
+
+/**
+ * Two lanes side by side, and what cannot share the server with anything before them: the push
+ * journey's message reaches every app connected to the server, so it runs alone; journeys that sign
+ * in as the demo customer share its cart and order history, so they take one lane between them.
+ */
+function laneOf(source: string): 'alone' | 'demo' | 'other' {
+  if (source.includes('/dev/push')) return 'alone';
+  if (source.includes('DEMO_CUSTOMER')) return 'demo';
+  return 'other';
+}
+
+async function runJourneys(journeys: string[], env: NodeJS.ProcessEnv): Promise<number> {
+  const lanes = { alone: [] as string[], demo: [] as string[], other: [] as string[] };
+  for (const journey of journeys)
+    lanes[laneOf(readFileSync(join(ROOT, journey), 'utf8'))].push(journey);
+  const alone = await runLane('alone', lanes.alone, env);
+  const side = await Promise.all([
+    runLane('demo', lanes.demo, env),
+    runLane('other', lanes.other, env),
+  ]);
+  const codes = [alone, ...side];
+  console.log(
+    `journeys: ${codes.every((code) => code === 0) ? 'all lanes passed' : 'a lane failed'}`,
+  );
+  return codes.find((code) => code !== 0) ?? 0;
 }
 
 async function main(): Promise<number> {
