@@ -91,11 +91,16 @@ describe('a cold home load', () => {
     const page = await phone.newPage();
     await page.goto(journey.site.url);
     await waitForScreen(page, 'Dashboard', 20_000);
+    await page
+      .getByTestId(/^dashboard\.category\./)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await snap(page, 'home-load-4-home-arabic');
     await page.getByRole('button', { name: 'فتح القائمة' }).first().click();
     await openMenuBox(page);
     assert.equal(await page.locator('[data-testid="chevron.left"]:visible').count(), GUEST_ENTRIES);
     assert.equal(await page.locator('[data-testid="chevron.right"]:visible').count(), 0);
-    await snap(page, 'home-load-4-drawer-arabic');
+    await snap(page, 'home-load-5-drawer-arabic');
     await phone.close();
   });
 });
