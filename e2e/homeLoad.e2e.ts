@@ -11,8 +11,8 @@ import { seedDevice } from './support/phone';
 
 // The drawer's nine rows, one chevron each.
 const GUEST_ENTRIES = 9;
-/** The text faces the app draws with; every other font is an icon font. */
-const TEXT_FACES = /\/(Poppins|Cairo)_\d+[A-Za-z]+\.[0-9a-f]+\.ttf$/;
+/** The text faces the web draws with, as WOFF2; every other font is an icon font. */
+const TEXT_FACES = /\/(Poppins|Cairo)_\d+[A-Za-z]+\.[0-9a-f]+\.woff2$/;
 
 const journey = journeyForFile();
 
@@ -24,7 +24,7 @@ interface Seen {
 
 function watch(request: Request, seen: Seen): void {
   const url = new URL(request.url());
-  if (request.resourceType() === 'font' || url.pathname.endsWith('.ttf')) {
+  if (request.resourceType() === 'font' || /\.(ttf|woff2?)$/.test(url.pathname)) {
     seen.fonts.push(url.pathname);
   }
   if (url.pathname.startsWith('/api/v1/') && request.method() !== 'OPTIONS') {
