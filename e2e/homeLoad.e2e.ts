@@ -85,10 +85,12 @@ describe('a cold home load', () => {
     await phone.close();
   });
 
-  it('points the chevrons left in Arabic', async () => {
+  it('fetches the Arabic faces alone in Arabic, and points the chevrons left', async () => {
     const phone = await newPhone(journey.browser, { locale: 'ar-KW' });
     await seedDevice(phone, { language: 'ar' });
     const page = await phone.newPage();
+    const seen: Seen = { fonts: [], api: [] };
+    page.on('request', (request) => watch(request, seen));
     await page.goto(journey.site.url);
     await waitForScreen(page, 'Dashboard', 20_000);
     await page
@@ -96,6 +98,12 @@ describe('a cold home load', () => {
       .first()
       .waitFor({ timeout: 20_000 });
     await snap(page, 'home-load-4-home-arabic');
+    // A returning start in Arabic draws no English text, so the English pair stays on the server.
+    assert.deepEqual(
+      seen.fonts.map((font) => TEXT_FACES.exec(font)?.[1] ?? font).sort(),
+      ['Cairo', 'Cairo'],
+      `fonts: ${seen.fonts.join(', ')}`,
+    );
     await page.getByRole('button', { name: 'فتح القائمة' }).first().click();
     await openMenuBox(page);
     assert.equal(await page.locator('[data-testid="chevron.left"]:visible').count(), GUEST_ENTRIES);

@@ -7,6 +7,7 @@ import { DEVICE_KEYS } from '../store/deviceKeys';
 import { ELanguage } from '../store/enums';
 
 import { FACE_FILES } from './faceFiles/faceFiles';
+import { opensIntroduction } from './initialiseApp';
 
 const loading = new Map<ELanguage, Promise<void>>();
 
@@ -29,11 +30,16 @@ export function fontsLoaded(language: ELanguage): Promise<void> {
 
 /**
  * The faces a start needs: those of the language start-up will choose (read here by the same
- * rule, ahead of it), and English, which the screens speak until start-up has chosen.
+ * rule, ahead of it), and on a first start English as well, which the introduction speaks until
+ * start-up has chosen. A returning start in Arabic goes straight to home and needs no English face.
  */
 export function startFontsLoaded(): Promise<void> {
-  const chosen = AsyncStorage.getItem(DEVICE_KEYS.language)
-    .catch(() => null)
-    .then((stored) => fontsLoaded(chooseStartLanguage(getUserPreferredLanguage(), stored)));
-  return Promise.all([fontsLoaded(ELanguage.en), chosen]).then(() => undefined);
+  const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
+  return Promise.all([read(DEVICE_KEYS.language), read(DEVICE_KEYS.isFirstTime)]).then(
+    ([stored, isFirstTime]) => {
+      const chosen = chooseStartLanguage(getUserPreferredLanguage(), stored);
+      const languages = opensIntroduction(isFirstTime) ? [ELanguage.en, chosen] : [chosen];
+      return Promise.all(languages.map(fontsLoaded)).then(() => undefined);
+    },
+  );
 }
