@@ -5,9 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ASSETS } from './lib/svg';
+import { ASSETS, ROOT } from './lib/svg';
 
-const ROOT = join(__dirname, '..', '..');
 const OUT = join(ASSETS, 'fonts');
 
 type Range = readonly [first: number, last: number];
