@@ -61,7 +61,13 @@ module.exports = defineConfig([
   },
   {
     // Asset registries, config files and Jest's module mocks load with require by design.
-    files: ['src/app/theme/images.ts', '*.config.js', 'scripts/**/*.js', 'jest.setup.ts'],
+    files: [
+      'src/app/theme/images.ts',
+      'src/app/startup/faceFiles/faceFiles.web.ts',
+      '*.config.js',
+      'scripts/**/*.js',
+      'jest.setup.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -11,8 +11,8 @@ import { seedDevice } from './support/phone';
 
 // The drawer's nine rows, one chevron each.
 const GUEST_ENTRIES = 9;
-/** The text faces the app draws with; every other font is an icon font. */
-const TEXT_FACES = /\/(Poppins|Cairo)_\d+[A-Za-z]+\.[0-9a-f]+\.ttf$/;
+/** The text faces the web draws with, as WOFF2; every other font is an icon font. */
+const TEXT_FACES = /\/(Poppins|Cairo)_\d+[A-Za-z]+\.[0-9a-f]+\.woff2$/;
 
 const journey = journeyForFile();
 
@@ -24,7 +24,7 @@ interface Seen {
 
 function watch(request: Request, seen: Seen): void {
   const url = new URL(request.url());
-  if (request.resourceType() === 'font' || url.pathname.endsWith('.ttf')) {
+  if (request.resourceType() === 'font' || /\.(ttf|woff2?)$/.test(url.pathname)) {
     seen.fonts.push(url.pathname);
   }
   if (url.pathname.startsWith('/api/v1/') && request.method() !== 'OPTIONS') {
@@ -85,17 +85,30 @@ describe('a cold home load', () => {
     await phone.close();
   });
 
-  it('points the chevrons left in Arabic', async () => {
+  it('fetches the Arabic faces alone in Arabic, and points the chevrons left', async () => {
     const phone = await newPhone(journey.browser, { locale: 'ar-KW' });
     await seedDevice(phone, { language: 'ar' });
     const page = await phone.newPage();
+    const seen: Seen = { fonts: [], api: [] };
+    page.on('request', (request) => watch(request, seen));
     await page.goto(journey.site.url);
     await waitForScreen(page, 'Dashboard', 20_000);
+    await page
+      .getByTestId(/^dashboard\.category\./)
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await snap(page, 'home-load-4-home-arabic');
+    // A returning start in Arabic draws no English text, so the English pair stays on the server.
+    assert.deepEqual(
+      seen.fonts.map((font) => TEXT_FACES.exec(font)?.[1] ?? font).sort(),
+      ['Cairo', 'Cairo'],
+      `fonts: ${seen.fonts.join(', ')}`,
+    );
     await page.getByRole('button', { name: 'فتح القائمة' }).first().click();
     await openMenuBox(page);
     assert.equal(await page.locator('[data-testid="chevron.left"]:visible').count(), GUEST_ENTRIES);
     assert.equal(await page.locator('[data-testid="chevron.right"]:visible').count(), 0);
-    await snap(page, 'home-load-4-drawer-arabic');
+    await snap(page, 'home-load-5-drawer-arabic');
     await phone.close();
   });
 });

@@ -1,6 +1,7 @@
 // Draws every picture, animated icon and the introduction clip of the app from code, so the
 // assets can be made again on any machine with librsvg and ffmpeg: `npm run assets`.
-// `--only=stills|animations|video|photos` makes one kind alone.
+// `--only=stills|animations|video|photos|fonts` makes one kind alone; the web's text faces need
+// python3-fonttools and python3-brotli.
 import { join } from 'node:path';
 
 import { writeContactSheet } from './contactSheet';
@@ -8,6 +9,7 @@ import { writeItemPhotos } from './itemPhotos';
 import { writeAnimations } from './lottie/write';
 import { writeStills } from './stills';
 import { writeVideo } from './video';
+import { writeWebFonts } from './webFonts';
 
 async function main(): Promise<void> {
   const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
@@ -19,6 +21,7 @@ async function main(): Promise<void> {
   if (!only || only === 'animations')
     console.log(`${writeAnimations().length} animated icons written`);
   if (!only || only === 'photos') console.log(`${writeItemPhotos().length} item photos drawn`);
+  if (!only || only === 'fonts') console.log(`${writeWebFonts().length} web faces written`);
   if (!only || only === 'video') console.log(`clip written to ${await writeVideo()}`);
 }
 

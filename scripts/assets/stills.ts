@@ -2,11 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { PUBLIC_FAVICON, writeIco } from './favicon';
 import { ACCOUNT } from './glyphs/account';
 import { COMMERCE } from './glyphs/commerce';
 import { NAVIGATION } from './glyphs/navigation';
 import { SOCIAL } from './glyphs/social';
-import { ASSETS, BRAND_RED, INK, rasterise, run, shrinkPng, svgDoc } from './lib/svg';
+import { ASSETS, BRAND_RED, INK, rasterise, ROOT, run, shrinkPng, svgDoc } from './lib/svg';
 import { appBackground, BANNERS, CATEGORY_PICTURES, mark, wordmark } from './pictures/brand';
 
 const PNGS = join(ASSETS, 'images/common/pngs');
@@ -101,6 +102,8 @@ function appIcons(): Still[] {
   );
   const favicon = join(APP, 'favicon.png');
   png(favicon, 48, 48, mark('#ffffff', BRAND_RED), '0 0 100 100');
+  // The browser scales the one 48-pixel picture for its tab, as Expo did for its 16 and 32.
+  writeIco([{ size: 48, file: favicon }], join(ROOT, PUBLIC_FAVICON));
   const splash = join(APP, 'splash-icon.png');
   png(
     splash,

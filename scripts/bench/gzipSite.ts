@@ -18,13 +18,14 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.map': 'application/json',
 };
 
 /** Formats that are compressed already gain nothing from gzip. */
-const STORED = new Set(['.png', '.jpg', '.mp4', '.webm', '.ico']);
+const STORED = new Set(['.png', '.jpg', '.mp4', '.webm', '.ico', '.woff2']);
 
 /** A content hash in the name (Metro's 32 hex digits) makes a file safe to cache for good. */
 const HASHED = /[-.][0-9a-f]{32}\.[a-z0-9]+$/;

@@ -63,7 +63,7 @@ interface Load {
   homeMs: number;
   jsBeforeHome: number;
   bytesUntilHomePlus2s: number;
-  /** Every request, in the order sent, until home + 2 s: when it left, method, path and type. */
+  /** Every request, in the order sent, until home + 2 s: when it left, method, path, type, bytes. */
   requests: string[];
 }
 
@@ -158,7 +158,7 @@ async function coldLoad(browser: Browser, app: App, profile: Profile): Promise<L
       .filter((entry) => entry.sentAt <= home + 2)
       .map(
         (entry) =>
-          `${((entry.sentAt - origin) * 1000).toFixed(0).padStart(5)} ms ${entry.method} ${new URL(entry.url).pathname} (${entry.type})`,
+          `${((entry.sentAt - origin) * 1000).toFixed(0).padStart(5)} ms ${entry.method} ${new URL(entry.url).pathname} (${entry.type}, ${entry.bytes === undefined ? 'unfinished' : `${entry.bytes} B`})`,
       ),
   };
 }

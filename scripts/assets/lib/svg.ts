@@ -7,7 +7,8 @@ export const BRAND_RED = '#8b0304';
 export const GREEN = '#57D796';
 export const INK = '#000000';
 
-const ROOT = resolve(__dirname, '../../..');
+/** The project's folder. */
+export const ROOT = resolve(__dirname, '../../..');
 
 /** The folder of the app's assets, so every module writes to the same place. */
 export const ASSETS = join(ROOT, 'src/app/assets');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -8,10 +8,17 @@ import { createAppStore } from '../store/store';
 import { fontsLoaded, startFontsLoaded } from './fonts';
 import { Shell } from './Shell';
 
-/** A switch of language brings that language's faces. */
+/**
+ * A switch of language brings that language's faces. The store's first language is only its
+ * default, before start-up has chosen: the start's own faces come from `startFontsLoaded`.
+ */
 function LanguageFaces() {
   const language = useAppSelector((state) => state.appConfig.language);
-  useEffect(() => void fontsLoaded(language), [language]);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) first.current = false;
+    else void fontsLoaded(language);
+  }, [language]);
   return null;
 }
 

@@ -1,22 +1,13 @@
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
-import { fontFace, type FontFace } from '../i18n/direction';
+import { fontFace } from '../i18n/direction';
 import { chooseStartLanguage, getUserPreferredLanguage } from '../i18n/language';
 import { DEVICE_KEYS } from '../store/deviceKeys';
 import { ELanguage } from '../store/enums';
 
-/** The four faces, shipped in the bundle and registered under the names the texts use. */
-export const FONTS: Record<FontFace, number> = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Bold': Poppins_700Bold,
-  'Cairo-Regular': Cairo_400Regular,
-  'Cairo-Bold': Cairo_700Bold,
-};
+import { FACE_FILES } from './faceFiles/faceFiles';
+import { opensIntroduction } from './initialiseApp';
 
 const loading = new Map<ELanguage, Promise<void>>();
 
@@ -29,7 +20,7 @@ export function fontsLoaded(language: ELanguage): Promise<void> {
   let faces = loading.get(language);
   if (!faces) {
     const pair = [fontFace(language), fontFace(language, 'bold')];
-    faces = Font.loadAsync(Object.fromEntries(pair.map((face) => [face, FONTS[face]]))).catch(
+    faces = Font.loadAsync(Object.fromEntries(pair.map((face) => [face, FACE_FILES[face]]))).catch(
       () => undefined,
     );
     loading.set(language, faces);
@@ -39,11 +30,16 @@ export function fontsLoaded(language: ELanguage): Promise<void> {
 
 /**
  * The faces a start needs: those of the language start-up will choose (read here by the same
- * rule, ahead of it), and English, which the screens speak until start-up has chosen.
+ * rule, ahead of it), and on a first start English as well, which the introduction speaks until
+ * start-up has chosen. A returning start in Arabic goes straight to home and needs no English face.
  */
 export function startFontsLoaded(): Promise<void> {
-  const chosen = AsyncStorage.getItem(DEVICE_KEYS.language)
-    .catch(() => null)
-    .then((stored) => fontsLoaded(chooseStartLanguage(getUserPreferredLanguage(), stored)));
-  return Promise.all([fontsLoaded(ELanguage.en), chosen]).then(() => undefined);
+  const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
+  return Promise.all([read(DEVICE_KEYS.language), read(DEVICE_KEYS.isFirstTime)]).then(
+    ([stored, isFirstTime]) => {
+      const chosen = chooseStartLanguage(getUserPreferredLanguage(), stored);
+      const languages = opensIntroduction(isFirstTime) ? [ELanguage.en, chosen] : [chosen];
+      return Promise.all(languages.map(fontsLoaded)).then(() => undefined);
+    },
+  );
 }

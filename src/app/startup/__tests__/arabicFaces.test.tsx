@@ -26,15 +26,14 @@ afterEach(() => {
 });
 
 // One test per file: the faces are loaded once per process.
-it('starts in Arabic only once the Arabic faces are in', async () => {
+it('starts in Arabic only once the Arabic faces are in, and never asks for the English pair', async () => {
   const pending = new Map<string, () => void>();
   jest.mocked(Font.loadAsync).mockImplementation(
     (faces) =>
       new Promise<void>((resolve) => {
+        // Each pair arrives when the test says.
         const [first] = Object.keys(faces as Record<string, number>);
-        // The English pair is there at once; the Arabic pair arrives when the test says.
-        if (first?.startsWith('Poppins')) resolve();
-        else pending.set(first ?? '', resolve);
+        pending.set(first ?? '', resolve);
       }),
   );
   await AsyncStorage.multiSet([
@@ -51,4 +50,7 @@ it('starts in Arabic only once the Arabic faces are in', async () => {
   await waitFor(() => expect(screen.queryByTestId('screen.Splash')).toBeNull());
   expect(screen.getByTestId('screen.Dashboard')).toBeOnTheScreen();
   await waitFor(() => expect(server.seen.length).toBeGreaterThan(0));
+  // A returning start goes straight to home: English is never drawn, so its faces are not fetched.
+  const asked = jest.mocked(Font.loadAsync).mock.calls.map(([faces]) => Object.keys(faces));
+  expect(asked).toEqual([['Cairo-Regular', 'Cairo-Bold']]);
 });

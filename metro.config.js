@@ -1,0 +1,7 @@
+// Metro's defaults, plus WOFF2 as an asset: the web build's text faces come in that format.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;
