@@ -1,6 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ELanguage } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
@@ -8,6 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import { DrawerContent } from './DrawerContent';
 import { FavouriteStackNavigator } from './FavouriteStackNavigator';
+import { GestureRoot } from './GestureRoot';
 import { OrderStackNavigator } from './OrderStackNavigator';
 import {
   HOME_CATERING_SCREEN,
@@ -31,8 +31,8 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
 export function DrawerNavigation() {
   const language = useAppSelector((state) => state.appConfig.language);
   return (
-    // The web's shell has no gesture root of its own (see GestureRoot), so the drawer brings one.
-    <GestureHandlerRootView style={styles.fill}>
+    // Phones' drawer runs on the gesture library; the web's slides by CSS and needs no root.
+    <GestureRoot style={styles.fill}>
       <Drawer.Navigator
         initialRouteName={HOME_DASHBOARD_ROOT}
         drawerContent={renderDrawerContent}
@@ -50,7 +50,7 @@ export function DrawerNavigation() {
         <Drawer.Screen name={HOME_JOB_SCREEN} component={JobScreen} />
         <Drawer.Screen name={HOME_CATERING_SCREEN} component={CateringScreen} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
