@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFocusedBackHandler } from '../navigation/backHandlers';
 import { HomeArea } from '../navigation/homeArea';
@@ -11,11 +11,12 @@ import type { RootStackParamList } from '../navigation/types';
 import { setHomeHeld } from '../store/appConfigSlice';
 import { DEVICE_KEYS } from '../store/deviceKeys';
 import { useAppDispatch } from '../store/hooks';
-import { useAKThemeImages } from '../theme/images';
+import { useAKThemePictures } from '../theme/pictures';
 import { useAKTheme } from '../theme/useAKTheme';
 
 import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
+import { SplashPicture } from './SplashPicture';
 import { useInitialiseApp } from './useInitialiseApp';
 
 export const SPLASH_MS = 1000;
@@ -24,7 +25,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export function SplashScreen({ navigation }: Props) {
   const { colors } = useAKTheme();
-  const { AppIconHorizontal } = useAKThemeImages();
+  const { AppIconHorizontal } = useAKThemePictures();
   const dispatch = useAppDispatch();
   const initialise = useInitialiseApp();
   const latest = useRef({ navigation, initialise });
@@ -74,17 +75,11 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View testID="screen.Splash" style={[styles.screen, { backgroundColor: colors.colorPrimary }]}>
-      <Image
-        source={AppIconHorizontal}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityLabel="Tovelina"
-      />
+      <SplashPicture source={AppIconHorizontal} label="Tovelina" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 300, height: 100 },
 });
