@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -20,6 +19,7 @@ import { watchDeviceTheme } from '../theme/themeModule/watchDeviceTheme';
 
 import { PUSH_SETTINGS } from './buildSettings';
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
+import { lockPortrait } from './lockPortrait';
 import { Notification } from './Notification';
 import { ShellOverlays } from './overlays/ShellOverlays';
 import { pushClient } from './push/pushClient';
@@ -41,10 +41,7 @@ export function Shell() {
   const hideBanner = useCallback(() => setBanner({ visible: false, message: '' }), []);
 
   useEffect(() => {
-    // Browsers cannot lock the orientation; only phones honour it.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      () => undefined,
-    );
+    lockPortrait();
     installGlobalErrorHandler();
     setPushTokenSource(() => getDeviceToken(pushClient));
     void runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
