@@ -5,23 +5,25 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useAppSelector } from '../store/hooks';
 import { createAppStore } from '../store/store';
 
+import { afterFirstPaint } from './firstPaint';
 import { fontsLoaded, startFontsLoaded } from './fonts';
 import { Shell } from './Shell';
 
 /** A switch of language brings that language's faces. */
 function LanguageFaces() {
   const language = useAppSelector((state) => state.appConfig.language);
-  useEffect(() => void fontsLoaded(language), [language]);
+  useEffect(() => void afterFirstPaint().then(() => fontsLoaded(language)), [language]);
   return null;
 }
 
 /**
  * The root: the store, with its saved login record restored. The splash is a picture and draws at
- * once; the faces load while it holds, and it waits for them before any text screen opens.
+ * once; the faces load while it holds (once it is painted), and it waits for them before any text
+ * screen opens.
  */
 export function App() {
   const [{ store, persistor }] = useState(createAppStore);
-  useEffect(() => void startFontsLoaded(), []);
+  useEffect(() => void afterFirstPaint().then(startFontsLoaded), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

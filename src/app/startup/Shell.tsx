@@ -19,6 +19,7 @@ import { watchDeviceTheme } from '../theme/themeModule/watchDeviceTheme';
 
 import { PUSH_SETTINGS } from './buildSettings';
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
+import { afterFirstPaint } from './firstPaint';
 import { lockPortrait } from './lockPortrait';
 import { Notification } from './Notification';
 import { ShellOverlays } from './overlays/ShellOverlays';
@@ -44,8 +45,10 @@ export function Shell() {
     lockPortrait();
     installGlobalErrorHandler();
     setPushTokenSource(() => getDeviceToken(pushClient));
-    void runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
-      setBanner({ visible: true, message }),
+    void afterFirstPaint().then(() =>
+      runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
+        setBanner({ visible: true, message }),
+      ),
     );
   }, []);
 

@@ -4,6 +4,7 @@
 import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 
+import { markFirstPaint } from './firstPaint';
 import type { SplashPicture as Phones } from './SplashPicture';
 import type { SplashPictureProps } from './splashPictureProps';
 
@@ -17,5 +18,12 @@ function addressOf(source: SplashPictureProps['source']): string {
 }
 
 export const SplashPicture: typeof Phones = ({ source, label }) => (
-  <img src={addressOf(source)} alt={label} style={PICTURE} draggable={false} />
+  <img
+    src={addressOf(source)}
+    alt={label}
+    style={PICTURE}
+    draggable={false}
+    onLoad={markFirstPaint}
+    onError={markFirstPaint}
+  />
 );

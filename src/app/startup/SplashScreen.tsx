@@ -14,6 +14,7 @@ import { useAppDispatch } from '../store/hooks';
 import { useAKThemePictures } from '../theme/pictures';
 import { useAKTheme } from '../theme/useAKTheme';
 
+import { afterFirstPaint } from './firstPaint';
 import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
 import { SplashPicture } from './SplashPicture';
@@ -43,11 +44,13 @@ export function SplashScreen({ navigation }: Props) {
     let holding = true;
     // Once the home area's code and the faces are in, the area is drawn behind the splash and held
     // there, so that when the hold ends only start-up itself stands before home's first requests.
-    const faces = startFontsLoaded();
+    const painted = afterFirstPaint();
+    const faces = painted.then(startFontsLoaded);
     const firstTime = AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
+    const area = painted.then(() => HomeArea.preload());
     // Only when home follows the splash: on a first start the introduction comes first, and its
     // video would share its opening seconds with drawing home.
-    void Promise.all([HomeArea.preload(), faces, firstTime]).then(([, , isFirstTime]) => {
+    void Promise.all([area, faces, firstTime]).then(([, , isFirstTime]) => {
       if (!holding || opensIntroduction(isFirstTime)) return;
       dispatch(setHomeHeld(true));
       latest.current.navigation.dispatch((state) => {
