@@ -23,7 +23,7 @@ export const SplashPicture: typeof Phones = ({ source, label }) => (
     alt={label}
     style={PICTURE}
     draggable={false}
-    onLoad={markFirstPaint}
-    onError={markFirstPaint}
+    onLoad={(event) => markFirstPaint(event.currentTarget)}
+    onError={() => markFirstPaint()}
   />
 );

@@ -3,5 +3,5 @@ export function afterFirstPaint(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Called by the splash's picture once it is on screen. */
-export function markFirstPaint(): void {}
+/** Called by the splash's picture once it is in, with the element that shows it on the web. */
+export function markFirstPaint(_picture?: HTMLImageElement): void {}

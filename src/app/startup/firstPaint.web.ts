@@ -14,7 +14,8 @@ const firstPaint = new Promise<void>((resolve) => {
 
 export const afterFirstPaint: typeof phonesAfter = () => firstPaint;
 
-/** The picture is in; the frame that shows it comes next, and what waits goes after it. */
-export const markFirstPaint: typeof phonesMark = () => {
-  requestAnimationFrame(() => setTimeout(painted, 0));
+/** The picture is in: once decoded, the next frame shows it, and what waits goes after that. */
+export const markFirstPaint: typeof phonesMark = (picture) => {
+  const decoded = picture?.decode().catch(() => undefined) ?? Promise.resolve();
+  void decoded.then(() => requestAnimationFrame(() => requestAnimationFrame(painted)));
 };
