@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFocusedBackHandler } from '../navigation/backHandlers';
@@ -53,14 +53,17 @@ export function SplashScreen({ navigation }: Props) {
     void Promise.all([area, faces, firstTime]).then(([, , isFirstTime]) => {
       if (!holding || opensIntroduction(isFirstTime)) return;
       dispatch(setHomeHeld(true));
-      latest.current.navigation.dispatch((state) => {
-        // A complete state needs a key for every route; the splash keeps its own, so it stays.
-        const routes = [
-          { key: `${ROOT_HOME_SCREEN}-behind-splash`, name: ROOT_HOME_SCREEN },
-          ...state.routes,
-        ];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-      });
+      // Nobody sees it yet: drawn in slices between the splash's frames, not in one long task.
+      startTransition(() =>
+        latest.current.navigation.dispatch((state) => {
+          // A complete state needs a key for every route; the splash keeps its own, so it stays.
+          const routes = [
+            { key: `${ROOT_HOME_SCREEN}-behind-splash`, name: ROOT_HOME_SCREEN },
+            ...state.routes,
+          ];
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        }),
+      );
     });
     const timer = setTimeout(async () => {
       holding = false;
