@@ -1,11 +1,10 @@
-import { getLocales } from 'expo-localization';
-
 import { ELanguage, isLanguage } from '../store/enums';
+
+import { firstLocaleLanguage } from './deviceLocale';
 
 /** "ar" when the device's first preferred locale is Arabic, else "en" (also with no locale). */
 export function getUserPreferredLanguage(): ELanguage {
-  const code = getLocales()[0]?.languageCode ?? '';
-  return code.toLowerCase().startsWith('ar') ? ELanguage.ar : ELanguage.en;
+  return firstLocaleLanguage().toLowerCase().startsWith('ar') ? ELanguage.ar : ELanguage.en;
 }
 
 /**

@@ -1,13 +1,15 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ELanguage } from '../store/enums';
 import { useAppSelector } from '../store/hooks';
+import { useHomeHeld } from '../store/useAppConfig';
 
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import { DrawerContent } from './DrawerContent';
 import { FavouriteStackNavigator } from './FavouriteStackNavigator';
+import { GestureRoot } from './GestureRoot';
 import { OrderStackNavigator } from './OrderStackNavigator';
 import {
   HOME_CATERING_SCREEN,
@@ -18,7 +20,13 @@ import {
   HOME_RATING_SCREEN,
   HOME_TOVELINA_CLUB_SCREEN,
 } from './routes';
-import { CateringScreen, JobScreen, RatingScreen, TovelinaClubScreen } from './screens';
+import {
+  CateringScreen,
+  JobScreen,
+  preloadLaterScreens,
+  RatingScreen,
+  TovelinaClubScreen,
+} from './screens';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -30,9 +38,12 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
 /** The drawer area: its sections, and a menu that slides in from the reading direction's start. */
 export function DrawerNavigation() {
   const language = useAppSelector((state) => state.appConfig.language);
+  const held = useHomeHeld();
+  // The other screens' code comes once home is out from behind the splash and has been shown.
+  useEffect(() => (held ? undefined : preloadLaterScreens()), [held]);
   return (
-    // The web's shell has no gesture root of its own (see GestureRoot), so the drawer brings one.
-    <GestureHandlerRootView style={styles.fill}>
+    // Phones' drawer runs on the gesture library; the web's slides by CSS and needs no root.
+    <GestureRoot style={styles.fill}>
       <Drawer.Navigator
         initialRouteName={HOME_DASHBOARD_ROOT}
         drawerContent={renderDrawerContent}
@@ -50,7 +61,7 @@ export function DrawerNavigation() {
         <Drawer.Screen name={HOME_JOB_SCREEN} component={JobScreen} />
         <Drawer.Screen name={HOME_CATERING_SCREEN} component={CateringScreen} />
       </Drawer.Navigator>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
-// Everything after the splash, as one module: the drawer area, the login area and the
-// introduction, with every screen they hold. On the web it becomes one chunk. Screens loaded as
-// separate chunks would share the kit and the animation libraries, and the web bundler moves
-// whatever two chunks share into a common chunk that the first page load then fetches at once.
+// The drawer area and the login area, with the navigators of every section and home's own screen.
+// On the web this is one chunk, fetched while the splash shows; the other screens come later
+// (screens.web.ts). Whatever it shares with that later chunk the web bundler moves into the
+// common chunk of the first page load, so the two share only what home itself needs.
 export { AuthNavigator } from './AuthNavigator';
 export { DrawerNavigation } from './DrawerNavigation';
-export { IntroScreen } from './screens';

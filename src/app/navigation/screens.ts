@@ -1,30 +1,10 @@
-// The screen index: every screen after the splash, by the name the navigators use. The whole
-// index loads as one chunk behind the splash (see areas.ts).
+// The screen index: every screen after the splash, by the name the navigators use. Phones have
+// them all in their one bundle; the web loads all but home on demand (screens.web.ts).
 
-export { IntroScreen } from '../startup/IntroScreen';
-
-export { LoginScreen } from '../screens/account/login/LoginScreen';
-export { RegisterScreen } from '../screens/account/register/RegisterScreen';
-export { ForgotPasswordScreen } from '../screens/account/forgotPassword/ForgotPasswordScreen';
-export { ChangePasswordScreen } from '../screens/account/changePassword/ChangePasswordScreen';
-export { EditProfileScreen } from '../screens/account/editProfile/EditProfileScreen';
-export { SettingsScreen } from '../screens/account/settings/SettingsScreen';
-export { ReferScreen } from '../screens/account/refer/ReferScreen';
 export { DashboardScreen } from '../screens/menu/dashboard/DashboardScreen';
-export { CategoryDetailsScreen } from '../screens/menu/categoryDetails/CategoryDetailsScreen';
-export { ItemDetailsScreen } from '../screens/menu/itemDetails/ItemDetailsScreen';
-export { SearchItemsScreen } from '../screens/menu/searchItems/SearchItemsScreen';
-export { FavouritesScreen } from '../screens/menu/favourites/FavouritesScreen';
-export { CartScreen } from '../screens/ordering/cart/CartScreen';
-export { CheckoutScreen } from '../screens/ordering/checkout/CheckoutScreen';
-export { PaymentMethodScreen } from '../screens/ordering/paymentMethod/PaymentMethodScreen';
-export { ManageAddressScreen } from '../screens/ordering/addresses/ManageAddressScreen';
-export { NewAddressScreen } from '../screens/ordering/addresses/NewAddressScreen';
-export { EditAddressScreen } from '../screens/ordering/addresses/EditAddressScreen';
-export { MyOrdersScreen } from '../screens/orders/myOrders/MyOrdersScreen';
-export { OrderDetailsScreen } from '../screens/orders/orderDetails/OrderDetailsScreen';
-export { RatingScreen } from '../screens/orders/rating/RatingScreen';
-export { TovelinaClubScreen } from '../screens/orders/loyalty/TovelinaClubScreen';
-export { JobScreen } from '../screens/orders/requests/JobScreen';
-export { CateringScreen } from '../screens/orders/requests/CateringScreen';
-export { ContactUsScreen } from '../screens/orders/contactUs/ContactUsScreen';
+export * from './laterScreens';
+
+/** Phones have every screen already: nothing to fetch ahead. Gives what stops the wait. */
+export function preloadLaterScreens(): () => void {
+  return () => undefined;
+}

@@ -5,6 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useAppSelector } from '../store/hooks';
 import { createAppStore } from '../store/store';
 
+import { afterFirstPaint } from './firstPaint';
 import { fontsLoaded, startFontsLoaded } from './fonts';
 import { Shell } from './Shell';
 
@@ -17,18 +18,19 @@ function LanguageFaces() {
   const first = useRef(true);
   useEffect(() => {
     if (first.current) first.current = false;
-    else void fontsLoaded(language);
+    else void afterFirstPaint().then(() => fontsLoaded(language));
   }, [language]);
   return null;
 }
 
 /**
  * The root: the store, with its saved login record restored. The splash is a picture and draws at
- * once; the faces load while it holds, and it waits for them before any text screen opens.
+ * once; the faces load while it holds (once it is painted), and it waits for them before any text
+ * screen opens.
  */
 export function App() {
   const [{ store, persistor }] = useState(createAppStore);
-  useEffect(() => void startFontsLoaded(), []);
+  useEffect(() => void afterFirstPaint().then(startFontsLoaded), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

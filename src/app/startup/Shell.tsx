@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { installFocusRing } from '../components/focusRing';
-import { AlertHost } from '../components/modals/AlertHost';
 import { setPushTokenSource } from '../core/pushToken';
 import { i18n } from '../i18n/i18n';
 import { applyDocumentLanguage } from '../i18n/platformDirection';
@@ -20,11 +17,12 @@ import { EThemeMode } from '../store/enums';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { watchDeviceTheme } from '../theme/themeModule/watchDeviceTheme';
 
-import { AkLoader } from './AkLoader';
 import { PUSH_SETTINGS } from './buildSettings';
-import { toastConfig } from './CustomToast';
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
+import { afterFirstPaint } from './firstPaint';
+import { lockPortrait } from './lockPortrait';
 import { Notification } from './Notification';
+import { ShellOverlays } from './overlays/ShellOverlays';
 import { pushClient } from './push/pushClient';
 import { getDeviceToken } from './push/pushFunctions';
 import { runPushSequence } from './push/pushSequence';
@@ -36,7 +34,7 @@ interface Banner {
   message: string;
 }
 
-/** The frame around every screen: banner, navigation, loading overlay and toasts. */
+/** The frame around every screen: banner, navigation, and the overlays: loader, alerts, toasts. */
 export function Shell() {
   const themeMode = useAppSelector((state) => state.appConfig.themeMode);
   const language = useAppSelector((state) => state.appConfig.language);
@@ -44,14 +42,13 @@ export function Shell() {
   const hideBanner = useCallback(() => setBanner({ visible: false, message: '' }), []);
 
   useEffect(() => {
-    // Browsers cannot lock the orientation; only phones honour it.
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      () => undefined,
-    );
+    lockPortrait();
     installGlobalErrorHandler();
     setPushTokenSource(() => getDeviceToken(pushClient));
-    void runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
-      setBanner({ visible: true, message }),
+    void afterFirstPaint().then(() =>
+      runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
+        setBanner({ visible: true, message }),
+      ),
     );
   }, []);
 
@@ -70,9 +67,7 @@ export function Shell() {
             <NavigationContainer ref={navigationRef}>
               <AppNavigator />
             </NavigationContainer>
-            <AkLoader />
-            <AlertHost />
-            <Toast config={toastConfig} />
+            <ShellOverlays />
           </View>
           <StatusBar style={themeMode === EThemeMode.dark ? 'light' : 'dark'} hidden={false} />
         </SafeAreaProvider>

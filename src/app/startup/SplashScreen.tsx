@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { startTransition, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFocusedBackHandler } from '../navigation/backHandlers';
 import { HomeArea } from '../navigation/homeArea';
@@ -11,11 +11,13 @@ import type { RootStackParamList } from '../navigation/types';
 import { setHomeHeld } from '../store/appConfigSlice';
 import { DEVICE_KEYS } from '../store/deviceKeys';
 import { useAppDispatch } from '../store/hooks';
-import { useAKThemeImages } from '../theme/images';
+import { useAKThemePictures } from '../theme/pictures';
 import { useAKTheme } from '../theme/useAKTheme';
 
+import { afterFirstPaint } from './firstPaint';
 import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
+import { SplashPicture } from './SplashPicture';
 import { useInitialiseApp } from './useInitialiseApp';
 
 export const SPLASH_MS = 1000;
@@ -24,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export function SplashScreen({ navigation }: Props) {
   const { colors } = useAKTheme();
-  const { AppIconHorizontal } = useAKThemeImages();
+  const { AppIconHorizontal } = useAKThemePictures();
   const dispatch = useAppDispatch();
   const initialise = useInitialiseApp();
   const latest = useRef({ navigation, initialise });
@@ -42,21 +44,26 @@ export function SplashScreen({ navigation }: Props) {
     let holding = true;
     // Once the home area's code and the faces are in, the area is drawn behind the splash and held
     // there, so that when the hold ends only start-up itself stands before home's first requests.
-    const faces = startFontsLoaded();
+    const painted = afterFirstPaint();
+    const faces = painted.then(startFontsLoaded);
     const firstTime = AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
+    const area = painted.then(() => HomeArea.preload());
     // Only when home follows the splash: on a first start the introduction comes first, and its
     // video would share its opening seconds with drawing home.
-    void Promise.all([HomeArea.preload(), faces, firstTime]).then(([, , isFirstTime]) => {
+    void Promise.all([area, faces, firstTime]).then(([, , isFirstTime]) => {
       if (!holding || opensIntroduction(isFirstTime)) return;
       dispatch(setHomeHeld(true));
-      latest.current.navigation.dispatch((state) => {
-        // A complete state needs a key for every route; the splash keeps its own, so it stays.
-        const routes = [
-          { key: `${ROOT_HOME_SCREEN}-behind-splash`, name: ROOT_HOME_SCREEN },
-          ...state.routes,
-        ];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-      });
+      // Nobody sees it yet: drawn in slices between the splash's frames, not in one long task.
+      startTransition(() =>
+        latest.current.navigation.dispatch((state) => {
+          // A complete state needs a key for every route; the splash keeps its own, so it stays.
+          const routes = [
+            { key: `${ROOT_HOME_SCREEN}-behind-splash`, name: ROOT_HOME_SCREEN },
+            ...state.routes,
+          ];
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+        }),
+      );
     });
     const timer = setTimeout(async () => {
       holding = false;
@@ -74,17 +81,11 @@ export function SplashScreen({ navigation }: Props) {
 
   return (
     <View testID="screen.Splash" style={[styles.screen, { backgroundColor: colors.colorPrimary }]}>
-      <Image
-        source={AppIconHorizontal}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityLabel="Tovelina"
-      />
+      <SplashPicture source={AppIconHorizontal} label="Tovelina" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 300, height: 100 },
 });

@@ -13,6 +13,9 @@ import { recolour } from './recolour';
 import type { AnimatedIconHandle, AnimatedIconProps, LottieAnimation } from './types';
 
 type Lottie = typeof lottieModule;
+
+/** The longest an icon out of view waits for an idle moment before its picture is made. */
+const OUT_OF_VIEW_WAIT_MS = 3000;
 type Player = ReturnType<Lottie['loadAnimation']>;
 
 let lottieLoad: Promise<Lottie> | null = null;
@@ -73,27 +76,42 @@ export const AnimatedIcon = forwardRef<AnimatedIconHandle, AnimatedIconProps>(fu
   const source = useMemo(() => recolour(icon, colorize), [icon, colorize]);
 
   useEffect(() => {
-    let cancelled = false;
     const container = host.current as unknown as HTMLElement | null;
-    void loadLottie()
-      .then((lottie) => stillOf(lottie, source))
-      .then((url) => {
-        // A press may have started the player first; the picture never covers it.
-        if (cancelled || !container || !url || player.current) return;
-        const picture = document.createElement('img');
-        picture.src = url;
-        picture.alt = '';
-        picture.draggable = false;
-        picture.style.cssText = 'width:100%;height:100%;display:block;pointer-events:none';
-        container.replaceChildren(picture);
-      })
-      // Without its player chunk an icon stays blank; the control around it still works.
-      .catch(() => undefined);
+    if (!container) return;
+    let cancelled = false;
+    const draw = () => {
+      void loadLottie()
+        .then((lottie) => stillOf(lottie, source))
+        .then((url) => {
+          // A press may have started the player first; the picture never covers it.
+          if (cancelled || !url || player.current) return;
+          const picture = document.createElement('img');
+          picture.src = url;
+          picture.alt = '';
+          picture.draggable = false;
+          picture.style.cssText = 'width:100%;height:100%;display:block;pointer-events:none';
+          container.replaceChildren(picture);
+        })
+        // Without its player chunk an icon stays blank; the control around it still works.
+        .catch(() => undefined);
+    };
+    // An icon in view gets its picture at once; one out of view (a closed drawer's rows) when the
+    // browser is idle, so that the first screen's frames are not spent on pictures nobody sees.
+    let idle: number | null = null;
+    const watcher = new IntersectionObserver((entries) => {
+      watcher.disconnect();
+      if (cancelled) return;
+      if (entries.some((entry) => entry.isIntersecting)) draw();
+      else idle = requestIdleCallback(draw, { timeout: OUT_OF_VIEW_WAIT_MS });
+    });
+    watcher.observe(container);
     return () => {
       cancelled = true;
+      watcher.disconnect();
+      if (idle !== null) cancelIdleCallback(idle);
       player.current?.destroy();
       player.current = null;
-      container?.replaceChildren();
+      container.replaceChildren();
     };
   }, [source]);
 

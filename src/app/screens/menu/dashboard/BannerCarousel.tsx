@@ -1,35 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AkImage } from '../../../components/AkImage';
 import { useReduceMotion } from '../../../components/useReduceMotion';
-import { ELanguage } from '../../../store/enums';
-import { useLanguage } from '../../../store/useAppConfig';
 
-import type { Banner } from './homeAnswers';
-
-interface BannerCarouselProps {
-  banners: Banner[];
-  /** Called with a banner whose picture could not be loaded. */
-  onFailed(id: string): void;
-}
-
-const ADVANCE_MS = 3000;
-const SCROLL_MS = 800;
-
-/** What a banner's picture says: its title, else "Offer" and its place in the strip. */
-export function bannerLabel(
-  banner: Banner,
-  index: number,
-  arabic: boolean,
-  offer: (position: number) => string,
-): string {
-  const title = (arabic ? banner.title_ar : banner.title) ?? banner.title ?? '';
-  return title.trim() !== '' ? title : offer(index + 1);
-}
+import {
+  ADJACENT_OFFSET,
+  ADJACENT_SCALE,
+  ADVANCE_MS,
+  BannerSlide,
+  SCROLL_MS,
+  type BannerCarouselProps,
+} from './BannerSlide';
 
 /**
  * The looping, self-advancing banner strip, with the neighbours shown smaller and set back. It
@@ -37,8 +20,6 @@ export function bannerLabel(
  * reduced motion.
  */
 export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
-  const { t } = useTranslation();
-  const arabic = useLanguage() === ELanguage.ar;
   const { width, height } = useWindowDimensions();
   const reducedMotion = useReduceMotion();
   const [held, setHeld] = useState(false);
@@ -58,29 +39,17 @@ export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
         autoplay={focused && !held && !reducedMotion}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: SCROLL_MS }}
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.8, offset: 50 }}
+        layout={{
+          type: 'parallax',
+          scale: 1,
+          adjacentScale: ADJACENT_SCALE,
+          offset: ADJACENT_OFFSET,
+        }}
         style={{ width, height: width / 2 }}
         renderItem={({ item, index }) => (
-          <View style={styles.slide}>
-            <AkImage
-              testID={`dashboard.banner.${item.id}`}
-              accessible
-              accessibilityLabel={bannerLabel(item, index, arabic, (position) =>
-                t('banner_offer', { position }),
-              )}
-              source={{ uri: item.image }}
-              resizeMode="cover"
-              style={styles.picture}
-              onError={() => onFailed(item.id)}
-            />
-          </View>
+          <BannerSlide banner={item} index={index} onFailed={onFailed} />
         )}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  slide: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  picture: { height: 180, borderRadius: 14 },
-});
