@@ -11,7 +11,7 @@ import {
   ROOT_AUTH_SCREEN,
 } from '../../../navigation/routes';
 import type { DashboardStackParamList, RootNavigation } from '../../../navigation/types';
-import { useHCartCount } from '../../../store/useHCartCount';
+import { useSetStoreCartCount } from '../../../store/useHCartCount';
 import { useHUser } from '../../../store/useHUser';
 import { getUserId } from '../../../store/userId';
 
@@ -55,7 +55,7 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
   const { t } = useTranslation();
   const navigation = useNavigation<CardNavigation>();
   const { loginInfo } = useHUser();
-  const { setStoreCartCount } = useHCartCount();
+  const setStoreCartCount = useSetStoreCartCount();
   const cart = useHCart();
   const drawer = useHDrawer();
   const latest = useRef({ t, navigation, loginInfo, setStoreCartCount, cart, drawer, update });
