@@ -27,24 +27,36 @@ const TRACE_CATEGORIES = [
 
 export interface Press {
   badgeMs: number;
+  /** Until the frame that shows the new count has been drawn. */
+  drawnMs: number;
   serverMs: number;
 }
 
-// Notes the press of an add-to-cart control and the first change of the badge on screen after it.
+// Notes the press of an add-to-cart control, the first change of a badge that was on screen at
+// the press, and the end of the frame that draws it. The badges are found once, at the press, so
+// that the watch itself forces no layout while the app works.
 const WATCH_BADGE = `
-  window.__press = { pressedAt: 0, changedAt: 0, before: '' };
-  const shown = () => Array.from(document.querySelectorAll('[data-testid="header.cart.count"]'))
-    .filter((badge) => badge.getClientRects().length > 0)
-    .map((badge) => badge.textContent).join('|');
+  window.__press = { pressedAt: 0, changedAt: 0, drawnAt: 0 };
+  let badges = [];
+  let before = '';
+  const shown = () => badges.map((badge) => badge.textContent).join('|');
   addEventListener('pointerdown', () => {
-    window.__press = { pressedAt: performance.now(), changedAt: 0, before: shown() };
+    badges = Array.from(document.querySelectorAll('[data-testid="header.cart.count"]'))
+      .filter((badge) => badge.getClientRects().length > 0);
+    before = shown();
+    window.__press = { pressedAt: performance.now(), changedAt: 0, drawnAt: 0 };
     performance.mark('press');
   }, true);
   new MutationObserver(() => {
     const press = window.__press;
-    if (press.pressedAt && !press.changedAt && shown() !== press.before) {
+    if (press.pressedAt && !press.changedAt && shown() !== before) {
       press.changedAt = performance.now();
       performance.mark('badge');
+      // Animation callbacks, style, layout and paint of the next frame run before this task.
+      requestAnimationFrame(() => setTimeout(() => {
+        press.drawnAt = performance.now();
+        performance.mark('drawn');
+      }, 0));
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
@@ -91,16 +103,22 @@ export async function pressAddToCart(
   }
   await page.locator(`[data-testid="category.item.${id}.cart"]:visible`).first().click();
   await page.waitForFunction(
-    () => (window as unknown as { __press: { changedAt: number } }).__press.changedAt > 0,
+    () => (window as unknown as { __press: { drawnAt: number } }).__press.drawnAt > 0,
     null,
     { timeout: 30_000 },
   );
   const press = await page.evaluate(
-    () => (window as unknown as { __press: { pressedAt: number; changedAt: number } }).__press,
+    () =>
+      (window as unknown as { __press: { pressedAt: number; changedAt: number; drawnAt: number } })
+        .__press,
   );
   if (TRACE_DIR) await browser.stopTracing();
   await phone.close();
-  return { badgeMs: press.changedAt - press.pressedAt, serverMs: serverMs() };
+  return {
+    badgeMs: press.changedAt - press.pressedAt,
+    drawnMs: press.drawnAt - press.pressedAt,
+    serverMs: serverMs(),
+  };
 }
 
 /** Presses `count` times, each on a new device, and prints the figure with the server's share. */
@@ -118,9 +136,11 @@ export async function benchPresses(
 export function pressFigure(presses: Press[]): string {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const badge = summarise(presses.map((p) => p.badgeMs));
+  const drawn = summarise(presses.map((p) => p.drawnMs));
   const serverOwn = summarise(presses.map((p) => p.serverMs));
   return (
-    `  Add-to-cart press until the badge changes, CPU ×4: ${formatFigure(badge, ms)}; ` +
+    `  Add-to-cart press until the badge changes, CPU ×4: ${formatFigure(badge, ms)} ` +
+    `(until its frame is drawn ${formatFigure(drawn, ms)}); ` +
     `the server's own time (request sent to answer's first byte) ${formatFigure(serverOwn, ms)}; ` +
     `the app's share ${ms(badge.median - serverOwn.median)} (goal ≤ 100 ms)`
   );
