@@ -32,11 +32,20 @@ export interface Press {
   serverMs: number;
 }
 
+interface PressTimes {
+  pressedAt: number;
+  changedAt: number;
+  drawnAt: number;
+}
+
 // Notes the press of an add-to-cart control, the first change of a badge that was on screen at
-// the press, and the end of the frame that draws it. The badges are found once, at the press, so
-// that the watch itself forces no layout while the app works.
+// the press, and the end of the frame that draws it; \`__pressed\` settles then, so nothing polls
+// the page meanwhile. The badges are found once, at the press, so that the watch itself forces
+// no layout while the app works.
 const WATCH_BADGE = `
-  window.__press = { pressedAt: 0, changedAt: 0, drawnAt: 0 };
+  let settle;
+  window.__pressed = new Promise((resolve) => { settle = resolve; });
+  const press = { pressedAt: 0, changedAt: 0, drawnAt: 0 };
   let badges = [];
   let before = '';
   const shown = () => badges.map((badge) => badge.textContent).join('|');
@@ -44,20 +53,20 @@ const WATCH_BADGE = `
     badges = Array.from(document.querySelectorAll('[data-testid="header.cart.count"]'))
       .filter((badge) => badge.getClientRects().length > 0);
     before = shown();
-    window.__press = { pressedAt: performance.now(), changedAt: 0, drawnAt: 0 };
+    press.pressedAt = performance.now();
     performance.mark('press');
-  }, true);
-  new MutationObserver(() => {
-    const press = window.__press;
-    if (press.pressedAt && !press.changedAt && shown() !== before) {
-      press.changedAt = performance.now();
-      performance.mark('badge');
-      // Animation callbacks, style, layout and paint of the next frame run before this task.
-      requestAnimationFrame(() => setTimeout(() => {
-        press.drawnAt = performance.now();
-        performance.mark('drawn');
-      }, 0));
-    }
+  }, { capture: true, once: true });
+  new MutationObserver((_, observer) => {
+    if (!press.pressedAt || shown() === before) return;
+    press.changedAt = performance.now();
+    performance.mark('badge');
+    observer.disconnect();
+    // Animation callbacks, style, layout and paint of the next frame run before this task.
+    requestAnimationFrame(() => setTimeout(() => {
+      press.drawnAt = performance.now();
+      performance.mark('drawn');
+      settle(press);
+    }, 0));
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
@@ -92,6 +101,13 @@ export async function pressAddToCart(
   await page.getByRole('button', { name: 'Grills' }).click({ timeout: 30_000 });
   const id = await firstVisibleItem(page, 'category');
   await page.waitForTimeout(1000);
+  const button = page.locator(`[data-testid="category.item.${id}.cart"]:visible`).first();
+  const bounds = await button.boundingBox();
+  if (!bounds) throw new Error(`the cart button of item ${id} is not on screen`);
+  const middle = { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  // Over the button before the watch starts, as a finger is: its hover is not the press's work.
+  await page.mouse.move(middle.x, middle.y);
+  await page.waitForTimeout(100);
   await page.evaluate(WATCH_BADGE);
   const cdp = await phone.newCDPSession(page);
   const serverMs = await watchServerTime(cdp);
@@ -101,16 +117,12 @@ export async function pressAddToCart(
     const path = join(TRACE_DIR, `press-${run}.json`);
     await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
   }
-  await page.locator(`[data-testid="category.item.${id}.cart"]:visible`).first().click();
-  await page.waitForFunction(
-    () => (window as unknown as { __press: { drawnAt: number } }).__press.drawnAt > 0,
-    null,
-    { timeout: 30_000 },
-  );
+  // A plain press where the mouse stands: a locator's click would check its target with work
+  // of its own inside the figure.
+  await page.mouse.down();
+  await page.mouse.up();
   const press = await page.evaluate(
-    () =>
-      (window as unknown as { __press: { pressedAt: number; changedAt: number; drawnAt: number } })
-        .__press,
+    () => (window as unknown as { __pressed: Promise<PressTimes> }).__pressed,
   );
   if (TRACE_DIR) await browser.stopTracing();
   await phone.close();
