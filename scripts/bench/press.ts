@@ -117,10 +117,12 @@ export async function pressAddToCart(
     const path = join(TRACE_DIR, `press-${run}.json`);
     await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
   }
-  // A plain press where the mouse stands: a locator's click would check its target with work
-  // of its own inside the figure.
-  await page.mouse.down();
-  await page.mouse.up();
+  // A plain press where the mouse stands, both halves sent at once as a quick tap's are: a
+  // locator's click would check its target with work of its own inside the figure, and waiting
+  // for the first half would put a round trip to this script between the two.
+  const half = (type: 'mousePressed' | 'mouseReleased') =>
+    cdp.send('Input.dispatchMouseEvent', { type, ...middle, button: 'left', clickCount: 1 });
+  await Promise.all([half('mousePressed'), half('mouseReleased')]);
   const press = await page.evaluate(
     () => (window as unknown as { __pressed: Promise<PressTimes> }).__pressed,
   );
