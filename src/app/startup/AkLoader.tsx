@@ -7,22 +7,13 @@ import { AkModal } from '../components/modals/AkModal';
 import { useAppSelector } from '../store/hooks';
 import { useAKThemeImages } from '../theme/images';
 
-import { useShownAfterDelay } from './useShownAfterDelay';
-
 /** The spinner over the logo, dark on the logo's light face in both palettes. */
 const SPINNER_COLOR = 'black';
 
-/**
- * How long requests must have been running before the overlay covers the screen. Most answers
- * come sooner: a layer that opened and closed for each of them would cost every press a frame,
- * flicker, and pull the focus away and back.
- */
-export const LOADER_DELAY_MS = 500;
-
-/** Covers everything while server requests run longer than a moment; taps and back do nothing. */
+/** Covers everything while a server request runs; taps and the back button do nothing. */
 export function AkLoader() {
   const loading = useAppSelector((state) => state.appConfig.loadingCount > 0);
-  return <LoaderLayer visible={useShownAfterDelay(loading, LOADER_DELAY_MS)} />;
+  return <LoaderLayer visible={loading} />;
 }
 
 /** Drawn again only when it opens or closes, not when a request starts or ends. */
