@@ -9,7 +9,6 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone } from '../../e2e/support/browser';
-import { firstVisibleItem } from '../../e2e/support/menu';
 import type { StaticSite } from '../../e2e/support/staticServer';
 import { buildServer } from '../../server/src/app';
 import { makeDevToken } from '../dev/devToken';
@@ -17,6 +16,7 @@ import { makeDevToken } from '../dev/devToken';
 import { freePort } from './freePort';
 import { serveGzipped } from './gzipSite';
 import { benchLighthouse } from './lighthouse';
+import { benchPresses, pressFigure } from './press';
 import { formatFigure, summarise, type Summary } from './stats';
 import { measureInitialJs } from './webBundle';
 
@@ -24,6 +24,8 @@ const ROOT = join(__dirname, '..', '..');
 const BLANK = join(__dirname, 'blank');
 /** Cold loads per app and profile; SIDE_BY_SIDE_LOADS overrides it for a quick look. */
 const LOADS = Number(process.env.SIDE_BY_SIDE_LOADS ?? 7);
+/** SIDE_BY_SIDE_ONLY=press exports this app alone and measures only the add-to-cart press. */
+const PRESS_ONLY = process.env.SIDE_BY_SIDE_ONLY === 'press';
 /** The app's splash holds this long before home is opened; home is measured without it. */
 const SPLASH_HOLD_MS = 1000;
 
@@ -163,66 +165,6 @@ async function coldLoad(browser: Browser, app: App, profile: Profile): Promise<L
   };
 }
 
-interface Press {
-  badgeMs: number;
-  serverMs: number;
-}
-
-// Notes the press of an add-to-cart control and the first change of the badge on screen after it.
-const WATCH_BADGE = `
-  window.__press = { pressedAt: 0, changedAt: 0, before: '' };
-  const shown = () => Array.from(document.querySelectorAll('[data-testid="header.cart.count"]'))
-    .filter((badge) => badge.getClientRects().length > 0)
-    .map((badge) => badge.textContent).join('|');
-  addEventListener('pointerdown', () => {
-    window.__press = { pressedAt: performance.now(), changedAt: 0, before: shown() };
-  }, true);
-  new MutationObserver(() => {
-    const press = window.__press;
-    if (press.pressedAt && !press.changedAt && shown() !== press.before) {
-      press.changedAt = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
-/** A new device opens "Grills" and adds its first item from the card, with the CPU slowed 4×. */
-async function pressAddToCart(browser: Browser, site: StaticSite): Promise<Press> {
-  const phone = await newPhone(browser);
-  await phone.addInitScript(`localStorage.setItem('isFirstTime', 'false');`);
-  const page = await phone.newPage();
-  await page.goto(site.url);
-  await page.getByRole('button', { name: 'Grills' }).click({ timeout: 30_000 });
-  const id = await firstVisibleItem(page, 'category');
-  await page.waitForTimeout(1000);
-  await page.evaluate(WATCH_BADGE);
-  const cdp = await phone.newCDPSession(page);
-  const wire = new Map<string, { url: string; serverMs?: number }>();
-  cdp.on('Network.requestWillBeSent', (event) =>
-    wire.set(event.requestId, { url: event.request.url }),
-  );
-  cdp.on('Network.responseReceived', (event) => {
-    const entry = wire.get(event.requestId);
-    const timing = event.response.timing;
-    if (entry && timing) entry.serverMs = timing.receiveHeadersStart - timing.sendEnd;
-  });
-  await cdp.send('Network.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.locator(`[data-testid="category.item.${id}.cart"]:visible`).first().click();
-  await page.waitForFunction(
-    () => (window as unknown as { __press: { changedAt: number } }).__press.changedAt > 0,
-    null,
-    { timeout: 30_000 },
-  );
-  const press = await page.evaluate(
-    () => (window as unknown as { __press: { pressedAt: number; changedAt: number } }).__press,
-  );
-  await phone.close();
-  const add = [...wire.values()].find(
-    (entry) => entry.url.endsWith('/api/v1/cart') && entry.serverMs !== undefined,
-  );
-  return { badgeMs: press.changedAt - press.pressedAt, serverMs: add?.serverMs ?? NaN };
-}
-
 function exportWeb(cwd: string, output: string, env: NodeJS.ProcessEnv): void {
   // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -254,6 +196,25 @@ export async function benchSideBySide(): Promise<void> {
     EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
     EXPO_PUBLIC_API_TOKEN: token,
   };
+  if (PRESS_ONLY) {
+    console.log(
+      '\nThe add-to-cart press alone (scripts/bench/sideBySide.ts, SIDE_BY_SIDE_ONLY=press):',
+    );
+    exportWeb(ROOT, join(work, 'app'), env);
+    const site = await serveGzipped(join(work, 'app'));
+    const browser = await launchBrowser();
+    try {
+      const presses = await benchPresses(browser, site, LOADS);
+      console.log(pressFigure(presses));
+      console.log(`  every press: ${JSON.stringify(presses)}`);
+    } finally {
+      await browser.close();
+      await site.close();
+      await server.close();
+      rmSync(work, { recursive: true, force: true });
+    }
+    return;
+  }
   console.log('\nThis app beside a blank Expo app (scripts/bench/sideBySide.ts):');
   exportWeb(ROOT, join(work, 'app'), env);
   exportWeb(BLANK, join(work, 'blank'), env);
@@ -288,8 +249,7 @@ export async function benchSideBySide(): Promise<void> {
         for (const app of order) runs[app.name].push(await coldLoad(browser, app, profile));
       }
     }
-    const presses: Press[] = [];
-    for (let i = 0; i < LOADS; i += 1) presses.push(await pressAddToCart(browser, appSite));
+    const presses = await benchPresses(browser, appSite, LOADS);
 
     console.log(
       `  ${LOADS} cold loads of each app per profile, alternating; median [min–max]. Home: the category tiles (app) or the text (blank), minus the app's ${SPLASH_HOLD_MS} ms splash hold`,
@@ -328,13 +288,7 @@ export async function benchSideBySide(): Promise<void> {
         ),
       );
     }
-    const badge = summarise(presses.map((p) => p.badgeMs));
-    const serverOwn = summarise(presses.map((p) => p.serverMs));
-    console.log(
-      `  Add-to-cart press until the badge changes, CPU ×4: ${formatFigure(badge, ms)}; ` +
-        `the server's own time (request sent to answer's first byte) ${formatFigure(serverOwn, ms)}; ` +
-        `the app's share ${ms(badge.median - serverOwn.median)} (goal ≤ 100 ms)`,
-    );
+    console.log(pressFigure(presses));
     for (const profile of PROFILES) {
       const first = loads[profile.name]!.app[0];
       if (!first) continue;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { rowDirection, type RowDirection } from '../i18n/direction';
 import { mirroringLanguage } from '../i18n/platformDirection';
 import type { ELanguage } from '../store/enums';
-import { useAppSelector } from '../store/hooks';
+import { useLanguage, useSystemLanguage } from '../store/useAppConfig';
 
 export interface KitDirection {
   language: ELanguage;
@@ -15,8 +15,8 @@ export interface KitDirection {
 
 /** The direction facts every control needs; worked out again only when a language changes. */
 export function useKitDirection(): KitDirection {
-  const language = useAppSelector((state) => state.appConfig.language);
-  const systemLanguage = useAppSelector((state) => state.appConfig.systemLanguage);
+  const language = useLanguage();
+  const systemLanguage = useSystemLanguage();
   return useMemo(() => {
     const platformLanguage = mirroringLanguage(systemLanguage, language);
     return { language, platformLanguage, row: rowDirection(platformLanguage, language) };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,11 +12,16 @@ const SPINNER_COLOR = 'black';
 
 /** Covers everything while a server request runs; taps and the back button do nothing. */
 export function AkLoader() {
-  const { t } = useTranslation();
   const loading = useAppSelector((state) => state.appConfig.loadingCount > 0);
+  return <LoaderLayer visible={loading} />;
+}
+
+/** Drawn again only when it opens or closes, not when a request starts or ends. */
+const LoaderLayer = memo(function LoaderLayer({ visible }: { visible: boolean }) {
+  const { t } = useTranslation();
   const { Logo } = useAKThemeImages();
   return (
-    <AkModal visible={loading}>
+    <AkModal visible={visible}>
       <View
         style={styles.badge}
         testID="loader"
@@ -27,7 +33,7 @@ export function AkLoader() {
       </View>
     </AkModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import {
 } from './appConfigSlice';
 import type { EItemLayout, ELanguage, EThemeMode, SystemTheme } from './enums';
 import { useAppDispatch, useAppSelector } from './hooks';
+import { storeFact } from './storeFact';
 
 /**
  * The application configuration and its setters. It redraws its caller on every change of the
@@ -32,9 +33,12 @@ export function useAppConfig() {
 }
 
 /** The current language alone, for the many controls that follow it. */
-export function useLanguage(): ELanguage {
-  return useAppSelector((state) => state.appConfig.language);
-}
+export const useLanguage: () => ELanguage = storeFact((state) => state.appConfig.language);
+
+/** The device's preferred language, which with the language decides the kit's direction. */
+export const useSystemLanguage: () => ELanguage = storeFact(
+  (state) => state.appConfig.systemLanguage,
+);
 
 /** Whether the home area waits behind the splash for start-up, asking the server nothing yet. */
 export function useHomeHeld(): boolean {

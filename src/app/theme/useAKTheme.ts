@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
+import { storeFact } from '../store/storeFact';
 
 import { choosePaletteMode, PALETTES, type Palette, type PaletteMode } from './palette';
 
@@ -22,12 +22,13 @@ const THEMES: Record<PaletteMode, AKTheme> = {
   dark: { colors: PALETTES.dark, mode: 'dark', ...containers },
 };
 
+const usePaletteMode = storeFact((state) =>
+  choosePaletteMode(state.appConfig.themeMode, state.appConfig.systemTheme),
+);
+
 /** The current palette; callers redraw when the theme choice or the device theme changes. */
 export function useAKTheme(): AKTheme {
-  const mode = useAppSelector((state) =>
-    choosePaletteMode(state.appConfig.themeMode, state.appConfig.systemTheme),
-  );
-  return THEMES[mode];
+  return THEMES[usePaletteMode()];
 }
 
 /** Styles built from the palette, made once per palette and shared by every caller. */

@@ -14,7 +14,7 @@ import { VectorIcon } from '../../../components/VectorIcon';
 import type { DashboardStackParamList } from '../../../navigation/types';
 import { ELanguage } from '../../../store/enums';
 import { useLanguage } from '../../../store/useAppConfig';
-import { useHCartCount } from '../../../store/useHCartCount';
+import { useSetStoreCartCount } from '../../../store/useHCartCount';
 import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { isSuccess, toastMessage } from '../shared/cardAnswer';
@@ -32,7 +32,7 @@ export function ItemDetailsScreen() {
   const { colors } = useAKTheme();
   const language = useLanguage();
   const { loginInfo } = useHUser();
-  const { setStoreCartCount } = useHCartCount();
+  const setStoreCartCount = useSetStoreCartCount();
   const cart = useLatest(useHCart());
   const [descriptions, setDescriptions] = useState<Descriptions>({ en: '', ar: '' });
   const [notes, setNotes] = useState('');

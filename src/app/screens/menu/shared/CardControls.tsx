@@ -11,13 +11,13 @@ import type { Palette } from '../../../theme/palette';
 import { CardButton } from './CardButton';
 import type { CardLabels } from './cardProps';
 import { isFavourite, type MenuItem } from './menuItem';
+import { playWhenAnswered } from './playWhenAnswered';
 import type { CardActions } from './useCardActions';
 
 // The icon fonts' names for the outlined circles (AntDesign's former "minuscircleo"/"pluscircleo").
 const MINUS = 'minus-circle';
 const PLUS = 'plus-circle';
 const ICON = 26;
-
 interface CardControlsProps {
   item: MenuItem;
   colors: Palette;
@@ -62,11 +62,9 @@ export function CardControls({ item, colors, actions, labels, testID, name }: Ca
       <CardButton
         testID={`${testID}.cart`}
         label={labels.addToCart(name)}
-        onPress={() => {
-          actions.addItemToCart(item);
-          // The request leaves first: building the icon's player would hold it up a frame.
-          requestAnimationFrame(() => cartIcon.current?.playFromBeginning());
-        }}
+        onPress={() =>
+          playWhenAnswered(actions.addItemToCart(item), () => cartIcon.current?.playFromBeginning())
+        }
       >
         <AnimatedIcon ref={cartIcon} icon={CartIcon} size={ICON} colorize={colors.iconPrimary} />
       </CardButton>

@@ -5,13 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useHCart, useHDrawer } from '../../../api/services';
 import { cartCountOf } from '../../../components/header/cartCountOf';
+import { afterNextFrame } from '../../../core/afterNextFrame';
 import {
   AUTH_LOGIN_SCREEN,
   HOME_ITEM_DETAILS_SCREEN,
   ROOT_AUTH_SCREEN,
 } from '../../../navigation/routes';
 import type { DashboardStackParamList, RootNavigation } from '../../../navigation/types';
-import { useHCartCount } from '../../../store/useHCartCount';
+import { useSetStoreCartCount } from '../../../store/useHCartCount';
 import { useHUser } from '../../../store/useHUser';
 import { getUserId } from '../../../store/userId';
 
@@ -24,7 +25,8 @@ export interface CardActions {
   onFavouriteItem(item: MenuItem): void;
   increaseQuantity(item: MenuItem): void;
   decreaseQuantity(item: MenuItem): void;
-  addItemToCart(item: MenuItem): void;
+  /** Settles once the answer has been handled: the badge has its count, or nothing changed. */
+  addItemToCart(item: MenuItem): Promise<void>;
 }
 
 /**
@@ -55,7 +57,7 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
   const { t } = useTranslation();
   const navigation = useNavigation<CardNavigation>();
   const { loginInfo } = useHUser();
-  const { setStoreCartCount } = useHCartCount();
+  const setStoreCartCount = useSetStoreCartCount();
   const cart = useHCart();
   const drawer = useHDrawer();
   const latest = useRef({ t, navigation, loginInfo, setStoreCartCount, cart, drawer, update });
@@ -84,25 +86,23 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
           }),
         );
       },
-      addItemToCart: (item) => {
-        void (async () => {
-          const { loginInfo: login } = latest.current;
-          const identity =
-            login !== null ? { user_id: login.id } : { device_id: String(await getUserId()) };
-          const result = await latest.current.cart.addToCart({
-            item_id: item.id,
-            qty: item.quantity || 1,
-            ...identity,
-          });
-          if (!isSuccess(result, latest.current.t)) return;
-          // The badge is what the press waits for; the card's quantity and the toast follow in
-          // the next frame, so that the badge's own frame draws nothing else.
-          latest.current.setStoreCartCount(cartCountOf(result));
-          requestAnimationFrame(() => {
-            latest.current.update(replaceById(item.id, (current) => ({ ...current, quantity: 1 })));
-            toastMessage(result);
-          });
-        })();
+      addItemToCart: async (item) => {
+        const { loginInfo: login } = latest.current;
+        const identity =
+          login !== null ? { user_id: login.id } : { device_id: String(await getUserId()) };
+        const result = await latest.current.cart.addToCart({
+          item_id: item.id,
+          qty: item.quantity || 1,
+          ...identity,
+        });
+        if (!isSuccess(result, latest.current.t)) return;
+        // The badge is what the press waits for; the card's quantity and the toast wait until
+        // the frame that shows it has been drawn, so that frame draws nothing else.
+        latest.current.setStoreCartCount(cartCountOf(result));
+        afterNextFrame(() => {
+          latest.current.update(replaceById(item.id, (current) => ({ ...current, quantity: 1 })));
+          toastMessage(result);
+        });
       },
       onFavouriteItem: (item) => {
         const { loginInfo: login, navigation: nav, drawer: favourites } = latest.current;

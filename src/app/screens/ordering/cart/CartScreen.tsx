@@ -13,7 +13,7 @@ import { showToast } from '../../../core/toast';
 import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
 import type { CartStackParamList } from '../../../navigation/types';
 import { useLanguage } from '../../../store/useAppConfig';
-import { useHCartCount } from '../../../store/useHCartCount';
+import { useSetStoreCartCount } from '../../../store/useHCartCount';
 import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { cartLinesOf, type CartLine } from '../shared/cartLine';
@@ -29,7 +29,7 @@ export function CartScreen() {
   const language = useLanguage();
   const cart = useHCart();
   const { loginInfo } = useHUser();
-  const { setStoreCartCount } = useHCartCount();
+  const setStoreCartCount = useSetStoreCartCount();
   const [lines, setLines] = useState<CartLine[]>([]);
   const loggedIn = loginInfo !== null;
 

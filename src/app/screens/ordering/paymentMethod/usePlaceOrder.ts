@@ -14,7 +14,7 @@ import {
   HOME_MY_ORDERS_SCREEN,
   HOME_ORDER_DETAILS_SCREEN,
 } from '../../../navigation/routes';
-import { useHCartCount } from '../../../store/useHCartCount';
+import { useSetStoreCartCount } from '../../../store/useHCartCount';
 import { useHUser } from '../../../store/useHUser';
 import { PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
 
@@ -42,7 +42,7 @@ export function usePlaceOrder() {
   const navigation = useNavigation();
   const cart = useHCart();
   const drawer = useHDrawer();
-  const { setStoreCartCount } = useHCartCount();
+  const setStoreCartCount = useSetStoreCartCount();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
   const busy = useRef(false);

@@ -116,8 +116,34 @@ describe('the card actions', () => {
     fireEvent.press(screen.getByTestId('category.item.13.plus'));
     fireEvent.press(screen.getByTestId('category.item.13.plus'));
     await act(async () => held[0]?.());
-    expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('1');
+    await waitFor(() => expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('1'));
     expect(screen.getByTestId('category.item.13.qty')).toHaveTextContent('3');
+  });
+
+  it("puts the answer's count on the badge at once; the card's 1 and the toast follow its frame", async () => {
+    const held: (() => void)[] = [];
+    h.answer(({ path }) => {
+      if (path === 'item') return subcategories([menuItem(12)]);
+      if (path !== 'cart') return { body: { status: 1, cart: 0 } };
+      return new Promise((resolve) =>
+        held.push(() => resolve({ body: { status: 1, message: 'Added to your cart', cart: 4 } })),
+      );
+    });
+    const store = await openWith([]);
+    fireEvent.press(screen.getByTestId('category.item.12.plus'));
+    fireEvent.press(screen.getByTestId('category.item.12.cart'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    jest.useFakeTimers();
+    await act(async () => held[0]?.());
+    expect(store.getState().cart.cartCount).toBe(4);
+    expect(screen.getByTestId('header.cart.count')).toHaveTextContent('4');
+    expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('2');
+    expect(h.toasts()).not.toContain('Added to your cart');
+
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('category.item.12.qty')).toHaveTextContent('1');
+    expect(h.toasts()).toContain('Added to your cart');
+    jest.useRealTimers();
   });
 });
 
