@@ -1,9 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-
-import { useReduceMotion } from '../../../components/useReduceMotion';
 
 import {
   ADJACENT_OFFSET,
@@ -13,6 +9,7 @@ import {
   SCROLL_MS,
   type BannerCarouselProps,
 } from './BannerSlide';
+import { useBannerHold } from './useBannerHold';
 
 /**
  * The looping, self-advancing banner strip, with the neighbours shown smaller and set back. It
@@ -21,22 +18,14 @@ import {
  */
 export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
   const { width, height } = useWindowDimensions();
-  const reducedMotion = useReduceMotion();
-  const [held, setHeld] = useState(false);
-  // Under a category or an item nobody sees it turn, and each turn takes frames from that screen.
-  const focused = useIsFocused();
+  const { mayTurn, holdProps } = useBannerHold();
   return (
-    <View
-      testID="dashboard.banners"
-      style={{ height: height / 4 }}
-      onPointerEnter={() => setHeld(true)}
-      onPointerLeave={() => setHeld(false)}
-    >
+    <View testID="dashboard.banners" style={{ height: height / 4 }} {...holdProps}>
       <Carousel
         data={banners}
         keyExtractor={(banner) => banner.id}
         loop
-        autoplay={focused && !held && !reducedMotion}
+        autoplay={mayTurn}
         autoplayInterval={ADVANCE_MS}
         animation={{ type: 'timing', duration: SCROLL_MS }}
         layout={{

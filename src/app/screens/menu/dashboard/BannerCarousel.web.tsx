@@ -1,7 +1,6 @@
 // The phones' carousel library runs on Reanimated and the gesture library, which together are the
 // largest part of the code behind home on the web. The web draws the same strip with the
 // platform's own Animated and PanResponder, which the first download has already.
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { useReduceMotion } from '../../../components/useReduceMotion';
 import { ELanguage } from '../../../store/enums';
 import { useLanguage } from '../../../store/useAppConfig';
 
@@ -24,6 +22,7 @@ import {
   SCROLL_MS,
   type BannerCarouselProps,
 } from './BannerSlide';
+import { useBannerHold } from './useBannerHold';
 
 /** A drag past this share of the width, or a flick, turns the strip. */
 const DRAG_TURN_SHARE = 0.2;
@@ -47,11 +46,8 @@ export function slideOffset(index: number, current: number, count: number): numb
  */
 export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
   const { width, height } = useWindowDimensions();
-  const reducedMotion = useReduceMotion();
-  const [held, setHeld] = useState(false);
+  const { mayTurn, holdProps } = useBannerHold();
   const [dragging, setDragging] = useState(false);
-  // Under a category or an item nobody sees it turn, and each turn takes frames from that screen.
-  const focused = useIsFocused();
   // In Arabic the next slide comes in from the left.
   const sign = useLanguage() === ELanguage.ar ? -1 : 1;
   const count = banners.length;
@@ -84,7 +80,7 @@ export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
     [shift],
   );
 
-  const autoplay = focused && !held && !dragging && !reducedMotion && count > 1;
+  const autoplay = mayTurn && !dragging && count > 1;
   useEffect(() => {
     if (!autoplay) return;
     const timer = setTimeout(() => turn(1, SCROLL_MS), ADVANCE_MS);
@@ -118,12 +114,7 @@ export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
 
   const step = (width - ADJACENT_OFFSET) * sign;
   return (
-    <View
-      testID="dashboard.banners"
-      style={{ height: height / 4 }}
-      onPointerEnter={() => setHeld(true)}
-      onPointerLeave={() => setHeld(false)}
-    >
+    <View testID="dashboard.banners" style={{ height: height / 4 }} {...holdProps}>
       <View style={[styles.strip, { width, height: width / 2 }]} {...pan.panHandlers}>
         {banners.map((banner, index) => {
           const offset = slideOffset(index, current, count);
