@@ -1,4 +1,4 @@
-import { AK_PICTURES } from './pictures';
+import { AK_PICTURES, type Kind } from './pictures';
 
 /** An animation in the Lottie JSON format, as the animated icon player takes it. */
 export type LottieSource = {
@@ -14,9 +14,7 @@ export type LottieSource = {
   layers: unknown[];
 };
 
-// Metro resolves each literal require to a bundled asset; the casts give each kind its type.
-type Kind<T, R> = { readonly [K in keyof T]: R };
-
+// Metro resolves each literal require to a bundled asset; the cast gives the animations their type.
 const ANIMATIONS = {
   GridLayoutIcon: require('../assets/animations/gridLayoutIcon.json'),
   OneColumnLayoutIcon: require('../assets/animations/oneColumnLayoutIcon.json'),

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 // icons' animation data would otherwise come with it in the first download.
 
 // Metro resolves each literal require to a bundled asset; the cast gives each its type.
-type Kind<T, R> = { readonly [K in keyof T]: R };
+export type Kind<T, R> = { readonly [K in keyof T]: R };
 
 const PICTURES = {
   Logo: require('../assets/images/common/pngs/logo.png'),
