@@ -1,5 +1,6 @@
-// Every screen after the splash but home's own, by the name the navigators use. On the web they
-// make one chunk, loaded when the first of them opens or once the browser is idle after home.
+// Every screen after the splash but home's own and the menu's (menuScreens.ts), by the name the
+// navigators use. On the web they make one chunk, loaded when the first of them opens, on the first
+// press or key, or once the browser is idle after home.
 
 export { IntroScreen } from '../startup/IntroScreen';
 
@@ -10,10 +11,6 @@ export { ChangePasswordScreen } from '../screens/account/changePassword/ChangePa
 export { EditProfileScreen } from '../screens/account/editProfile/EditProfileScreen';
 export { SettingsScreen } from '../screens/account/settings/SettingsScreen';
 export { ReferScreen } from '../screens/account/refer/ReferScreen';
-export { CategoryDetailsScreen } from '../screens/menu/categoryDetails/CategoryDetailsScreen';
-export { ItemDetailsScreen } from '../screens/menu/itemDetails/ItemDetailsScreen';
-export { SearchItemsScreen } from '../screens/menu/searchItems/SearchItemsScreen';
-export { FavouritesScreen } from '../screens/menu/favourites/FavouritesScreen';
 export { CartScreen } from '../screens/ordering/cart/CartScreen';
 export { CheckoutScreen } from '../screens/ordering/checkout/CheckoutScreen';
 export { PaymentMethodScreen } from '../screens/ordering/paymentMethod/PaymentMethodScreen';

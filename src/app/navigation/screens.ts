@@ -3,6 +3,7 @@
 
 export { DashboardScreen } from '../screens/menu/dashboard/DashboardScreen';
 export * from './laterScreens';
+export * from './menuScreens';
 
 /** Phones have every screen already: nothing to fetch ahead. Gives what stops the wait. */
 export function preloadLaterScreens(): () => void {

@@ -1,61 +1,77 @@
-// The web loads its code over the network: only home's screen comes with the drawer area, and
-// every other screen is in one chunk (laterScreens) fetched when the first of them opens, on the
-// first press or key, or once the browser has been idle a while after home is shown.
-import type { ComponentProps, ComponentType } from 'react';
+// The web loads its code over the network: only home's screen comes with the drawer area. The
+// screens a customer opens from home first (menuScreens) come in a small chunk as soon as home is
+// shown; every other screen is in one chunk (laterScreens) fetched when the first of them opens, on
+// the first press or key, or once the browser has been idle a while after home is shown.
+import type { ComponentType } from 'react';
 
 import type * as Later from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import type * as Menu from './menuScreens';
 
 export { DashboardScreen } from '../screens/menu/dashboard/DashboardScreen';
 
-type LaterName = keyof typeof Later;
-type PropsOf<K extends LaterName> = ComponentProps<(typeof Later)[K]> & object;
+type Preloadable = Pick<LazyScreen<object>, 'preload'>;
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : object;
 
-const later: Pick<LazyScreen<object>, 'preload'>[] = [];
-
-function fromLater<K extends LaterName>(name: K): LazyScreen<PropsOf<K>> {
-  const screen = lazyScreen<PropsOf<K>>(() =>
-    import('./laterScreens').then((screens) => screens[name] as ComponentType<PropsOf<K>>),
-  );
-  later.push(screen);
-  return screen;
+/** The screens of one chunk, each loaded from it by name, and all of them listed for preloading. */
+function chunk<S>(load: () => Promise<S>) {
+  const screens: Preloadable[] = [];
+  function screen<K extends keyof S & string>(name: K): LazyScreen<PropsOf<S[K]>> {
+    const lazy = lazyScreen<PropsOf<S[K]>>(() =>
+      load().then((loaded) => loaded[name] as unknown as ComponentType<PropsOf<S[K]>>),
+    );
+    screens.push(lazy);
+    return lazy;
+  }
+  const preload = () => {
+    for (const lazy of screens) void lazy.preload().catch(() => undefined);
+  };
+  return { screen, preload };
 }
 
-export const IntroScreen = fromLater('IntroScreen');
-export const LoginScreen = fromLater('LoginScreen');
-export const RegisterScreen = fromLater('RegisterScreen');
-export const ForgotPasswordScreen = fromLater('ForgotPasswordScreen');
-export const ChangePasswordScreen = fromLater('ChangePasswordScreen');
-export const EditProfileScreen = fromLater('EditProfileScreen');
-export const SettingsScreen = fromLater('SettingsScreen');
-export const ReferScreen = fromLater('ReferScreen');
-export const CategoryDetailsScreen = fromLater('CategoryDetailsScreen');
-export const ItemDetailsScreen = fromLater('ItemDetailsScreen');
-export const SearchItemsScreen = fromLater('SearchItemsScreen');
-export const FavouritesScreen = fromLater('FavouritesScreen');
-export const CartScreen = fromLater('CartScreen');
-export const CheckoutScreen = fromLater('CheckoutScreen');
-export const PaymentMethodScreen = fromLater('PaymentMethodScreen');
-export const ManageAddressScreen = fromLater('ManageAddressScreen');
-export const NewAddressScreen = fromLater('NewAddressScreen');
-export const EditAddressScreen = fromLater('EditAddressScreen');
-export const MyOrdersScreen = fromLater('MyOrdersScreen');
-export const OrderDetailsScreen = fromLater('OrderDetailsScreen');
-export const RatingScreen = fromLater('RatingScreen');
-export const TovelinaClubScreen = fromLater('TovelinaClubScreen');
-export const JobScreen = fromLater('JobScreen');
-export const CateringScreen = fromLater('CateringScreen');
-export const ContactUsScreen = fromLater('ContactUsScreen');
+const menu = chunk<typeof Menu>(() => import('./menuScreens'));
+const later = chunk<typeof Later>(() => import('./laterScreens'));
+
+export const CategoryDetailsScreen = menu.screen('CategoryDetailsScreen');
+export const ItemDetailsScreen = menu.screen('ItemDetailsScreen');
+export const SearchItemsScreen = menu.screen('SearchItemsScreen');
+export const FavouritesScreen = menu.screen('FavouritesScreen');
+
+export const IntroScreen = later.screen('IntroScreen');
+export const LoginScreen = later.screen('LoginScreen');
+export const RegisterScreen = later.screen('RegisterScreen');
+export const ForgotPasswordScreen = later.screen('ForgotPasswordScreen');
+export const ChangePasswordScreen = later.screen('ChangePasswordScreen');
+export const EditProfileScreen = later.screen('EditProfileScreen');
+export const SettingsScreen = later.screen('SettingsScreen');
+export const ReferScreen = later.screen('ReferScreen');
+export const CartScreen = later.screen('CartScreen');
+export const CheckoutScreen = later.screen('CheckoutScreen');
+export const PaymentMethodScreen = later.screen('PaymentMethodScreen');
+export const ManageAddressScreen = later.screen('ManageAddressScreen');
+export const NewAddressScreen = later.screen('NewAddressScreen');
+export const EditAddressScreen = later.screen('EditAddressScreen');
+export const MyOrdersScreen = later.screen('MyOrdersScreen');
+export const OrderDetailsScreen = later.screen('OrderDetailsScreen');
+export const RatingScreen = later.screen('RatingScreen');
+export const TovelinaClubScreen = later.screen('TovelinaClubScreen');
+export const JobScreen = later.screen('JobScreen');
+export const CateringScreen = later.screen('CateringScreen');
+export const ContactUsScreen = later.screen('ContactUsScreen');
 
 /** Past home's first requests and pictures: the later chunk must not compete with them. */
 const IDLE_AFTER_HOME_MS = 4000;
 
-/** Fetches the later screens ahead of their first show; gives what cancels a fetch not yet begun. */
+/**
+ * Fetches the menu's screens now, since a customer may press a category at once, and the later
+ * screens ahead of their first show; gives what cancels a fetch not yet begun.
+ */
 export function preloadLaterScreens(): () => void {
+  menu.preload();
   let idle: number | null = null;
   const start = () => {
     stop();
-    for (const screen of later) void screen.preload().catch(() => undefined);
+    later.preload();
   };
   const timer = setTimeout(() => {
     idle = window.requestIdleCallback?.(start, { timeout: 2000 }) ?? null;
