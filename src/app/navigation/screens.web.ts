@@ -1,9 +1,10 @@
 // The web loads its code over the network: only home's screen comes with the drawer area. The
-// screens a customer opens from home first (menuScreens) come in a small chunk as soon as home is
-// shown; every other screen is in one chunk (laterScreens) fetched when the first of them opens, on
+// screens a customer opens from home first (menuScreens) come in a small chunk as soon as home has
+// drawn its answers; every other screen is in one chunk (laterScreens) fetched when the first of them opens, on
 // the first press or key, or once the browser has been idle a while after home is shown.
 import type { ComponentType } from 'react';
 
+import { whenHomeShown } from './homeShown';
 import type * as Later from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type * as Menu from './menuScreens';
@@ -63,14 +64,16 @@ export const ContactUsScreen = later.screen('ContactUsScreen');
 const IDLE_AFTER_HOME_MS = 4000;
 
 /**
- * Fetches the menu's screens now, since a customer may press a category at once, and the later
- * screens ahead of their first show; gives what cancels a fetch not yet begun.
+ * Fetches the menu's screens once home has drawn its answers, since a customer may press a category
+ * at once, and the later screens ahead of their first show; gives what cancels a fetch not yet
+ * begun.
  */
 export function preloadLaterScreens(): () => void {
-  menu.preload();
+  const cancelMenu = whenHomeShown(menu.preload);
   let idle: number | null = null;
   const start = () => {
     stop();
+    menu.preload();
     later.preload();
   };
   const timer = setTimeout(() => {
@@ -81,6 +84,7 @@ export function preloadLaterScreens(): () => void {
   window.addEventListener('pointerdown', start, intent);
   window.addEventListener('keydown', start, intent);
   function stop() {
+    cancelMenu();
     clearTimeout(timer);
     if (idle !== null) window.cancelIdleCallback?.(idle);
     window.removeEventListener('pointerdown', start, intent);

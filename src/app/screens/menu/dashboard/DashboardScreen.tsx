@@ -6,6 +6,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { asText } from '../../../api/results';
 import { useHHome, useHSettings } from '../../../api/services';
 import { Header } from '../../../components/header/Header';
+import { afterNextFrame } from '../../../core/afterNextFrame';
+import { markHomeShown } from '../../../navigation/homeShown';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '../../../navigation/routes';
 import type { DashboardStackParamList } from '../../../navigation/types';
 import { ELanguage } from '../../../store/enums';
@@ -54,6 +56,7 @@ export function DashboardScreen() {
           setNotice(noticeOf(boards));
         }
         setCategories(categoriesOf(categoryAnswer));
+        afterNextFrame(markHomeShown);
       },
     );
     return () => {
