@@ -19,6 +19,11 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The Content-Type a web server sends for a file of the export. */
+export function contentTypeOf(file: string): string {
+  return TYPES[extname(file)] ?? 'application/octet-stream';
+}
+
 export interface StaticSite {
   url: string;
   close(): Promise<void>;
@@ -33,7 +38,7 @@ export async function serveStatic(root: string): Promise<StaticSite> {
     const target =
       inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     response.writeHead(200, {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(target),
     });
     createReadStream(target).pipe(response);
   });

@@ -6,23 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { StaticSite } from '../../e2e/support/staticServer';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.map': 'application/json',
-};
+import { contentTypeOf, type StaticSite } from '../../e2e/support/staticServer';
 
 /** Formats that are compressed already gain nothing from gzip. */
 const STORED = new Set(['.png', '.jpg', '.mp4', '.webm', '.ico', '.woff2']);
@@ -51,7 +35,7 @@ function load(root: string): Map<string, Entry> {
     const raw = readFileSync(path);
     const gzip = !STORED.has(extension);
     files.set('/' + relative(root, path).split(sep).join('/'), {
-      type: TYPES[extension] ?? 'application/octet-stream',
+      type: contentTypeOf(path),
       body: gzip ? gzipSync(raw, { level: 9 }) : raw,
       gzip,
       cache: HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
