@@ -2,28 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { fakeServer } from '../../components/__tests__/fakeServer';
 import { App } from '../App';
+
+import { advance, startAppPerTest } from './appStart';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-let server: ReturnType<typeof fakeServer>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = fakeServer(() => ({ status: 1, data: [], cart: 0 }));
-});
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = startAppPerTest({ answers: true });
 
 // One test per file: the faces are loaded once per process.
 it('draws the splash before the faces are in, and opens home only once they are', async () => {

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../api/cache';
-import { fakeServer, type SeenRequest } from '../../components/__tests__/fakeServer';
+import type { SeenRequest } from '../../components/__tests__/fakeServer';
 import { App } from '../App';
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance, startAppPerTest } from './appStart';
 
 /** Each request as "path lang", the language read from the body or the query. */
 function asked(seen: SeenRequest[]): string[] {
@@ -22,19 +17,7 @@ function asked(seen: SeenRequest[]): string[] {
     .sort();
 }
 
-let server: ReturnType<typeof fakeServer>;
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  invalidateCache();
-  server = fakeServer(() => ({ status: 1, data: [], cart: 0 }));
-});
-afterEach(() => {
-  server.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = startAppPerTest({ answers: true, freshDevice: true });
 
 // The lookup's language is the process's: the Arabic start comes after the English ones.
 describe('the home area behind the splash', () => {

@@ -1,26 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { dispatchBackPress } from '../../navigation/backHandlers';
 import { App } from '../App';
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance, startAppPerTest } from './appStart';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startAppPerTest({ freshDevice: true, quietErrors: true });
 
 describe('the back button on the introduction at first start', () => {
   it('leaves the app instead of uncovering the splash, and the next start shows it again', async () => {

@@ -4,23 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '../App';
 import { pushClient } from '../push/pushClient';
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+import { advance, startAppPerTest } from './appStart';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The cart badge on the home area asks a server that these tests do not start.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+startAppPerTest({ freshDevice: true, quietErrors: true });
 
 describe('start-up', () => {
   it('shows the splash for a second, then the introduction, and Get Started leads home', async () => {
