@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ELanguage } from '../store/enums';
-import { useAppSelector } from '../store/hooks';
-import { useHomeHeld } from '../store/useAppConfig';
+import { useHomeHeld, useLanguage } from '../store/useAppConfig';
 
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import { DrawerContent } from './DrawerContent';
@@ -37,7 +36,7 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
 
 /** The drawer area: its sections, and a menu that slides in from the reading direction's start. */
 export function DrawerNavigation() {
-  const language = useAppSelector((state) => state.appConfig.language);
+  const language = useLanguage();
   const held = useHomeHeld();
   // The other screens' code comes once home is out from behind the splash and has been shown.
   useEffect(() => (held ? undefined : preloadLaterScreens()), [held]);

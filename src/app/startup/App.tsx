@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppSelector } from '../store/hooks';
 import { createAppStore } from '../store/store';
+import { useLanguage } from '../store/useAppConfig';
 
 import { afterFirstPaint } from './firstPaint';
 import { fontsLoaded, startFontsLoaded } from './fonts';
@@ -14,7 +14,7 @@ import { Shell } from './Shell';
  * default, before start-up has chosen: the start's own faces come from `startFontsLoaded`.
  */
 function LanguageFaces() {
-  const language = useAppSelector((state) => state.appConfig.language);
+  const language = useLanguage();
   const first = useRef(true);
   useEffect(() => {
     if (first.current) first.current = false;

@@ -5,13 +5,13 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 import { AkText } from '../components/AkText';
 import { CUSTOM_TOAST } from '../core/toast';
 import { ELanguage } from '../store/enums';
-import { useAppSelector } from '../store/hooks';
+import { useLanguage } from '../store/useAppConfig';
 import { useAKTheme } from '../theme/useAKTheme';
 
 /** A rounded card with an accent bar at the start side of the reading direction. */
 function CustomToast({ text1 }: ToastConfigParams<unknown>) {
   const { colors } = useAKTheme();
-  const language = useAppSelector((state) => state.appConfig.language);
+  const language = useLanguage();
   const accent = language === ELanguage.en ? { left: 0 } : { right: 0 };
   return (
     <View

@@ -15,6 +15,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { setSystemTheme } from '../store/appConfigSlice';
 import { EThemeMode } from '../store/enums';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useLanguage } from '../store/useAppConfig';
 import { watchDeviceTheme } from '../theme/themeModule/watchDeviceTheme';
 
 import { PUSH_SETTINGS } from './buildSettings';
@@ -37,7 +38,7 @@ interface Banner {
 /** The frame around every screen: banner, navigation, and the overlays: loader, alerts, toasts. */
 export function Shell() {
   const themeMode = useAppSelector((state) => state.appConfig.themeMode);
-  const language = useAppSelector((state) => state.appConfig.language);
+  const language = useLanguage();
   const [banner, setBanner] = useState<Banner>({ visible: false, message: '' });
   const hideBanner = useCallback(() => setBanner({ visible: false, message: '' }), []);
 

@@ -8,6 +8,7 @@ import { HOME_SEARCH_ITEMS_SCREEN } from '../../navigation/routes';
 import type { DashboardStackParamList } from '../../navigation/types';
 import { ELanguage } from '../../store/enums';
 import { useAppSelector } from '../../store/hooks';
+import { useLanguage } from '../../store/useAppConfig';
 import { useAKThemeImages } from '../../theme/images';
 import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
 import { AkImage } from '../AkImage';
@@ -39,7 +40,7 @@ export function Header({ title, onBackPressed }: HeaderProps) {
   const images = useAKThemeImages();
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
-  const language = useAppSelector((state) => state.appConfig.language);
+  const language = useLanguage();
   const white = useAppSelector((state) =>
     headerIconsWhite(state.appConfig.themeMode, state.appConfig.systemTheme),
   );

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { AkText, AkView } from '../../components';
 import { ELanguage } from '../../store/enums';
-import { useAppSelector } from '../../store/hooks';
+import { useLanguage } from '../../store/useAppConfig';
 import { AnimatedIcon } from '../../theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '../../theme/animatedIcon/types';
 import type { LottieSource } from '../../theme/images';
@@ -25,7 +25,7 @@ export const DrawerRow = forwardRef<AnimatedIconHandle, DrawerRowProps>(function
 ) {
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const english = useAppSelector((state) => state.appConfig.language) === ELanguage.en;
+  const english = useLanguage() === ELanguage.en;
   return (
     <Pressable
       testID={testID}

@@ -10,8 +10,8 @@ import { asciiDigits } from '../../../components/forms/digits';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import { showToast } from '../../../core/toast';
 import { DEVICE_KEYS } from '../../../store/deviceKeys';
-import { useAppSelector } from '../../../store/hooks';
 import { isLoginInfo } from '../../../store/types';
+import { useLanguage } from '../../../store/useAppConfig';
 import { useHUser } from '../../../store/useHUser';
 import { AccountFormScreen, UpdateButton } from '../shared/AccountFormScreen';
 import { answerMessage, isAccepted } from '../shared/answers';
@@ -28,7 +28,7 @@ export function EditProfileScreen() {
   const { t } = useTranslation();
   const { editProfile } = useHSettings();
   const { setStoreLoginInfo } = useHUser();
-  const language = useAppSelector((state) => state.appConfig.language);
+  const language = useLanguage();
   const loginInfo = useSignedIn();
   // Taken once: a saved record does not overwrite what the customer is typing.
   const [initialValues] = useState(() => profileValues(loginInfo));

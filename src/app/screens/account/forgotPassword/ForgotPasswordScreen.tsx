@@ -18,7 +18,7 @@ import { showToast } from '../../../core/toast';
 import { AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from '../../../navigation/routes';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { ELanguage } from '../../../store/enums';
-import { useAppSelector } from '../../../store/hooks';
+import { useLanguage } from '../../../store/useAppConfig';
 import { useAKThemeImages } from '../../../theme/images';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 import { AuthFooter, AuthSubmit } from '../shared/AuthLinks';
@@ -36,7 +36,7 @@ export function ForgotPasswordScreen() {
   const authStyles = useAuthStyles(theme);
   const styles = useStyles(theme);
   const images = useAKThemeImages();
-  const arabic = useAppSelector((state) => state.appConfig.language) === ELanguage.ar;
+  const arabic = useLanguage() === ELanguage.ar;
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'Forgot'>>();
   const { forgotPassword } = useHAuth();
   const form = useRef<FormHandle<ForgotPasswordFormValues>>(null);
