@@ -5,8 +5,6 @@ import { after, before, describe, it } from 'node:test';
 
 import BetterSqlite3 from 'better-sqlite3';
 
-import { SCHEMA_VERSION } from '../src/db/migrations';
-
 import { codeFromOutbox, registration, startServer, type TestServer } from './helpers';
 
 const WRONG = 'The code is not correct';
@@ -103,6 +101,9 @@ describe('one-time codes at rest', () => {
   });
 });
 
+/** The schema steps that ran before codes were kept hashed; the steps after it run again on the rewound file. */
+const STEPS_BEFORE_HASHED_CODES = 2;
+
 describe('a database from before codes were hashed', () => {
   it('drops the codes kept in clear, and a new code works', async () => {
     const old = await startServer();
@@ -113,7 +114,7 @@ describe('a database from before codes were hashed', () => {
     // Put the file back the way the previous schema kept it: the code itself in `code`.
     const db = new BetterSqlite3(old.dbPath);
     db.exec(`ALTER TABLE otps RENAME COLUMN code_hash TO code;
-             UPDATE schema_version SET version = ${SCHEMA_VERSION - 1}`);
+             UPDATE schema_version SET version = ${STEPS_BEFORE_HASHED_CODES}`);
     db.prepare('UPDATE otps SET code = ?').run(otp);
     db.close();
 

@@ -6,68 +6,122 @@ import BetterSqlite3 from 'better-sqlite3';
 import { DEFAULT_RATE_LIMITS } from '../src/app';
 import { DEMO_USER } from '../src/db/seed/seed';
 import { LOGIN_LOCK_MS, LOGIN_MAX_FAILURES } from '../src/domain/loginLock';
+import { sourceOf } from '../src/http/clientSource';
 
 import { AUTH, startServer, verifiedUser, type TestServer } from './helpers';
 
 const LOCKED = /^Too many wrong passwords\. Please try again in \d+ minutes$/;
 
-describe('wrong passwords for one account', () => {
+/** Two client addresses: a stranger's and the owner's. */
+const STRANGER = '203.0.113.10';
+const OWNER = '198.51.100.20';
+
+describe('wrong passwords lock one client address out of one account', () => {
   let server: TestServer;
   before(async () => {
-    server = await startServer();
+    // The per-address limit is tried below; here it would cut the tries short.
+    server = await startServer({ rateLimits: { auth: 1000 } });
   });
   after(() => server.close());
 
-  const login = (email: string, password: string) => server.post('login', { email, password });
+  const ask = async (url: string, payload: object, remoteAddress: string) => {
+    const res = await server.app.inject({
+      method: 'POST',
+      url: `/api/v1/${url}`,
+      headers: AUTH,
+      remoteAddress,
+      payload: payload as Record<string, unknown>,
+    });
+    return JSON.parse(res.payload) as Record<string, unknown>;
+  };
+  const login = (email: string, password: string, from = STRANGER, lang = 'en') =>
+    ask('login', { email, password, lang }, from);
+  const change = (customer: { id: number }, old: string, from = STRANGER) =>
+    ask(
+      'changepassword',
+      { user_id: customer.id, old_password: old, new_password: 'another1' },
+      from,
+    );
 
   it('lets a customer who mistyped a few times in', async () => {
     const customer = await verifiedUser(server, 'mistyped@example.com');
     for (let i = 0; i < LOGIN_MAX_FAILURES - 1; i++)
-      assert.equal((await login(customer.email, 'not-it')).body.status, 0);
-    assert.equal((await login(customer.email, 'secret123')).body.status, 1);
+      assert.equal((await login(customer.email, 'not-it')).status, 0);
+    assert.equal((await login(customer.email, 'secret123')).status, 1);
     // A success starts the count again.
     for (let i = 0; i < LOGIN_MAX_FAILURES - 1; i++) await login(customer.email, 'not-it');
-    assert.equal((await login(customer.email, 'secret123')).body.status, 1);
+    assert.equal((await login(customer.email, 'secret123')).status, 1);
   });
 
-  it('locks the account after repeated failures, for the right password too, until the lock ends', async () => {
+  for (const [through, wrongTry] of [
+    ['login', (c: { id: number; email: string }) => login(c.email, 'a-guess')],
+    ['a password change', (c: { id: number; email: string }) => change(c, 'a-guess')],
+  ] as const) {
+    it(`after wrong passwords through ${through}, refuses that address the right one and lets the owner in from another`, async () => {
+      const customer = await verifiedUser(server, `locked-${through.length}@example.com`);
+      for (let i = 0; i < LOGIN_MAX_FAILURES; i++) await wrongTry(customer);
+
+      assert.match(String((await login(customer.email, 'secret123')).message), LOCKED);
+      assert.match(String((await change(customer, 'secret123')).message), LOCKED);
+      const arabic = await login(customer.email, 'secret123', STRANGER, 'ar');
+      assert.match(String(arabic.message), /^محاولات كثيرة بكلمة مرور خاطئة/);
+
+      assert.equal((await login(customer.email, 'secret123', OWNER)).status, 1);
+      // The owner's success leaves the stranger's lock as it was.
+      assert.match(String((await login(customer.email, 'secret123')).message), LOCKED);
+      assert.equal((await change(customer, 'secret123', OWNER)).status, 1);
+      assert.equal((await login(customer.email, 'another1', OWNER)).status, 1);
+    });
+  }
+
+  it('keeps the lock for its time only, and other accounts open from the same address', async () => {
     const customer = await verifiedUser(server, 'guessed@example.com');
     for (let i = 0; i < LOGIN_MAX_FAILURES; i++) await login(customer.email, `guess-${i}`);
-    const locked = await login(customer.email, 'secret123');
-    assert.equal(locked.body.status, 0);
-    assert.match(String(locked.body.message), LOCKED);
-    const arabic = await server.post('login', {
-      email: customer.email,
-      password: 'secret123',
-      lang: 'ar',
-    });
-    assert.match(String(arabic.body.message), /^محاولات كثيرة بكلمة مرور خاطئة/);
-    // Another account from the same address is not affected.
-    assert.equal((await login(DEMO_USER.email, DEMO_USER.password)).body.status, 1);
+    assert.equal((await login(DEMO_USER.email, DEMO_USER.password)).status, 1);
 
     server.clock.now += LOGIN_LOCK_MS - 60_000;
-    assert.match(String((await login(customer.email, 'secret123')).body.message), LOCKED);
+    assert.match(String((await login(customer.email, 'secret123')).message), LOCKED);
     server.clock.now += 60_001;
-    assert.equal((await login(customer.email, 'secret123')).body.status, 1);
-  });
-
-  it('counts wrong old passwords of a password change towards the same lock', async () => {
-    const customer = await verifiedUser(server, 'changer@example.com');
-    const change = (old: string) =>
-      server.post('changepassword', {
-        user_id: customer.id,
-        old_password: old,
-        new_password: 'another1',
-      });
-    for (let i = 0; i < LOGIN_MAX_FAILURES; i++) await change(`guess-${i}`);
-    assert.match(String((await change('secret123')).body.message), LOCKED);
-    assert.match(String((await login(customer.email, 'secret123')).body.message), LOCKED);
+    assert.equal((await login(customer.email, 'secret123')).status, 1);
   });
 
   it('locks an unknown address the same way, so the lock tells nothing about accounts', async () => {
     for (let i = 0; i <= LOGIN_MAX_FAILURES; i++) await login('nobody-here@example.com', 'x');
-    assert.match(String((await login('nobody-here@example.com', 'x')).body.message), LOCKED);
+    assert.match(String((await login('nobody-here@example.com', 'x')).message), LOCKED);
   });
+
+  it('counts an IPv6 network as one address, and an IPv4 address however it is written', async () => {
+    const customer = await verifiedUser(server, 'ipv6@example.com');
+    // A stranger who picks a new address in the same /64 for every guess is still one stranger.
+    for (let i = 1; i <= LOGIN_MAX_FAILURES; i++)
+      await login(customer.email, 'a-guess', `2001:db8:7:7::${i.toString(16)}`);
+    assert.match(
+      String((await login(customer.email, 'secret123', '2001:db8:7:7:abcd::1')).message),
+      LOCKED,
+    );
+    assert.equal((await login(customer.email, 'secret123', '2001:db8:7:8::1')).status, 1);
+
+    for (let i = 0; i < LOGIN_MAX_FAILURES; i++)
+      await login(customer.email, 'a-guess', '::ffff:192.0.2.33');
+    assert.match(String((await login(customer.email, 'secret123', '192.0.2.33')).message), LOCKED);
+  });
+});
+
+describe('the client address that counts', () => {
+  for (const [address, counted] of [
+    ['203.0.113.5', '203.0.113.5'],
+    ['::ffff:203.0.113.5', '203.0.113.5'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002::0001', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['64:ff9b:1::192.0.2.1', '64:ff9b:1:0::/64'],
+  ] as const) {
+    it(`counts ${address} as ${counted}`, () => {
+      assert.equal(sourceOf(address), counted);
+    });
+  }
 });
 
 describe('requests per client address', () => {

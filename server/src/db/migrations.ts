@@ -226,6 +226,27 @@ const MIGRATIONS: readonly string[] = [
   DELETE FROM otps;
   ALTER TABLE otps RENAME COLUMN code TO code_hash;
   `,
+  // Wrong passwords count per account and client address, so that strangers cannot lock an owner
+  // out; the counts kept before are short-lived and dropped. A forgotten password's mailed
+  // replacement waits beside the old password until it is first used. (Written to run again
+  // safely on a file rewound to an earlier step.)
+  `
+  DROP TABLE IF EXISTS login_failures;
+  CREATE TABLE login_failures (
+    email TEXT NOT NULL,
+    source TEXT NOT NULL,
+    failures INTEGER NOT NULL,
+    first_at INTEGER NOT NULL,
+    locked_until INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (email, source)
+  );
+  CREATE INDEX login_failures_by_age ON login_failures(first_at);
+  CREATE TABLE IF NOT EXISTS mailed_passwords (
+    user_id INTEGER PRIMARY KEY,
+    password_hash TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  `,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -39,6 +39,15 @@ export function sendCode(ctx: ServerContext, email: string, fresh: FreshCode): b
 }
 
 /**
+ * Whether the address holds a code that has not expired. One worn out by wrong tries counts too:
+ * otherwise guessing badly five times would free the address for someone else.
+ */
+export function hasLiveCode(ctx: ServerContext, email: string): boolean {
+  const row = ctx.repos.otps.get(email);
+  return row !== undefined && ctx.now() < row.expires_at;
+}
+
+/**
  * Checks the address's current code; refuses wrong, expired and worn-out codes. The try is counted
  * before the slow comparison, so that guesses sent all at once cannot slip under the limit, and
  * given back when the code is right. The caller spends the code with `ctx.repos.otps.remove` in

@@ -49,6 +49,10 @@ export const MESSAGES = {
   ],
   register_ok: ['We have sent a verification code to {{email}}', 'أرسلنا رمز التحقق إلى {{email}}'],
   email_taken: ['This e-mail address is already registered', 'هذا البريد الإلكتروني مسجل مسبقاً'],
+  registration_pending: [
+    'This e-mail address is waiting for its code: use the code we sent, or ask for a new one',
+    'هذا البريد الإلكتروني بانتظار رمز التحقق: استخدم الرمز الذي أرسلناه، أو اطلب رمزاً جديداً',
+  ],
   terms_required: ['Please accept the terms & conditions', 'يرجى الموافقة على الشروط والأحكام'],
   password_short: [
     'The password needs at least 6 characters',
@@ -132,6 +136,10 @@ export const MESSAGES = {
   cart_changed: [
     'Your cart has changed since this payment page opened. Nothing was charged: please go back to checkout',
     'تغيرت سلتك منذ فتح صفحة الدفع هذه. لم يتم خصم أي مبلغ، يرجى العودة إلى صفحة إتمام الطلب',
+  ],
+  payment_foreign_page: [
+    'Only the payment page itself can confirm or cancel this payment. Nothing was charged',
+    'لا يمكن تأكيد هذا الدفع أو إلغاؤه إلا من صفحة الدفع نفسها. لم يتم خصم أي مبلغ',
   ],
   minimum_order: [
     'The minimum order for this area is {{amount}} KD',

@@ -3,12 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { matchPassword } from '../domain/accountPassword';
 import { requireUser } from '../domain/identity';
 import { checkNotLocked, clearFailures, countFailure } from '../domain/loginLock';
 import { checkCode } from '../domain/otp';
-import { hashPassword, verifyPassword } from '../domain/passwords';
+import { hashPassword } from '../domain/passwords';
 import { loginRecord } from '../domain/records';
 import { apiRoute, type UploadedFile } from '../http/apiRoute';
+import { clientSource } from '../http/clientSource';
 import { checkMobile, Refusal } from '../http/fields';
 
 /** Accepted picture types, recognised by their first bytes rather than by what the client claims. */
@@ -69,17 +71,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext):
 
   // The old password is a password check like a login's: the same limits and the same lock.
   const changeOptions = { refusal: 'status', perMinute: ctx.rateLimits.auth } as const;
-  apiRoute(app, 'POST', 'changepassword', changeOptions, async ({ fields }) => {
+  apiRoute(app, 'POST', 'changepassword', changeOptions, async ({ fields, request }) => {
     const user = requireUser(fields, ctx.repos);
     const oldPassword = fields.secret('old_password');
     const newPassword = fields.secret('new_password');
     if (oldPassword === '') throw new Refusal('field_required', { field: 'old_password' });
-    checkNotLocked(ctx, user.email);
-    if (!(await verifyPassword(oldPassword, user.password_hash))) {
-      countFailure(ctx, user.email);
+    const attempt = { email: user.email, source: clientSource(request) };
+    checkNotLocked(ctx, attempt);
+    // A password mailed by "forgot password" serves as the old one too; the change retires both.
+    if (!(await matchPassword(ctx.repos, user, oldPassword))) {
+      countFailure(ctx, attempt);
       throw new Refusal('old_password_wrong');
     }
-    clearFailures(ctx, user.email);
+    clearFailures(ctx, attempt);
     if (newPassword.length < 6) throw new Refusal('password_short');
     users.setPassword(user.id, await hashPassword(newPassword));
     return { message: 'password_changed' };

@@ -1,28 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import type { NewUser } from '../db/repos/users';
+import type { NewUser, UserRow } from '../db/repos/users';
+import { matchPassword, settleMailedPassword } from '../domain/accountPassword';
 import { checkNotLocked, clearFailures, countFailure } from '../domain/loginLock';
-import { checkCode, freshCode, sendCode } from '../domain/otp';
-import {
-  generatePassword,
-  generateReferralCode,
-  hashPassword,
-  hashPasswordSync,
-  verifyPassword,
-} from '../domain/passwords';
+import { checkCode, freshCode, hasLiveCode, sendCode } from '../domain/otp';
+import { generatePassword, generateReferralCode, hashPassword } from '../domain/passwords';
 import { loginRecord } from '../domain/records';
 import { apiRoute, type Answer } from '../http/apiRoute';
+import { clientSource } from '../http/clientSource';
 import { checkMobile, Refusal, type Fields } from '../http/fields';
-
-/** Compared against when the address is unknown, so that both cases take the same time. */
-const DECOY_HASH = hashPasswordSync('decoy-password-that-matches-nothing');
 
 function readPassword(fields: Fields, name: string): string {
   const password = fields.secret(name);
   if (password === '') throw new Refusal('field_required', { field: name });
   if (password.length < 6) throw new Refusal('password_short');
   return password;
+}
+
+/**
+ * The unverified account an address may be registered over, if any. A verified address is taken;
+ * one whose code is still valid waits for its owner to type it, so that nobody else can put their
+ * own password on it meanwhile. Once the code has expired, a new registration replaces it.
+ */
+function registrable(ctx: ServerContext, email: string): UserRow | undefined {
+  const existing = ctx.repos.users.byEmail(email);
+  if (existing?.verified === 1) throw new Refusal('email_taken');
+  if (existing && hasLiveCode(ctx, email)) throw new Refusal('registration_pending');
+  return existing;
 }
 
 function uniqueReferralCode(ctx: ServerContext): string {
@@ -38,18 +43,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const auth = { refusal: 'status', perMinute: ctx.rateLimits.auth } as const;
   const codes = { refusal: 'status', perMinute: ctx.rateLimits.codes } as const;
 
-  apiRoute(app, 'POST', 'login', auth, async ({ fields }): Promise<Answer> => {
+  apiRoute(app, 'POST', 'login', auth, async ({ fields, request }): Promise<Answer> => {
     const email = fields.optionalText('email', 254).toLowerCase();
     const password = fields.secret('password');
+    const attempt = { email, source: clientSource(request) };
     // Unknown addresses lock too, so that the lock does not tell which accounts exist.
-    if (email) checkNotLocked(ctx, email);
+    if (email) checkNotLocked(ctx, attempt);
     const user = email ? users.byEmail(email) : undefined;
-    const matches = await verifyPassword(password, user?.password_hash ?? DECOY_HASH);
-    if (!user || !matches) {
-      if (email) countFailure(ctx, email);
+    const matched = await matchPassword(ctx.repos, user, password);
+    if (!user || !matched) {
+      if (email) countFailure(ctx, attempt);
       throw new Refusal('login_failed');
     }
-    clearFailures(ctx, email);
+    clearFailures(ctx, attempt);
+    settleMailedPassword(ctx.repos, user, matched);
     if (user.verified !== 1) {
       sendCode(ctx, user.email, await freshCode());
       return {
@@ -77,8 +84,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!fields.flag('terms_accepted')) throw new Refusal('terms_required');
     const referrer = referral ? users.byReferralCode(referral) : undefined;
     if (referral && !referrer) throw new Refusal('referral_unknown');
-    const existing = users.byEmail(email);
-    if (existing?.verified === 1) throw new Refusal('email_taken');
+    registrable(ctx, email);
     const user: NewUser = {
       name,
       email,
@@ -93,6 +99,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     // out; that code is still good.
     const code = await freshCode();
     ctx.db.transaction(() => {
+      // Asked again: another registration may have come in while the password was hashed.
+      const existing = registrable(ctx, email);
       if (existing) users.reRegister(existing.id, user);
       else users.create(user);
       sendCode(ctx, email, code);
@@ -130,13 +138,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (user) {
       const password = generatePassword();
       const hash = await hashPassword(password);
-      // The new password and the mail that tells it go together, or neither does.
+      // The mailed password waits beside the old one until it is first used to log in, so that a
+      // stranger asking for it cannot lock the owner out. It and its mail go together, or neither.
       ctx.db.transaction(() => {
-        users.setPassword(user.id, hash);
+        users.putMailedPassword(user.id, hash, ctx.now());
         ctx.mail(
           email,
           'Your new Tovelina password / كلمة مرور توفيلينا الجديدة',
-          `Your new password is ${password}. You can change it in Settings.\nكلمة المرور الجديدة هي ${password}، ويمكنك تغييرها من الإعدادات.`,
+          `Your new password is ${password}. You can change it in Settings. Your current password keeps working until you first log in with this one; if you did not ask for it, you can ignore this mail.\n` +
+            `كلمة المرور الجديدة هي ${password}، ويمكنك تغييرها من الإعدادات. تبقى كلمة مرورك الحالية صالحة حتى تسجّل الدخول بهذه أول مرة، وإن لم تطلبها فتجاهل هذه الرسالة.`,
         );
       })();
     } else {

@@ -43,6 +43,15 @@ export function createUsersRepo(db: Database) {
     "UPDATE users SET verified = 1, push_token = CASE WHEN ? <> '' THEN ? ELSE push_token END WHERE id = ?",
   );
   const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
+  const mailed = db.prepare('SELECT password_hash FROM mailed_passwords WHERE user_id = ?');
+  const putMailed = db.prepare(
+    `INSERT INTO mailed_passwords (user_id, password_hash, created_at) VALUES (?, ?, ?)
+     ON CONFLICT (user_id) DO UPDATE SET password_hash = excluded.password_hash, created_at = excluded.created_at`,
+  );
+  const takeMailed = db.prepare(
+    'DELETE FROM mailed_passwords WHERE user_id = ? AND password_hash = ? RETURNING password_hash',
+  );
+  const dropMailed = db.prepare('DELETE FROM mailed_passwords WHERE user_id = ?');
   const setProfile = db.prepare(
     'UPDATE users SET name = ?, mobile = ?, profile_image = ? WHERE id = ?',
   );
@@ -52,6 +61,7 @@ export function createUsersRepo(db: Database) {
     'DELETE FROM favourites WHERE user_id = ?',
     'DELETE FROM loyalty_ledger WHERE user_id = ?',
     'DELETE FROM reviews WHERE user_id = ?',
+    'DELETE FROM mailed_passwords WHERE user_id = ?',
     'DELETE FROM users WHERE id = ?',
   ].map((sql) => db.prepare(sql));
   const removeOwned = [
@@ -75,17 +85,38 @@ export function createUsersRepo(db: Database) {
         return id;
       }
     },
-    reRegister: (id: number, user: NewUser) =>
-      reRegister.run(
+    /** Replaces an unverified account's details; a password mailed to the replaced one goes too. */
+    reRegister: db.transaction((id: number, user: NewUser) => {
+      const changed = reRegister.run(
         user.name,
         user.mobile,
         user.passwordHash,
         user.referredBy,
         user.pushToken,
         id,
-      ),
+      ).changes;
+      if (changed > 0) dropMailed.run(id);
+    }),
     markVerified: (id: number, pushToken: string) => verify.run(pushToken, pushToken, id),
-    setPassword: (id: number, hash: string) => setPassword.run(hash, id),
+    /** Sets the password the customer chose; a mailed one still waiting is retired with the old. */
+    setPassword: db.transaction((id: number, hash: string) => {
+      setPassword.run(hash, id);
+      dropMailed.run(id);
+    }),
+    /** The hash of the password mailed by "forgot password" and not yet used, if any. */
+    mailedPassword: (id: number) =>
+      (mailed.get(id) as { password_hash: string } | undefined)?.password_hash,
+    /** Keeps a mailed password beside the current one, replacing an earlier mailed one. */
+    putMailedPassword: (id: number, hash: string, now: number) => putMailed.run(id, hash, now),
+    /**
+     * The mailed password, just used to log in, becomes the password and the old one is retired.
+     * False when it was replaced or used meanwhile.
+     */
+    useMailedPassword: db.transaction((id: number, hash: string): boolean => {
+      if (!takeMailed.get(id, hash)) return false;
+      setPassword.run(hash, id);
+      return true;
+    }),
     setProfile: (id: number, name: string, mobile: string, image: string) =>
       setProfile.run(name, mobile, image, id),
     addCoins: (id: number, delta: number) => addCoins.run(delta, id),
