@@ -41,12 +41,11 @@ export async function outbox(server: RunningServer, to: string): Promise<OutboxM
     headers: { Authorization: `Bearer ${server.token}` },
   });
   if (response.status !== 200) throw new Error(`the outbox answered ${response.status}`);
-  const answer = (await response.json()) as unknown;
-  const list = Array.isArray(answer)
-    ? answer
-    : ((answer as { data?: unknown } | null)?.data as unknown[] | undefined);
-  if (!Array.isArray(list)) throw new Error('the outbox sent no list');
-  return list as OutboxMail[];
+  // The outbox answers in the envelope, like every route: the mails are its `data`.
+  const answer = (await response.json()) as { status?: unknown; data?: unknown } | null;
+  if (answer?.status !== 1 || !Array.isArray(answer.data))
+    throw new Error('the outbox sent no list');
+  return answer.data as OutboxMail[];
 }
 
 async function newestMatch(

@@ -144,9 +144,7 @@ describe('malformed input on every route', { timeout: 120_000 }, () => {
             url: `${url}${query}`,
             headers: AUTH,
           });
-          // The outbox answers its list of mails as it is, for the tools that read it.
-          const isList = url === '/dev/outbox' && res.statusCode === 200;
-          check(`GET ${url} with ${name}`, res.statusCode, res.payload, !isList);
+          check(`GET ${url} with ${name}`, res.statusCode, res.payload);
           sent++;
         }
         continue;

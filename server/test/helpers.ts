@@ -95,7 +95,7 @@ export async function codeFromOutbox(server: TestServer, email: string): Promise
     url: `/dev/outbox?to=${encodeURIComponent(email)}`,
     headers: AUTH,
   });
-  const mails = JSON.parse(res.payload) as { body: string }[];
+  const mails = (JSON.parse(res.payload) as { data?: { body: string }[] }).data ?? [];
   const match = /\b(\d{6})\b/.exec(mails[0]?.body ?? '');
   if (!match?.[1]) throw new Error(`no code mailed to ${email}`);
   return match[1];

@@ -101,7 +101,7 @@ describe('the development outbox', () => {
     for (const remoteAddress of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) {
       const res = await outboxFrom(remoteAddress);
       assert.equal(res.statusCode, 200, remoteAddress);
-      assert.ok(Array.isArray(JSON.parse(res.payload)));
+      assert.ok(Array.isArray(JSON.parse(res.payload).data));
     }
   });
 

@@ -1,9 +1,10 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { SUBMISSION_KINDS, type SubmissionKind } from '../db/repos/feedback';
+import { readIdentity } from '../domain/identity';
 import { nextStatus, statusText } from '../domain/orderStatus';
 import { isLoopbackClient } from '../http/access';
 import { apiRoute } from '../http/apiRoute';
@@ -23,7 +24,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
       if (!isLoopbackClient(request))
         return reply.code(403).send(fail(requestLang(request), 'loopback_only'));
       const to = typeof request.query.to === 'string' ? request.query.to : undefined;
-      return ctx.repos.outbox.list(to);
+      return ok(requestLang(request), 'ok', ctx.repos.outbox.list(to));
     },
   );
 
@@ -48,7 +49,14 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
     },
   );
 
-  apiRoute(app, 'POST', '/dev/push', { refusal: 'error' }, ({ fields }) => {
+  // Sending and moving orders along act on other people's screens and orders: this machine only.
+  // The stream itself stays open to the local network, where test phones listen to it.
+  const refuseRemote = (request: FastifyRequest) => {
+    if (!isLoopbackClient(request)) throw new Refusal('loopback_only', {}, 403);
+  };
+
+  apiRoute(app, 'POST', '/dev/push', { refusal: 'error' }, ({ fields, request }) => {
+    refuseRemote(request);
     const title = fields.optionalText('title', 200);
     const body = fields.optionalText('body');
     const data = fields.raw('data');
@@ -75,10 +83,17 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
     ctx.push.add(reply.raw);
   });
 
-  apiRoute(app, 'POST', '/dev/orders/:id/advance', { refusal: 'error' }, ({ request, lang }) => {
+  const advanceRoute = '/dev/orders/:id/advance';
+  apiRoute(app, 'POST', advanceRoute, { refusal: 'error' }, ({ fields, request, lang }) => {
+    refuseRemote(request);
     const params = request.params as { id?: string };
     const id = /^\d{1,12}$/.test(params.id ?? '') ? Number(params.id) : 0;
-    const order = ctx.repos.orders.byId(id);
+    // A request that names a customer or device moves only that one's order; someone else's
+    // order and a missing one get the same answer.
+    const named = fields.has('user_id') || fields.has('device_id');
+    const order = named
+      ? ctx.repos.orders.owned(id, readIdentity(fields, ctx.repos).owner)
+      : ctx.repos.orders.byId(id);
     if (!order) throw new Refusal('order_unknown');
     const status = nextStatus(order.order_type, order.status);
     ctx.repos.orders.setStatus(order.id, status);
