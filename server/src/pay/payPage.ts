@@ -119,3 +119,8 @@ export function resultPage(lang: Lang, result: PaymentResult, text?: string): st
 </script>`,
   );
 }
+
+/** A page that only tells something: it posts nothing to the app, whose payment is still open. */
+export function noticePage(lang: Lang, text: string): string {
+  return shell(lang, `<h1>${escapeHtml(text)}</h1>`);
+}

@@ -8,7 +8,8 @@ import { identityFromOwner, placeOrder } from '../domain/placeOrder';
 import type { PricingSnapshot } from '../domain/pricingSnapshot';
 import { Refusal } from '../http/fields';
 import { readLang, translate, type Lang } from '../i18n/translate';
-import { checkoutPage, resultPage, type PaymentResult } from '../pay/payPage';
+import { fromOwnPage } from '../pay/ownPage';
+import { checkoutPage, noticePage, resultPage, type PaymentResult } from '../pay/payPage';
 
 /** A payment page stays usable for half an hour, like a gateway's session. */
 export const PAYMENT_SESSION_MS = 30 * 60_000;
@@ -76,6 +77,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/pay/:token/complete', (request: PayRequest, reply) => {
     const session = findSession(request.params.token);
     const lang = pageLang(request, session);
+    if (!fromOwnPage(request, ctx.publicBaseUrl))
+      return send(reply, 403, noticePage(lang, translate(lang, 'payment_foreign_page')));
     if (!session)
       return send(reply, 404, resultPage(lang, { payment: false }, translate(lang, 'not_found')));
     if (session.state !== 'open') return send(reply, 200, closedPage(lang, session));
@@ -104,6 +107,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
   app.post('/pay/:token/cancel', (request: PayRequest, reply) => {
     const session = findSession(request.params.token);
     const lang = pageLang(request, session);
+    if (!fromOwnPage(request, ctx.publicBaseUrl))
+      return send(reply, 403, noticePage(lang, translate(lang, 'payment_foreign_page')));
     if (!session)
       return send(reply, 404, resultPage(lang, { payment: false }, translate(lang, 'not_found')));
     orders.closeSession(session.token, 'cancelled', null);
