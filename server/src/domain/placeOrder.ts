@@ -35,7 +35,7 @@ export function placeOrder(
     const pricing = checkCheckout(ctx, identity, draft);
     if (charged && !sameCharge(charged, snapshotOf(pricing))) throw new Refusal('cart_changed');
     const now = ctx.now();
-    const earned = identity.user ? pointsEarned(pricing.subtotalFils) : 0;
+    const earned = identity.user ? pointsEarned(pricing.subtotalFils - pricing.discountFils) : 0;
     const placed = ctx.repos.orders.insert(
       {
         owner: identity.owner,
