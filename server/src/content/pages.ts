@@ -29,7 +29,7 @@ export const PAGES: Record<Lang, { about: Page; privacy: Page; terms: Page }> = 
       title: 'Terms & Conditions',
       html: `<h2>Terms &amp; Conditions</h2>
 <p>Prices are in Kuwaiti dinars and include all taxes. Delivery fees and minimum orders depend on the area.</p>
-<p>Promo codes cannot be combined with Tovelina points. One point is earned for every 10.000 KD of an order and is worth 1.000 KD on a later order.</p>
+<p>Promo codes cannot be combined with Tovelina points. One point is earned for every 10.000 KD you pay for the items of an order, after any discount or points, and is worth 1.000 KD on a later order.</p>
 <p>Orders can be changed by calling the branch before they are confirmed.</p>`,
     },
   },
@@ -55,7 +55,7 @@ export const PAGES: Record<Lang, { about: Page; privacy: Page; terms: Page }> = 
       title: 'الشروط والأحكام',
       html: `<h2>الشروط والأحكام</h2>
 <p>الأسعار بالدينار الكويتي وتشمل جميع الضرائب. تختلف رسوم التوصيل والحد الأدنى للطلب حسب المنطقة.</p>
-<p>لا يمكن الجمع بين رمز الخصم ونقاط توفيلينا. تُكسب نقطة واحدة عن كل 10.000 د.ك من قيمة الطلب، وتساوي 1.000 د.ك في طلب لاحق.</p>
+<p>لا يمكن الجمع بين رمز الخصم ونقاط توفيلينا. تُكسب نقطة واحدة عن كل 10.000 د.ك تدفعها ثمناً لأصناف الطلب بعد أي خصم أو نقاط، وتساوي 1.000 د.ك في طلب لاحق.</p>
 <p>يمكن تعديل الطلب بالاتصال بالفرع قبل تأكيده.</p>`,
     },
   },
