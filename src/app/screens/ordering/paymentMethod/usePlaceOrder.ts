@@ -6,6 +6,7 @@ import { asNumber, asRecord, isErrorRecord, messageOf } from '../../../api/resul
 import { openableServerLink } from '../../../api/serverLink';
 import { useHCart, useHDrawer } from '../../../api/services';
 import { cartCountOf } from '../../../components/header/cartCountOf';
+import { logger } from '../../../core/logger';
 import { showToast } from '../../../core/toast';
 import {
   HOME_DASHBOARD_ORDER_ROOT,
@@ -82,8 +83,15 @@ export function usePlaceOrder() {
       const record = asRecord(countAnswer);
       const known = asNumber(record?.cart ?? asRecord(record?.data)?.count) !== undefined;
       const count = cartCountOf(countAnswer);
-      if (!known || isErrorRecord(countAnswer)) return showToast(t('order_unconfirmed'));
-      if (count > 0) return showToast(messageOf(answer, t));
+      // A guest has no My Orders to look in: the guest's text says whom to ask instead.
+      if (!known || isErrorRecord(countAnswer)) {
+        return showToast(t(loggedIn ? 'order_unconfirmed' : 'order_unconfirmed_guest'));
+      }
+      // The cart still holds the order's lines: nothing was placed, whatever the answer said
+      // ("Order received" with no id included). The customer may send it again.
+      if (count > 0) {
+        return showToast(isErrorRecord(answer) ? messageOf(answer, t) : t('something_went_wrong'));
+      }
       done.current = true;
       setStoreCartCount(0);
       if (loggedIn) {
@@ -141,7 +149,8 @@ export function usePlaceOrder() {
         if (link === undefined) return showToast(t('something_went_wrong'));
         setPaymentLink(link);
       } catch (thrown) {
-        showToast(thrown instanceof Error && thrown.message !== '' ? thrown.message : 'Error');
+        logger.error('API ERROR: ', thrown);
+        showToast(t('something_went_wrong'));
       } finally {
         busy.current = false;
         setSending(false);
