@@ -20,6 +20,7 @@ import { useHUser } from '../../../store/useHUser';
 import { PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
 
 import { paidOrderId } from './paymentMessage';
+import { usePointsAfterOrder } from './usePointsAfterOrder';
 
 /** The id of a placed order: the answer's `order_id`, else its `data.order_id`. */
 export function placedOrderId(answer: unknown): number | string | undefined {
@@ -50,6 +51,7 @@ export function usePlaceOrder() {
   const done = useRef(false);
   const [sending, setSending] = useState(false);
   const [paymentLink, setPaymentLink] = useState<string | null>(null);
+  const followPoints = usePointsAfterOrder();
 
   // The cart's payment screen is not left below to place the same cart again. Only this stack
   // is wound back: a pop with nothing below would reach the navigator above it.
@@ -58,8 +60,9 @@ export function usePlaceOrder() {
   }, [navigation]);
 
   const openDetails = useCallback(
-    async (orderId: number | string) => {
+    async (orderId: number | string, orderAnswer?: unknown) => {
       drawer.orderPlaced();
+      void followPoints(orderAnswer);
       const count = await cart.getCartCount();
       setStoreCartCount(asNumber(asRecord(count)?.cart) ?? 0);
       navigation.dispatch(
@@ -70,7 +73,7 @@ export function usePlaceOrder() {
       );
       windBack();
     },
-    [cart, drawer, navigation, setStoreCartCount, windBack],
+    [cart, drawer, followPoints, navigation, setStoreCartCount, windBack],
   );
 
   /**
@@ -94,6 +97,7 @@ export function usePlaceOrder() {
       }
       done.current = true;
       setStoreCartCount(0);
+      void followPoints();
       if (loggedIn) {
         navigation.dispatch(
           CommonActions.navigate(HOME_DASHBOARD_ORDER_ROOT, { screen: HOME_MY_ORDERS_SCREEN }),
@@ -106,7 +110,7 @@ export function usePlaceOrder() {
       }
       windBack();
     },
-    [cart, loggedIn, navigation, setStoreCartCount, t, windBack],
+    [cart, followPoints, loggedIn, navigation, setStoreCartCount, t, windBack],
   );
 
   const place = useCallback(
@@ -122,7 +126,7 @@ export function usePlaceOrder() {
           const orderId = placedOrderId(answer);
           if (orderId !== undefined) {
             done.current = true;
-            await openDetails(orderId);
+            await openDetails(orderId, answer);
             return;
           }
           // A refusal in the answer itself placed nothing: the customer sees why and may retry.
