@@ -22,12 +22,14 @@ import { useLanguage } from '../../../store/useAppConfig';
 import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { placeText } from '../../menu/shared/placeText';
+import { AreaListRetry } from '../shared/AreaListRetry';
 import { BranchAndAreaModal } from '../shared/BranchAndAreaModal';
 import { threeDecimals } from '../shared/money';
 import { OrderType, type OrderTypeValue } from '../shared/orderEnums';
 import { PickerBox } from '../shared/PickerBox';
 import { refusalOf } from '../shared/refusal';
 import { savedAddressOf } from '../shared/savedAddress';
+import { useAreaList } from '../shared/useAreaList';
 import { useFocusLoad } from '../shared/useFocusLoad';
 
 import { checkoutCity, discountFields, firstFailedCheck, minimumOrderOf } from './checkoutRules';
@@ -48,7 +50,8 @@ export function CheckoutScreen() {
   const language = useLanguage();
   const arabic = language !== ELanguage.en;
   const checkout = useHCheckout();
-  const { areas, branches, getAdressList } = useHSettings();
+  const { getAdressList } = useHSettings();
+  const { areas, branches, failed: areaListFailed, retry: retryAreaList } = useAreaList();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
   const selectedAddress = route.params?.selectedAddress;
@@ -217,6 +220,9 @@ export function CheckoutScreen() {
           onPointsChange={handlePointsChange}
         />
         <OrderTypeTiles orderType={orderType} onChange={handleOrderTypeChange} />
+        {areaListFailed && (!loggedIn || orderType !== OrderType.Delivery) ? (
+          <AreaListRetry testID="checkout.areaList" onRetry={() => void retryAreaList()} />
+        ) : null}
         {loggedIn && orderType === OrderType.Delivery ? (
           <DeliveryAddressBlock
             address={selectedAddress}
