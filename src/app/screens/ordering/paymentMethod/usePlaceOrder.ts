@@ -81,7 +81,7 @@ export function usePlaceOrder() {
    * may stand. The cart tells: emptied, the order went through; still full, it did not.
    */
   const settleUnknown = useCallback(
-    async (answer: unknown) => {
+    async (answer: unknown, afterRefusal?: () => Promise<void>) => {
       const countAnswer = await cart.getFreshCartCount();
       const record = asRecord(countAnswer);
       const known = asNumber(record?.cart ?? asRecord(record?.data)?.count) !== undefined;
@@ -93,7 +93,9 @@ export function usePlaceOrder() {
       // The cart still holds the order's lines: nothing was placed, whatever the answer said
       // ("Order received" with no id included). The customer may send it again.
       if (count > 0) {
-        return showToast(isErrorRecord(answer) ? messageOf(answer, t) : t('something_went_wrong'));
+        if (!isErrorRecord(answer)) return showToast(t('something_went_wrong'));
+        showToast(messageOf(answer, t));
+        return afterRefusal?.();
       }
       done.current = true;
       setStoreCartCount(0);
@@ -114,7 +116,12 @@ export function usePlaceOrder() {
   );
 
   const place = useCallback(
-    async (paymentType: PaymentTypeValue, request: () => Promise<OrderFields>) => {
+    async (
+      paymentType: PaymentTypeValue,
+      request: () => Promise<OrderFields>,
+      /** Runs after a refusal has been shown, while the customer may still try again. */
+      afterRefusal?: () => Promise<void>,
+    ) => {
       if (busy.current || done.current) return;
       busy.current = true;
       setSending(true);
@@ -131,11 +138,12 @@ export function usePlaceOrder() {
           }
           // A refusal in the answer itself placed nothing: the customer sees why and may retry.
           if (!isErrorRecord(answer) && asNumber(asRecord(answer)?.status) === 0) {
-            return showToast(messageOf(answer, t));
+            showToast(messageOf(answer, t));
+            return await afterRefusal?.();
           }
           // A lost answer, a failure or a success without an id: the cart decides before a retry
           // is offered, so one order is never placed twice nor shown as placed and failed.
-          await settleUnknown(answer);
+          await settleUnknown(answer, afterRefusal);
           return;
         }
         const answer = await cart.getPaymentLink(fields);
@@ -146,7 +154,9 @@ export function usePlaceOrder() {
           isErrorRecord(answer) ||
           record?.status === 0
         ) {
-          return showToast(messageOf(answer, t));
+          showToast(messageOf(answer, t));
+          if (answer !== undefined && answer !== null) await afterRefusal?.();
+          return;
         }
         // Only a safe address reaches the payment frame; any other counts as a failed link.
         const link = openableServerLink(record?.link);
