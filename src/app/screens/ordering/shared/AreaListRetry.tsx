@@ -26,6 +26,7 @@ export function AreaListRetry({ onRetry, testID }: { onRetry: () => void; testID
 
 const useStyles = themedStyles((colors) => ({
   box: { marginBottom: 10 },
-  text: { color: colors.red, fontSize: 13, marginBottom: 6 },
+  // The palette's primary red reads 4.5 to 1 on either background; the plain red does not.
+  text: { color: colors.colorPrimary, fontSize: 13, marginBottom: 6 },
   button: { height: 44, paddingHorizontal: 16, alignSelf: 'flex-start' },
 }));
