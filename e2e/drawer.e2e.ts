@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { waitForScreen } from './support/app';
+import { onScreen, waitForScreen } from './support/app';
 import { checkScreen } from './support/axe';
 import { snap } from './support/browser';
 import { addToDeviceCart, deviceIdOf } from './support/cartApi';
-import { openMenuBox } from './support/drawer';
+import { chooseFromDrawer, openMenuBox } from './support/drawer';
 import { journeyForFile } from './support/journey';
-import { openPhone } from './support/phone';
+import {
+  askServer,
+  checkoutForPickup,
+  DEMO_CUSTOMER,
+  openCart,
+  orderCash,
+} from './support/ordering';
+import { openPhone, openPhoneLoggedIn } from './support/phone';
 
 const WIDTH = 390;
 
@@ -59,6 +66,34 @@ describe('the drawer menu', () => {
     assert.ok(box.right > WIDTH - 1, `the menu ends at the right edge (right ${box.right})`);
     assert.equal(await page.getByRole('button', { name: 'طلباتي', exact: true }).count(), 1);
     await snap(page, 'drawer-ar-dark');
+    await phone.close();
+  });
+
+  it('opens Favourites and My Orders on their first screens after an order from Favourites', async () => {
+    const { phone, page, login } = await openPhoneLoggedIn(journey, DEMO_CUSTOMER);
+    await askServer(journey.server, 'cart', { user_id: login.id, item_id: 3, qty: 1 });
+
+    await chooseFromDrawer(page, 'favourite_list');
+    await waitForScreen(page, 'Favourite');
+    await openCart(page);
+    await checkoutForPickup(page);
+    await orderCash(page);
+    // Back from the order's details to a screen with the menu: the list, then home.
+    await onScreen(page, 'header.back').click();
+    await waitForScreen(page, 'MyOrders');
+    await onScreen(page, 'header.back').click();
+    await waitForScreen(page, 'Dashboard');
+
+    await chooseFromDrawer(page, 'favourite_list');
+    await waitForScreen(page, 'Favourite');
+    // The cart and checkout of that order are closed, not kept under the menu's move.
+    await page.getByTestId('screen.Cart').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('screen.Checkout').count(), 0);
+    await snap(page, 'drawer-favourites-after-order');
+
+    await chooseFromDrawer(page, 'my_orders');
+    await waitForScreen(page, 'MyOrders');
+    await page.getByTestId('screen.OrderDetails').waitFor({ state: 'detached' });
     await phone.close();
   });
 });

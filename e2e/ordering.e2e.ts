@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { waitForScreen } from './support/app';
+import { onScreen, waitForScreen } from './support/app';
 import { checkAccessibility, checkScreen } from './support/axe';
 import { snap } from './support/browser';
 import { addToDeviceCart, deviceIdOf } from './support/cartApi';
@@ -17,6 +17,7 @@ import {
   waitForOrderDetails,
 } from './support/ordering';
 import { openPhone, openPhoneLoggedIn } from './support/phone';
+import { openPhoneWithRefusedAreas } from './support/refusedAreas';
 
 const journey = journeyForFile();
 
@@ -210,6 +211,107 @@ describe('ordering', () => {
       .waitFor();
     await snap(page, 'ordering-15-my-orders-ar');
     await checkScreen(page, 'my orders');
+    await phone.close();
+  });
+
+  it('lets a guest check out after the area list was refused at start, through the retry', async () => {
+    const { phone, page, areaRequests, allowAreas } = await openPhoneWithRefusedAreas(journey);
+    const deviceId = await deviceIdOf(page);
+    // Above every area's minimum order.
+    await askServer(journey.server, 'cart', { device_id: deviceId, item_id: 2, qty: 6 });
+    const atStart = areaRequests();
+    assert.ok(atStart >= 1, 'home asked for the areas');
+
+    await openCart(page);
+    await page.getByTestId('cart.checkout').click();
+    await waitForScreen(page, 'Checkout');
+    // Checkout asks again on its own, and says so when the answer is still a refusal.
+    await page.getByText('The delivery areas could not be loaded.').last().waitFor();
+    assert.ok(areaRequests() > atStart, 'checkout asked for the areas again');
+    await snap(page, 'ordering-16-checkout-areas-refused');
+    await checkScreen(page, 'checkout, areas refused');
+
+    allowAreas();
+    await onScreen(page, 'checkout.areaList.retry').click();
+    await page.getByTestId('checkout.areaList').waitFor({ state: 'detached' });
+    await page.getByTestId('checkout.area').last().click();
+    await page
+      .getByTestId(/^picker\.area\./)
+      .first()
+      .click();
+    await page.getByTestId('checkout.summary.delivery').waitFor();
+    await snap(page, 'ordering-17-checkout-areas-after-retry');
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+
+    await page.getByTestId('payment.full_name').last().fill('Guest Diner');
+    await page.getByTestId('payment.mobile').last().fill('99001122');
+    await page.getByTestId('payment.block').last().fill('4');
+    await page.getByTestId('payment.street').last().fill('Gulf Road');
+    await page.getByTestId('payment.house_no').last().fill('12');
+    await page.getByTestId('payment.option.0').click();
+    await page.getByTestId('payment.orderNow').click();
+    await waitForOrderDetails(page);
+    await phone.close();
+  });
+
+  it('asks a customer for another address when the chosen one was deleted elsewhere', async () => {
+    const { phone, page, login } = await openPhoneLoggedIn(journey, DEMO_CUSTOMER);
+    await askServer(journey.server, 'cart', { user_id: login.id, item_id: 5, qty: 8 });
+    const saved = await askServer(journey.server, 'address', {
+      user_id: login.id,
+      address_type: 1,
+      city_id: 1,
+      block: '9',
+      address: 'Soon Gone Street',
+      house_no: '3',
+    });
+    const gone = saved.data as Record<string, unknown>;
+    const before = await orderCount(journey.server, login.id);
+
+    await openCart(page);
+    await page.getByTestId('cart.checkout').click();
+    await waitForScreen(page, 'Checkout');
+    await page.getByTestId('checkout.selectAddress').click();
+    await waitForScreen(page, 'ManageAddress');
+    await page
+      .getByTestId(/^manageAddress\.card\.\d+$/)
+      .filter({ hasText: 'Soon Gone Street' })
+      .click();
+    await waitForScreen(page, 'Checkout');
+    await onScreen(page, 'checkout.address.selected').waitFor();
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+
+    // Deleted on another device; this one still holds the list it read a moment ago.
+    await askServer(journey.server, 'deleteaddress', { user_id: login.id, address_id: gone.id });
+    await page.getByTestId('payment.option.0').click();
+    await page.getByTestId('payment.orderNow').click();
+    await page
+      .getByText('This delivery address no longer exists. Please choose the address again')
+      .first()
+      .waitFor();
+    await waitForScreen(page, 'Checkout');
+    await onScreen(page, 'checkout.selectAddress').waitFor();
+    assert.equal(
+      await page.locator('[data-testid="checkout.address.selected"]:visible').count(),
+      0,
+    );
+    await snap(page, 'ordering-18-address-deleted-elsewhere');
+    assert.equal(await orderCount(journey.server, login.id), before);
+
+    await onScreen(page, 'checkout.selectAddress').click();
+    await waitForScreen(page, 'ManageAddress');
+    const cards = page.getByTestId(/^manageAddress\.card\.\d+$/);
+    await cards.first().waitFor();
+    assert.equal(await cards.filter({ hasText: 'Soon Gone Street' }).count(), 0);
+    await cards.first().click();
+    await waitForScreen(page, 'Checkout');
+    await onScreen(page, 'checkout.address.selected').waitFor();
+    await page.getByTestId('checkout.proceed').click();
+    await waitForScreen(page, 'PaymentMethod');
+    await orderCash(page);
+    assert.equal(await orderCount(journey.server, login.id), before + 1);
     await phone.close();
   });
 });

@@ -46,3 +46,16 @@ export function checkCheckout(
   if (pricing.problem) throw pricing.problem;
   return pricing;
 }
+
+/**
+ * Refuses a delivery to a saved address that the customer no longer has: deleted on another
+ * device, it may still be chosen on this one from a cached list. Only the requests that start an
+ * order check it; a payment already made is booked with the address it was made for.
+ */
+export function checkChosenAddress(ctx: ServerContext, identity: Identity, fields: Fields): void {
+  if (!identity.user || fields.optionalInt('order_type') !== 1) return;
+  const addressId = fields.optionalId('id');
+  if (addressId !== null && !ctx.repos.addresses.one(addressId, identity.user.id)) {
+    throw new Refusal('address_gone');
+  }
+}

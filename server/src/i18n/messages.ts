@@ -158,6 +158,10 @@ export const MESSAGES = {
   ],
   contact_required: ['Please give your name and mobile number', 'يرجى إدخال الاسم ورقم الهاتف'],
   address_incomplete: ['Please complete the delivery address', 'يرجى إكمال عنوان التوصيل'],
+  address_gone: [
+    'This delivery address no longer exists. Please choose the address again',
+    'عنوان التوصيل هذا لم يعد موجودًا. يرجى اختيار العنوان مرة أخرى',
+  ],
   order_placed: ['Your order {{number}} has been placed', 'تم تقديم طلبك {{number}}'],
   payment_link_ok: ['Please complete the payment', 'يرجى إتمام الدفع'],
   order_unknown: ['Order not found', 'الطلب غير موجود'],

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { checkCheckout, readCheckoutInput } from '../domain/checkout';
+import { checkCheckout, checkChosenAddress, readCheckoutInput } from '../domain/checkout';
 import { readIdentity } from '../domain/identity';
 import { kd } from '../domain/money';
 import { findPromo, priceCart, summeryRecord } from '../domain/pricing';
@@ -47,6 +47,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: ServerContext)
 
   apiRoute(app, 'POST', 'validate-checkout', { refusal: 'error' }, ({ fields }) => {
     const identity = readIdentity(fields, ctx.repos);
+    checkChosenAddress(ctx, identity, fields);
     const pricing = checkCheckout(ctx, identity, readCheckoutInput(fields));
     return { message: 'checkout_ok', extra: { summery: summeryRecord(pricing) } };
   });

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { OrderRow } from '../db/repos/orders';
-import { checkCheckout } from '../domain/checkout';
+import { checkChosenAddress, checkCheckout } from '../domain/checkout';
 import { formatDate } from '../domain/dates';
 import { readIdentity, requireUser } from '../domain/identity';
 import { kd } from '../domain/money';
@@ -42,6 +42,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   apiRoute(app, 'POST', 'order', { refusal: 'error' }, ({ fields }) => {
     const identity = readIdentity(fields, ctx.repos);
+    checkChosenAddress(ctx, identity, fields);
     const draft = readOrderDraft(fields);
     if (draft.paymentType !== 0) throw new Refusal('online_use_link');
     const placed = placeOrder(ctx, identity, draft);
@@ -55,6 +56,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   apiRoute(app, 'POST', 'get-payment-link', { refusal: 'status' }, ({ fields, lang }) => {
     const identity = readIdentity(fields, ctx.repos);
+    checkChosenAddress(ctx, identity, fields);
     const draft = readOrderDraft(fields);
     if (draft.paymentType !== 1) throw new Refusal('payment_type_invalid');
     const pricing = checkCheckout(ctx, identity, draft);

@@ -65,6 +65,10 @@ export interface ClientSettings {
   buildFormData?: BuildFormData;
   /** The reason given when the time limit runs out, in the request's language. */
   timeoutMessage?: string;
+  /** The reason given when no answer came (the platform's own words are only logged). */
+  noConnectionMessage?: string;
+  /** The reason given for an answer that cannot be read, or a request that cannot be sent. */
+  failureMessage?: string;
 }
 
 const API_ROOT = '/api/v1/';
@@ -73,8 +77,11 @@ const API_ROOT = '/api/v1/';
 export const REQUEST_TIMEOUT_MS = 30000;
 export const UPLOAD_TIMEOUT_MS = 60000;
 
-/** The English reason of a request that ran out of time, for callers that bring no text. */
+/** The English reasons of a failed request, for callers that bring no texts of their own. */
 export const TIMEOUT_MESSAGE = 'The connection timed out';
+export const NO_CONNECTION_MESSAGE =
+  'No internet connection. Please check your connection and try again.';
+export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 class RequestTimeout extends Error {}
 
@@ -109,9 +116,10 @@ async function fetchWithin(
   }
 }
 
-function fail(reason: string): ApiResult {
-  logger.error('API ERROR: ', reason);
-  return errorRecord(reason);
+/** Logs what went wrong and gives the customer's text: a platform's or parser's words never show. */
+function fail(logged: string, shown = logged): ApiResult {
+  logger.error('API ERROR: ', logged);
+  return errorRecord(shown);
 }
 
 function authorizationOf(config: RequestConfig, token: string): string {
@@ -120,8 +128,9 @@ function authorizationOf(config: RequestConfig, token: string): string {
 }
 
 async function send(request: ApiRequest, settings: ClientSettings): Promise<ApiResult> {
+  const failure = settings.failureMessage ?? FAILURE_MESSAGE;
   const base = checkBaseUrl(settings.baseUrl, settings.isDevelopmentBuild ?? __DEV__);
-  if (!base.ok) return fail(base.reason);
+  if (!base.ok) return fail(base.reason, failure);
 
   const config = request.config ?? {};
   const method = config.method ?? ERequestMethods.GET;
@@ -157,16 +166,22 @@ async function send(request: ApiRequest, settings: ClientSettings): Promise<ApiR
     );
   } catch (thrown) {
     if (thrown instanceof RequestTimeout) return fail(settings.timeoutMessage ?? TIMEOUT_MESSAGE);
-    throw thrown;
+    return fail(reasonOf(thrown), settings.noConnectionMessage ?? NO_CONNECTION_MESSAGE);
   }
   // Error pages are read too: a refusal's reason is in its JSON, and HTML fails the parse.
-  const parsed: unknown = JSON.parse(response.text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(response.text);
+  } catch (thrown) {
+    return fail(reasonOf(thrown), failure);
+  }
   if (response.status === 200) return parsed ?? undefined;
 
   const answer = asRecord(parsed);
   if (answer !== undefined && asNumber(answer.status) === 0) {
     const message = asText(answer.message);
-    return fail(message !== undefined && message !== '' ? message : `HTTP ${response.status}`);
+    if (message !== undefined && message.trim() !== '') return fail(message);
+    return fail(`HTTP ${response.status}`, failure);
   }
   return undefined;
 }
@@ -179,7 +194,7 @@ export async function callApi(request: ApiRequest, settings: ClientSettings): Pr
   try {
     return await send(request, settings);
   } catch (thrown) {
-    return fail(reasonOf(thrown));
+    return fail(reasonOf(thrown), settings.failureMessage ?? FAILURE_MESSAGE);
   }
 }
 
@@ -197,6 +212,8 @@ export function useRESTAPI() {
           baseUrl: BASE_URL,
           token: API_TOKEN,
           timeoutMessage: i18n.t('connection_timed_out', { lng: language }),
+          noConnectionMessage: i18n.t('no_internet', { lng: language }),
+          failureMessage: i18n.t('something_went_wrong', { lng: language }),
         });
       },
     }),

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { logger } from '../core/logger';
+import { i18n } from '../i18n/i18n';
 import { beginLoading, endLoading } from '../store/appConfigSlice';
 import { useAppDispatch } from '../store/hooks';
 
@@ -83,10 +84,10 @@ export type TypedCall = (
 const keepUnlessFailed = (result: unknown) =>
   !isErrorRecord(result) && asNumber(asRecord(result)?.status) !== 0;
 
+// What was thrown is logged; the customer reads the general failure text in the app's language.
 function thrownToRecord(thrown: unknown): ApiResult {
-  const message = thrown instanceof Error ? thrown.message : 'Unknown error';
-  logger.error('API ERROR: ', message);
-  return errorRecord(message);
+  logger.error('API ERROR: ', thrown instanceof Error ? thrown.message : 'Unknown error');
+  return errorRecord(i18n.t('something_went_wrong'));
 }
 
 /** Builds `call` over a client, a store dispatch and a cache, so tests can supply each. */

@@ -39,6 +39,11 @@ export const supplement = {
     order_went_through: 'Your order went through. The restaurant has it.',
     order_unconfirmed:
       'We could not confirm your order. Please check My Orders before ordering again.',
+    // ordering outcomes
+    order_unconfirmed_guest:
+      'We could not confirm your order. Please call the restaurant before ordering again.',
+    area_list_failed: 'The delivery areas could not be loaded.',
+    area_list_retry: 'Try again',
     // engagement
     no_ratings: 'No Ratings & Reviews Available',
     play_cup: 'Play the cup again',
@@ -101,6 +106,10 @@ export const supplement = {
     min_order_amount: 'يجب أن يكون المبلغ أكبر من {{amount}}',
     order_went_through: 'تم إرسال طلبك، وقد وصل إلى المطعم.',
     order_unconfirmed: 'تعذر تأكيد طلبك. يرجى مراجعة طلباتي قبل الطلب مرة أخرى.',
+    // ordering outcomes
+    order_unconfirmed_guest: 'تعذر تأكيد طلبك. يرجى الاتصال بالمطعم قبل الطلب مرة أخرى.',
+    area_list_failed: 'تعذر تحميل مناطق التوصيل.',
+    area_list_retry: 'حاول مرة أخرى',
     // engagement
     no_ratings: 'لا توجد تقييمات ومراجعات حالياً',
     play_cup: 'تشغيل حركة الكأس مجدداً',

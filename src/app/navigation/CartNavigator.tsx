@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useOneCartStack } from './oneCart';
 import {
   CART_CHECKOUT_SCREEN,
   CART_PAYMENT_METHOD_SCREEN,
@@ -23,6 +24,7 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 
 /** Cart, checkout and payment, with the address screens that checkout opens. */
 export function CartNavigator() {
+  useOneCartStack();
   return (
     <Stack.Navigator initialRouteName={CART_SCREEN} screenOptions={STACK_OPTIONS}>
       <Stack.Screen name={CART_SCREEN} component={CartScreen} />

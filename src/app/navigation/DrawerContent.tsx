@@ -17,8 +17,17 @@ import { useDrawerFocus } from './drawer/drawerFocus/useDrawerFocus';
 import { DrawerRow } from './drawer/DrawerRow';
 import { logOut } from './drawer/logOut';
 import { menuEntries, type MenuEntry, type MenuRoute } from './drawer/menuEntries';
-import { returnHome, returnToSettings } from './returnMoves';
-import { HOME_DASHBOARD_SCREEN, ROOT_AUTH_SCREEN, SETTINGS_ROOT } from './routes';
+import { showFirstScreenOnly } from './drawer/sectionStart';
+import { returnHome, returnToFavourites, returnToMyOrders, returnToSettings } from './returnMoves';
+import {
+  HOME_DASHBOARD_FAVOURITE_ROOT,
+  HOME_DASHBOARD_ORDER_ROOT,
+  HOME_DASHBOARD_SCREEN,
+  HOME_FAVOURITE_SCREEN,
+  HOME_MY_ORDERS_SCREEN,
+  ROOT_AUTH_SCREEN,
+  SETTINGS_ROOT,
+} from './routes';
 
 /**
  * How each menu route is reached from the drawer: nested stacks through their section, and
@@ -27,9 +36,17 @@ import { HOME_DASHBOARD_SCREEN, ROOT_AUTH_SCREEN, SETTINGS_ROOT } from './routes
 function moveFor(route: MenuRoute) {
   if (route === HOME_DASHBOARD_SCREEN) return returnHome();
   if (route === SETTINGS_ROOT) return returnToSettings();
+  if (route === HOME_DASHBOARD_FAVOURITE_ROOT) return returnToFavourites();
+  if (route === HOME_DASHBOARD_ORDER_ROOT) return returnToMyOrders();
   // The login stack lives in the root, over the drawer area; the move bubbles up to it.
   return CommonActions.navigate(route);
 }
+
+/** The sections whose stack the menu leaves on its first screen alone. */
+const FIRST_SCREENS: Partial<Record<MenuRoute, string>> = {
+  [HOME_DASHBOARD_FAVOURITE_ROOT]: HOME_FAVOURITE_SCREEN,
+  [HOME_DASHBOARD_ORDER_ROOT]: HOME_MY_ORDERS_SCREEN,
+};
 
 /** The side menu: who is here, the eight ways into the app, and the copyright line. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -60,7 +77,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     if (entry.action === 'logOut') {
       void logOut(dispatch, () => navigation.dispatch(CommonActions.navigate(ROOT_AUTH_SCREEN)));
     } else if (entry.routeName) {
-      navigation.dispatch(moveFor(entry.routeName));
+      const first = FIRST_SCREENS[entry.routeName];
+      if (first === undefined || !showFirstScreenOnly(navigation, entry.routeName, first)) {
+        navigation.dispatch(moveFor(entry.routeName));
+      }
       // A move inside the section already shown changes no drawer route, so nothing else closes it.
       navigation.dispatch(DrawerActions.closeDrawer());
     }

@@ -2,7 +2,14 @@ import { renderHook } from '@testing-library/react-native';
 
 import { setLanguage } from '../../store/appConfigSlice';
 import { ELanguage } from '../../store/enums';
-import { callApi, ERequestMethods, useRESTAPI, type ApiRequest } from '../restClient';
+import {
+  callApi,
+  ERequestMethods,
+  FAILURE_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+  useRESTAPI,
+  type ApiRequest,
+} from '../restClient';
 
 import { fakeFetch, type FakeAnswer } from './fakeFetch';
 import { storeHarness } from './storeHarness';
@@ -165,15 +172,15 @@ describe('what the client returns', () => {
       'Invalid promo code',
     ],
     [
-      'HTTP 401 with status 0 and no message: an error record naming the status',
+      'HTTP 401 with status 0 and no message: the general failure, the status logged',
       { status: 401, body: { status: 0 } },
-      { error: { message: 'HTTP 401' } },
+      { error: { message: FAILURE_MESSAGE } },
       'HTTP 401',
     ],
     [
-      "HTTP 500 with an HTML page: an error record of the parser's message",
+      "HTTP 500 with an HTML page: the general failure, the parser's message logged",
       { status: 500, raw: HTML },
-      { error: { message: parseMessage } },
+      { error: { message: FAILURE_MESSAGE } },
       parseMessage,
     ],
     [
@@ -185,9 +192,9 @@ describe('what the client returns', () => {
     ['HTTP 404 with a JSON list: no result', { status: 404, body: [1, 2] }, undefined, null],
     ['HTTP 200 with the body null: no result', { status: 200, raw: 'null' }, undefined, null],
     [
-      "no connection: an error record of the platform's message",
+      "no connection: the no-connection text, the platform's message logged",
       'offline',
-      { error: { message: 'Network request failed' } },
+      { error: { message: NO_CONNECTION_MESSAGE } },
       'Network request failed',
     ],
   ])('%s', async (_case, answer, expected, logged) => {
@@ -213,7 +220,7 @@ describe('what the client returns', () => {
       { language: ELanguage.en, baseUrl, token: TOKEN, fetch, isDevelopmentBuild },
     );
     expect(fetch).not.toHaveBeenCalled();
-    expect(result).toEqual({ error: { message: expect.stringMatching(/BASE_URL/) } });
+    expect(result).toEqual({ error: { message: FAILURE_MESSAGE } });
     expect(consoleError).toHaveBeenCalledWith('API ERROR: ', expect.stringMatching(/BASE_URL/));
   });
 
@@ -229,9 +236,54 @@ describe('what the client returns', () => {
         buildFormData: () => Promise.reject(new Error('The picked file cannot be read')),
       },
     );
-    expect(result).toEqual({ error: { message: 'The picked file cannot be read' } });
+    expect(result).toEqual({ error: { message: FAILURE_MESSAGE } });
+    expect(consoleError).toHaveBeenCalledWith('API ERROR: ', 'The picked file cannot be read');
     expect(fetch).not.toHaveBeenCalled();
   });
+});
+
+describe('a failure in the app', () => {
+  const failures: [string, ELanguage, FakeAnswer | 'offline', string, RegExp][] = [];
+  for (const [language, noConnection, failure] of [
+    [
+      ELanguage.en,
+      'No internet connection. Please check your connection and try again.',
+      'Something went wrong. Please try again.',
+    ],
+    [
+      ELanguage.ar,
+      'لا يوجد اتصال بالإنترنت. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+      'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    ],
+  ] as const) {
+    failures.push(
+      ['a network error', language, 'offline', noConnection, /^Failed to fetch$/],
+      ['an HTML body', language, { status: 502, raw: '<html>Bad gateway</html>' }, failure, /JSON/],
+      ['an empty body', language, { status: 200, raw: '' }, failure, /JSON/],
+    );
+  }
+
+  it.each(failures)(
+    'shows %s in "%s" as the translated text and logs the original',
+    async (_case, language, answer, shown, logged) => {
+      const { store, wrapper, settle } = storeHarness();
+      const { fetch } = fakeFetch(answer === 'offline' ? {} : answer);
+      if (answer === 'offline') fetch.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      const original = global.fetch;
+      global.fetch = fetch as unknown as typeof global.fetch;
+      try {
+        store.dispatch(setLanguage(language));
+        const { result } = renderHook(() => useRESTAPI(), { wrapper });
+        expect(await result.current.callAPI({ subUrl: 'category' })).toEqual({
+          error: { message: shown },
+        });
+      } finally {
+        global.fetch = original;
+        await settle();
+      }
+      expect(consoleError).toHaveBeenCalledWith('API ERROR: ', expect.stringMatching(logged));
+    },
+  );
 });
 
 describe('useRESTAPI', () => {

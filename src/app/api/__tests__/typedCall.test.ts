@@ -214,12 +214,13 @@ describe('the typed call', () => {
     expect(h.actions).toEqual([]);
   });
 
-  it.each<[string, unknown, string]>([
-    ['an error', new Error('client broke'), 'client broke'],
-    ['a value that is not an error', 'oops', 'Unknown error'],
+  it.each<[string, unknown]>([
+    ['an error', new Error('client broke')],
+    ['a value that is not an error', 'oops'],
   ])(
-    'turns %s thrown by the client into an error record and ends the loading',
-    async (_c, thrown, message) => {
+    'turns %s thrown by the client into the general failure and ends the loading',
+    async (_c, thrown) => {
+      const message = 'Something went wrong. Please try again.';
       const dispatched: string[] = [];
       const call = createTypedCall({
         callAPI: () => Promise.reject(thrown),

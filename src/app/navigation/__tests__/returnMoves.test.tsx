@@ -14,6 +14,7 @@ import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { invalidateCache } from '../../api/cache';
 import { fakeServer } from '../../components/__tests__/fakeServer';
 import { makeStore } from '../../components/__tests__/kitHarness';
+import { setLoginInfo } from '../../store/userSlice';
 import { AuthNavigator } from '../AuthNavigator';
 import { DrawerNavigation } from '../DrawerNavigation';
 
@@ -62,7 +63,7 @@ function drawerIsOpen(state: AnyState | undefined): boolean {
   return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }
 
-function renderApp() {
+function renderApp(store = makeStore()) {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={ref}>
@@ -71,7 +72,7 @@ function renderApp() {
         <Root.Screen name="Auth" component={AuthNavigator} />
       </Root.Navigator>
     </NavigationContainer>,
-    { store: makeStore(), navigation: false },
+    { store, navigation: false },
   );
   const dashboardStack = () => routesAt(ref.getRootState(), ['Home', 'DashboardStack']);
   return { ref, dashboardStack };
@@ -158,5 +159,69 @@ describe('moves that return to a screen already open', () => {
     await openDrawerAndPress(ref, 'Home');
     expect(drawerIsOpen(ref.getRootState())).toBe(false);
     expect(dashboardStack()).toEqual(['Dashboard']);
+  });
+});
+
+describe("the drawer's sections after a detour", () => {
+  const SARA = { id: 7, name: 'Sara' };
+  async function renderCustomer() {
+    await AsyncStorage.setItem('loginInfo', JSON.stringify(SARA));
+    const store = makeStore();
+    store.dispatch(setLoginInfo(SARA));
+    return renderApp(store);
+  }
+  const favourites = (ref: ContainerRef) =>
+    routesAt(ref.getRootState(), ['Home', 'FavouriteStack']);
+
+  async function checkoutFromFavourites(ref: ContainerRef) {
+    await openDrawerAndPress(ref, 'Favourites List');
+    await screen.findByTestId('screen.Favourite');
+    act(() =>
+      ref.navigate('Home', {
+        screen: 'FavouriteStack',
+        params: { screen: 'CartStack', params: { screen: 'Checkout' } },
+      } as never),
+    );
+    await screen.findByTestId('screen.Checkout');
+    expect(favourites(ref)).toEqual(['Favourite', 'CartStack']);
+  }
+
+  it('opens Favourites on its first screen after a checkout left in it', async () => {
+    const { ref } = await renderCustomer();
+    await checkoutFromFavourites(ref);
+    await openDrawerAndPress(ref, 'Home');
+    await screen.findByTestId('screen.Dashboard');
+    await openDrawerAndPress(ref, 'Favourites List');
+    await waitFor(() => expect(favourites(ref)).toEqual(['Favourite']));
+    expect(mounted('screen.Checkout')).toBe(0);
+  });
+
+  it('opens My Orders on the list after an order left its details open', async () => {
+    const { ref } = await renderCustomer();
+    const orders = () => routesAt(ref.getRootState(), ['Home', 'OrderStack']);
+    act(() =>
+      ref.navigate('Home', {
+        screen: 'OrderStack',
+        params: { screen: 'OrderDetails', params: { orderId: 5 } },
+      } as never),
+    );
+    await screen.findByTestId('screen.OrderDetails');
+    await openDrawerAndPress(ref, 'Home');
+    await screen.findByTestId('screen.Dashboard');
+    await openDrawerAndPress(ref, 'My Orders');
+    await waitFor(() => expect(orders().at(-1)).toBe('MyOrders'));
+    expect(orders()).toEqual(['MyOrders']);
+  });
+
+  it("closes the favourites' checkout when the home section's cart opens", async () => {
+    const { ref, dashboardStack } = await renderCustomer();
+    await checkoutFromFavourites(ref);
+    await openDrawerAndPress(ref, 'Home');
+    await screen.findByTestId('screen.Dashboard');
+    fireEvent.press(screen.getAllByTestId('header.cart').at(-1)!);
+    await waitFor(() => expect(dashboardStack()).toEqual(['Dashboard', 'CartStack']));
+    await waitFor(() => expect(favourites(ref)).toEqual(['Favourite']));
+    expect(mounted('screen.Checkout')).toBe(0);
+    expect(mounted('screen.Cart')).toBe(1);
   });
 });

@@ -15,9 +15,13 @@ jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 const CUSTOMER = { id: 7, name: 'Sara', user_coin: 12, loyalty_coins: 5 };
 let net: ReturnType<typeof fakeNetwork>;
 let summary: Record<string, unknown>;
+let pointsRefusal = '';
 
 function answer(request: SeenRequest): unknown {
-  if (request.path === 'summary') return { status: 1, summery: summary };
+  if (request.path === 'summary') {
+    const offer_message = request.body.use_points === true ? pointsRefusal : '';
+    return { status: 1, summery: summary, offer_message };
+  }
   if (request.path === 'promocode') {
     return request.body.code === 'BAD' ? { status: 0, message: 'Invalid code' } : { status: 1 };
   }
@@ -28,6 +32,7 @@ beforeEach(async () => {
   invalidateCache();
   await AsyncStorage.clear();
   summary = { subtotal: '4.500', delivery_fee: 0, discount: 0, total: '4.500', loyalty_coins: 3 };
+  pointsRefusal = '';
   net = fakeNetwork(answer);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.mocked(showToast).mockClear();
@@ -53,6 +58,18 @@ async function renderCheckout(loggedIn = false) {
 }
 
 describe('Checkout', () => {
+  it("shows the server's reason when it does not take the points", async () => {
+    pointsRefusal = 'You need at least 5 points to use them';
+    await renderCheckout(true);
+    await waitFor(() => expect(summaries()).toHaveLength(1));
+    expect(showToast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('checkout.points.switch'));
+    await waitFor(() => expect(summaries()).toHaveLength(2));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('You need at least 5 points to use them'),
+    );
+  });
+
   it('asks for the summary once when shown and once per change of type', async () => {
     await renderCheckout();
     await waitFor(() => expect(summaries()).toHaveLength(1));

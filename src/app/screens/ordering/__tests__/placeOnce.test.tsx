@@ -121,7 +121,11 @@ describe('placing an order exactly once', () => {
     fireEvent.press(screen.getByTestId('payment.option.0'));
     dropNextOrder = true;
     fireEvent.press(screen.getByTestId('payment.orderNow'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Network request failed'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'No internet connection. Please check your connection and try again.',
+      ),
+    );
     expect(await orderCount()).toBe(before);
     expect(detailsOpened()).toHaveLength(0);
 

@@ -52,7 +52,13 @@ beforeAll(async () => {
 });
 
 /** How the order's answer reaches the app: as sent, lost on the way back, or reworded. */
-type AnswerFate = 'lost' | 'idInDataOnly' | 'successWithoutId' | 'lostBeforeServer';
+type AnswerFate =
+  | 'lost'
+  | 'idInDataOnly'
+  | 'successWithoutId'
+  | 'lostBeforeServer'
+  /** An "accepted" answer without an id for an order the server never saw. */
+  | 'acceptedUnsent';
 let fate: AnswerFate | null = null;
 let countLost = false;
 let orderRequests = 0;
@@ -69,6 +75,9 @@ beforeEach(async () => {
     if (!url.endsWith('/order') || fate === null) return loopbackFetch(url, init as never);
     orderRequests += 1;
     if (fate === 'lostBeforeServer') throw new Error('Network request failed');
+    if (fate === 'acceptedUnsent') {
+      return { status: 200, text: async () => '{"status":1,"message":"Order received"}' };
+    }
     const answer = await loopbackFetch(url, init as never);
     if (fate === 'lost') throw new Error('Network request failed');
     const body = JSON.parse(await answer.text()) as Record<string, unknown>;
@@ -140,19 +149,53 @@ describe('a cash order that its answer does not settle', () => {
     expect(orderRequests).toBe(1);
   });
 
-  it('says the order is unconfirmed, and opens nothing, when the cart cannot be read either', async () => {
-    await renderPayment(true);
-    fate = 'lost';
-    countLost = true;
-    fireEvent.press(screen.getByTestId('payment.orderNow'));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        'We could not confirm your order. Please check My Orders before ordering again.',
-      ),
-    );
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(landed()).toHaveLength(0);
-  });
+  it.each([
+    [
+      'a customer',
+      true,
+      'We could not confirm your order. Please check My Orders before ordering again.',
+    ],
+    [
+      'a guest, who has no My Orders,',
+      false,
+      'We could not confirm your order. Please call the restaurant before ordering again.',
+    ],
+  ])(
+    'tells %s the order is unconfirmed, and opens nothing, when the cart cannot be read either',
+    async (_who, customer, text) => {
+      await renderPayment(customer);
+      fate = 'lost';
+      countLost = true;
+      fireEvent.press(screen.getByTestId('payment.orderNow'));
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(text));
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(landed()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['a customer', true],
+    ['a guest', false],
+  ])(
+    'tells %s an accepted answer without an id failed while the cart is full, and lets them retry',
+    async (_who, customer) => {
+      const { identity } = await renderPayment(customer);
+      fate = 'acceptedUnsent';
+      fireEvent.press(screen.getByTestId('payment.orderNow'));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.'),
+      );
+      expect(showToast).toHaveBeenCalledTimes(1);
+      expect(landed()).toHaveLength(0);
+      expect(await ask('cartcount', identity)).toMatchObject({ cart: 1 });
+
+      fate = null;
+      await waitFor(() => expect(screen.getByTestId('payment.orderNow')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('payment.orderNow'));
+      await waitFor(() => expect(landed()).toHaveLength(1), { timeout: 5000 });
+      expect(landed()[0]).toMatchObject({ params: { screen: 'OrderDetails' } });
+    },
+  );
 
   it('opens the details of an order whose id comes only in data.order_id', async () => {
     const { identity } = await renderPayment(true);
@@ -172,7 +215,11 @@ describe('a cash order that its answer does not settle', () => {
     const before = await ordersOf(identity);
     fate = 'lostBeforeServer';
     fireEvent.press(screen.getByTestId('payment.orderNow'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Network request failed'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'No internet connection. Please check your connection and try again.',
+      ),
+    );
     expect(landed()).toHaveLength(0);
     expect(await ordersOf(identity)).toBe(before);
 

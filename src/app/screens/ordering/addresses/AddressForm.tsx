@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { useHSettings } from '../../../api/services';
 import { AkButton, AkText } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { asciiDigits } from '../../../components/forms/digits';
@@ -12,9 +11,11 @@ import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { ELanguage } from '../../../store/enums';
 import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AreaListRetry } from '../shared/AreaListRetry';
 import { BranchAndAreaModal } from '../shared/BranchAndAreaModal';
 import { hasBuilding } from '../shared/orderEnums';
 import { PickerBox } from '../shared/PickerBox';
+import { useAreaList } from '../shared/useAreaList';
 
 import type { AddressFormValues } from './addressRequest';
 import { AddressTypeTiles } from './AddressTypeTiles';
@@ -39,7 +40,7 @@ export function AddressForm<V extends AddressFormValues>({
   const { t } = useTranslation();
   const styles = useStyles(useAKTheme());
   const arabic = useLanguage() !== ELanguage.en;
-  const { areas } = useHSettings();
+  const { areas, failed: areaListFailed, retry: retryAreaList } = useAreaList();
   const [picking, setPicking] = useState(false);
 
   return (
@@ -82,6 +83,9 @@ export function AddressForm<V extends AddressFormValues>({
               text={form.values.city_name !== '' ? form.values.city_name : t('select_city')}
               onPress={() => setPicking(true)}
             />
+            {areaListFailed ? (
+              <AreaListRetry testID={`${testID}.areaList`} onRetry={() => void retryAreaList()} />
+            ) : null}
             {field('block', t('block'), 'numeric')}
             {field('address', t('street_title'), 'default')}
             {field('house_no', t('house'), 'numeric', t('house_nymber_hint'))}

@@ -22,12 +22,15 @@ import { useLanguage } from '../../../store/useAppConfig';
 import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { placeText } from '../../menu/shared/placeText';
+import { AreaListRetry } from '../shared/AreaListRetry';
 import { BranchAndAreaModal } from '../shared/BranchAndAreaModal';
 import { threeDecimals } from '../shared/money';
 import { OrderType, type OrderTypeValue } from '../shared/orderEnums';
 import { PickerBox } from '../shared/PickerBox';
 import { refusalOf } from '../shared/refusal';
 import { savedAddressOf } from '../shared/savedAddress';
+import { useAreaList } from '../shared/useAreaList';
+import { useChosenAddressCheck } from '../shared/useChosenAddressCheck';
 import { useFocusLoad } from '../shared/useFocusLoad';
 
 import { checkoutCity, discountFields, firstFailedCheck, minimumOrderOf } from './checkoutRules';
@@ -48,7 +51,8 @@ export function CheckoutScreen() {
   const language = useLanguage();
   const arabic = language !== ELanguage.en;
   const checkout = useHCheckout();
-  const { areas, branches, getAdressList } = useHSettings();
+  const { getAdressList } = useHSettings();
+  const { areas, branches, failed: areaListFailed, retry: retryAreaList } = useAreaList();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
   const selectedAddress = route.params?.selectedAddress;
@@ -63,6 +67,7 @@ export function CheckoutScreen() {
   const [notes, setNotes] = useState('');
   const [picker, setPicker] = useState<'branch' | 'area' | null>(null);
   const proceeding = useRef(false);
+  const checkAddress = useChosenAddressCheck();
   const shownAddress = useRef(selectedAddress);
   useEffect(() => {
     shownAddress.current = selectedAddress;
@@ -150,15 +155,25 @@ export function CheckoutScreen() {
     if (failed) return showToast(t(failed));
     proceeding.current = true;
     try {
+      const chosen = loggedIn && orderType === OrderType.Delivery ? selectedAddress : undefined;
       const answer = await checkout.validateCheckout({
         ...(await identityField(loggedIn)),
         order_type: orderType,
         branch_id: branch.id,
         city_id: checkoutCity(selectedAddress, city.id),
         ...discountFields(offerCode, usePoints, loggedIn),
+        // The server refuses an address the customer no longer has.
+        ...(chosen?.id !== undefined ? { id: chosen.id } : {}),
       });
       const refused = refusalOf(answer, t);
-      if (refused !== undefined) return showToast(refused);
+      if (refused !== undefined) {
+        showToast(refused);
+        // Whatever the refusal, a chosen address that is gone is asked for again.
+        if (chosen !== undefined && (await checkAddress(chosen)).kind === 'deleted') {
+          navigation.setParams({ selectedAddress: undefined });
+        }
+        return;
+      }
       navigation.navigate(CART_PAYMENT_METHOD_SCREEN, {
         selectedAddress,
         orderType,
@@ -217,6 +232,9 @@ export function CheckoutScreen() {
           onPointsChange={handlePointsChange}
         />
         <OrderTypeTiles orderType={orderType} onChange={handleOrderTypeChange} />
+        {areaListFailed && (!loggedIn || orderType !== OrderType.Delivery) ? (
+          <AreaListRetry testID="checkout.areaList" onRetry={() => void retryAreaList()} />
+        ) : null}
         {loggedIn && orderType === OrderType.Delivery ? (
           <DeliveryAddressBlock
             address={selectedAddress}

@@ -9,6 +9,7 @@ import { ELanguage } from '../../../store/enums';
 import { useLanguage } from '../../../store/useAppConfig';
 import { useHUser } from '../../../store/useHUser';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { threeDecimals } from '../shared/money';
 
 interface PromoAndPointsProps {
   promoText: string;
@@ -76,7 +77,8 @@ export function PromoAndPoints({
           <AkText style={styles.pointsText}>
             {t('points_discount_available', {
               loyalty_coins: loyalty,
-              loyalty_amount: loyalty,
+              // The tables place the currency for the language; the figure is written as amounts are.
+              loyalty_amount: threeDecimals(loyalty),
               ...currency,
             })}
           </AkText>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { asRecord, identityField, isErrorRecord, messageOf } from '../../../api/results';
+import { asRecord, asText, identityField, isErrorRecord, messageOf } from '../../../api/results';
 import { useHDrawer } from '../../../api/services';
 import { showToast } from '../../../core/toast';
 
@@ -59,6 +59,9 @@ export function useOrderSummary(input: SummaryInput) {
       if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
       const summery = asRecord(asRecord(answer)?.summery);
       if (summery) setFigures(summaryFiguresOf(summery));
+      // Points the server will not take leave the figures as they were: its reason says why.
+      const reason = asText(asRecord(answer)?.offer_message)?.trim();
+      if (usePoints && loggedIn && reason) showToast(reason);
     })();
     return () => {
       alive = false;

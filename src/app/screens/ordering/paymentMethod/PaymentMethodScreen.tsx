@@ -18,6 +18,7 @@ import { useHUser } from '../../../store/useHUser';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { OrderType, PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
 import { savedAddressOf } from '../shared/savedAddress';
+import { useChosenAddressCheck } from '../shared/useChosenAddressCheck';
 import { Webview } from '../webView/WebView';
 
 import { GuestAddressFields } from './GuestAddressFields';
@@ -46,33 +47,49 @@ export function PaymentMethodScreen() {
 
   const handleCashPMPress = () => setPaymentType(PaymentType.Cash);
   const handleMyFatoorahPMPress = () => setPaymentType(PaymentType.MyFatoorah);
+  const checkAddress = useChosenAddressCheck();
+  // A refused order to an address deleted elsewhere goes back to checkout to choose another.
+  const afterRefusal = async () => {
+    const chosen = params.selectedAddress;
+    if (loginInfo === null || params.orderType !== OrderType.Delivery || !chosen) return;
+    if ((await checkAddress(chosen)).kind !== 'deleted') return;
+    navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: undefined }, { pop: true });
+  };
   const handlePayment = () => {
     if (paymentType === null) return showToast(t('select_payment_method'));
-    void place(paymentType, async () => {
-      // The order carries the address as the server holds it now: edited since it was chosen,
-      // the saved record goes; deleted, checkout asks for an address again.
-      let orderParams = params;
-      const chosen = params.selectedAddress;
-      if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
-        const saved = savedAddressOf(chosen, await getAdressList());
-        if (saved.kind === 'deleted') {
-          showToast(t('address_error'));
-          navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: undefined });
-          return null;
+    void place(
+      paymentType,
+      async () => {
+        // The order carries the address as the server holds it now: edited since it was chosen,
+        // the saved record goes; deleted, checkout asks for an address again.
+        let orderParams = params;
+        const chosen = params.selectedAddress;
+        if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
+          const saved = savedAddressOf(chosen, await getAdressList());
+          if (saved.kind === 'deleted') {
+            showToast(t('address_error'));
+            navigation.navigate(
+              CART_CHECKOUT_SCREEN,
+              { selectedAddress: undefined },
+              { pop: true },
+            );
+            return null;
+          }
+          if (saved.kind === 'changed') {
+            orderParams = { ...params, selectedAddress: saved.address };
+            navigation.setParams({ selectedAddress: saved.address });
+          }
         }
-        if (saved.kind === 'changed') {
-          orderParams = { ...params, selectedAddress: saved.address };
-          navigation.setParams({ selectedAddress: saved.address });
-        }
-      }
-      return buildOrderRequest({
-        identity: await identityField(loginInfo !== null),
-        loginInfo,
-        params: orderParams,
-        paymentType,
-        values,
-      });
-    });
+        return buildOrderRequest({
+          identity: await identityField(loginInfo !== null),
+          loginInfo,
+          params: orderParams,
+          paymentType,
+          values,
+        });
+      },
+      afterRefusal,
+    );
   };
 
   const contact = (

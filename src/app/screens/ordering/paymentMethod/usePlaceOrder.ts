@@ -6,6 +6,7 @@ import { asNumber, asRecord, isErrorRecord, messageOf } from '../../../api/resul
 import { openableServerLink } from '../../../api/serverLink';
 import { useHCart, useHDrawer } from '../../../api/services';
 import { cartCountOf } from '../../../components/header/cartCountOf';
+import { logger } from '../../../core/logger';
 import { showToast } from '../../../core/toast';
 import {
   HOME_DASHBOARD_ORDER_ROOT,
@@ -19,6 +20,7 @@ import { useHUser } from '../../../store/useHUser';
 import { PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
 
 import { paidOrderId } from './paymentMessage';
+import { usePointsAfterOrder } from './usePointsAfterOrder';
 
 /** The id of a placed order: the answer's `order_id`, else its `data.order_id`. */
 export function placedOrderId(answer: unknown): number | string | undefined {
@@ -49,6 +51,7 @@ export function usePlaceOrder() {
   const done = useRef(false);
   const [sending, setSending] = useState(false);
   const [paymentLink, setPaymentLink] = useState<string | null>(null);
+  const followPoints = usePointsAfterOrder();
 
   // The cart's payment screen is not left below to place the same cart again. Only this stack
   // is wound back: a pop with nothing below would reach the navigator above it.
@@ -57,8 +60,9 @@ export function usePlaceOrder() {
   }, [navigation]);
 
   const openDetails = useCallback(
-    async (orderId: number | string) => {
+    async (orderId: number | string, orderAnswer?: unknown) => {
       drawer.orderPlaced();
+      void followPoints(orderAnswer);
       const count = await cart.getCartCount();
       setStoreCartCount(asNumber(asRecord(count)?.cart) ?? 0);
       navigation.dispatch(
@@ -69,7 +73,7 @@ export function usePlaceOrder() {
       );
       windBack();
     },
-    [cart, drawer, navigation, setStoreCartCount, windBack],
+    [cart, drawer, followPoints, navigation, setStoreCartCount, windBack],
   );
 
   /**
@@ -77,15 +81,25 @@ export function usePlaceOrder() {
    * may stand. The cart tells: emptied, the order went through; still full, it did not.
    */
   const settleUnknown = useCallback(
-    async (answer: unknown) => {
+    async (answer: unknown, afterRefusal?: () => Promise<void>) => {
       const countAnswer = await cart.getFreshCartCount();
       const record = asRecord(countAnswer);
       const known = asNumber(record?.cart ?? asRecord(record?.data)?.count) !== undefined;
       const count = cartCountOf(countAnswer);
-      if (!known || isErrorRecord(countAnswer)) return showToast(t('order_unconfirmed'));
-      if (count > 0) return showToast(messageOf(answer, t));
+      // A guest has no My Orders to look in: the guest's text says whom to ask instead.
+      if (!known || isErrorRecord(countAnswer)) {
+        return showToast(t(loggedIn ? 'order_unconfirmed' : 'order_unconfirmed_guest'));
+      }
+      // The cart still holds the order's lines: nothing was placed, whatever the answer said
+      // ("Order received" with no id included). The customer may send it again.
+      if (count > 0) {
+        if (!isErrorRecord(answer)) return showToast(t('something_went_wrong'));
+        showToast(messageOf(answer, t));
+        return afterRefusal?.();
+      }
       done.current = true;
       setStoreCartCount(0);
+      void followPoints();
       if (loggedIn) {
         navigation.dispatch(
           CommonActions.navigate(HOME_DASHBOARD_ORDER_ROOT, { screen: HOME_MY_ORDERS_SCREEN }),
@@ -98,11 +112,16 @@ export function usePlaceOrder() {
       }
       windBack();
     },
-    [cart, loggedIn, navigation, setStoreCartCount, t, windBack],
+    [cart, followPoints, loggedIn, navigation, setStoreCartCount, t, windBack],
   );
 
   const place = useCallback(
-    async (paymentType: PaymentTypeValue, request: () => Promise<OrderFields>) => {
+    async (
+      paymentType: PaymentTypeValue,
+      request: () => Promise<OrderFields>,
+      /** Runs after a refusal has been shown, while the customer may still try again. */
+      afterRefusal?: () => Promise<void>,
+    ) => {
       if (busy.current || done.current) return;
       busy.current = true;
       setSending(true);
@@ -114,16 +133,17 @@ export function usePlaceOrder() {
           const orderId = placedOrderId(answer);
           if (orderId !== undefined) {
             done.current = true;
-            await openDetails(orderId);
+            await openDetails(orderId, answer);
             return;
           }
           // A refusal in the answer itself placed nothing: the customer sees why and may retry.
           if (!isErrorRecord(answer) && asNumber(asRecord(answer)?.status) === 0) {
-            return showToast(messageOf(answer, t));
+            showToast(messageOf(answer, t));
+            return await afterRefusal?.();
           }
           // A lost answer, a failure or a success without an id: the cart decides before a retry
           // is offered, so one order is never placed twice nor shown as placed and failed.
-          await settleUnknown(answer);
+          await settleUnknown(answer, afterRefusal);
           return;
         }
         const answer = await cart.getPaymentLink(fields);
@@ -134,14 +154,17 @@ export function usePlaceOrder() {
           isErrorRecord(answer) ||
           record?.status === 0
         ) {
-          return showToast(messageOf(answer, t));
+          showToast(messageOf(answer, t));
+          if (answer !== undefined && answer !== null) await afterRefusal?.();
+          return;
         }
         // Only a safe address reaches the payment frame; any other counts as a failed link.
         const link = openableServerLink(record?.link);
         if (link === undefined) return showToast(t('something_went_wrong'));
         setPaymentLink(link);
       } catch (thrown) {
-        showToast(thrown instanceof Error && thrown.message !== '' ? thrown.message : 'Error');
+        logger.error('API ERROR: ', thrown);
+        showToast(t('something_went_wrong'));
       } finally {
         busy.current = false;
         setSending(false);

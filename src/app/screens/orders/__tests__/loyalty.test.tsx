@@ -135,7 +135,7 @@ describe('a later answer after a visit with 45 points and two entries', () => {
       () => {
         throw new TypeError('Network request failed');
       },
-      { list: true, toast: 'Network request failed' },
+      { list: true, toast: 'No internet connection. Please check your connection and try again.' },
     ],
     [
       'an error record keeps the balance and the history, and says so',

@@ -65,7 +65,7 @@ export function MyOrdersScreen() {
             numberText={`${t('order_id_')}: ${shown(item.order_number)}`}
             orderType={item.order_type}
             paymentType={item.payment_type}
-            amount={shown(item.total_price)}
+            amount={item.total_price}
             statusText={asText(item.status_text) ?? ''}
             date={asText(item.date) ?? ''}
           />

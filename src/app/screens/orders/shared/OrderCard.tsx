@@ -2,7 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { amountText } from '../../menu/shared/placeText';
+import { amountOf } from '../../ordering/shared/money';
 import { orderTypeListKey, paymentTypeListKey } from '../../ordering/shared/orderEnums';
 
 export interface OrderCardProps {
@@ -10,8 +13,8 @@ export interface OrderCardProps {
   numberText: string;
   orderType: unknown;
   paymentType: unknown;
-  /** The amount as the server sent it, shown after the currency; none in the details. */
-  amount?: string;
+  /** The amount as the server sent it, written as every amount is; none in the details. */
+  amount?: unknown;
   statusText: string;
   date: string;
   testID: string;
@@ -28,6 +31,7 @@ export function OrderCard({
   testID,
 }: OrderCardProps) {
   const { t } = useTranslation();
+  const language = useLanguage();
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const typeKey = orderTypeListKey(orderType);
@@ -54,7 +58,7 @@ export function OrderCard({
           </AkText>
           {amount !== undefined ? (
             <AkText testID={`${testID}.amount`} style={styles.bold}>
-              {`${t('kd')} ${amount}`}
+              {amountText(amountOf(amount), language, t('kd'))}
             </AkText>
           ) : null}
         </AkView>

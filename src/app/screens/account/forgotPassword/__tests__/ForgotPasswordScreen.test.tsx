@@ -46,7 +46,11 @@ describe('forgotten password', () => {
       'No account with this email',
     ],
     ['status 0 with a message at 200', { body: { status: 0, message: 'Try later' } }, 'Try later'],
-    ['a lost connection', { lost: true }, 'Network request failed'],
+    [
+      'a lost connection',
+      { lost: true },
+      'No internet connection. Please check your connection and try again.',
+    ],
     ['no answer', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
   ])('on %s toasts the reason and keeps the form', async (_case, answer, toast) => {
     h.answer(byPath({ forgotPassword: answer }));

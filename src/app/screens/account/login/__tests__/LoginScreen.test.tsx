@@ -61,7 +61,11 @@ describe('logging in', () => {
       'Unauthorised',
     ],
     ['no answer', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
-    ['a lost connection', { lost: true }, 'Network request failed'],
+    [
+      'a lost connection',
+      { lost: true },
+      'No internet connection. Please check your connection and try again.',
+    ],
   ])('on %s toasts the reason and leaves a guest on Login', async (_case, answer, toast) => {
     h.answer(byPath({ login: answer }));
     const { store } = await logIn();

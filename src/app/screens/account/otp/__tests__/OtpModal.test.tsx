@@ -61,7 +61,11 @@ describe('the code dialog in verify mode', () => {
       'Something went wrong. Please try again.',
     ],
     ['no answer', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
-    ['a lost connection', { lost: true }, 'Network request failed'],
+    [
+      'a lost connection',
+      { lost: true },
+      'No internet connection. Please check your connection and try again.',
+    ],
   ])('on %s alerts the reason and stays open with the code kept', async (_case, answer, alert) => {
     h.answer(byPath({ otpverify: answer }));
     const { onDone } = renderDialog({ verify: true });

@@ -57,7 +57,11 @@ describe('signing up', () => {
     ],
     ['status 0 at 200', { body: { status: 0, message: 'Accept the terms' } }, 'Accept the terms'],
     ['no answer', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
-    ['a lost connection', { lost: true }, 'Network request failed'],
+    [
+      'a lost connection',
+      { lost: true },
+      'No internet connection. Please check your connection and try again.',
+    ],
   ])(
     'on %s toasts the reason, opens no dialog and keeps the form',
     async (_case, answer, toast) => {
