@@ -236,6 +236,40 @@ describe('account deletion', () => {
     alert.mockRestore();
   });
 
+  it('opens the dialog again after a Cancel for the code already mailed, under the wait', async () => {
+    codeAnswer = { status: 1, message: 'Account deleted' };
+    const { alert } = await openCodeDialog();
+    fireEvent.press(screen.getByTestId('otp.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('otp.dialog')).toBeNull());
+
+    const wait = 'Please wait a minute before asking for another code';
+    reply = (body) => ('otp' in body ? codeAnswer : { status: 0, message: wait });
+    fireEvent.press(screen.getByTestId('editProfile.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await screen.findByTestId('otp.dialog');
+    expect(alert).toHaveBeenCalledWith(wait, undefined, undefined);
+
+    // The code from the first mail, typed on an Arabic keyboard.
+    fireEvent.changeText(screen.getByTestId('otp.code'), '١٢٣٤٥٦');
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    await screen.findByTestId('landing.Auth');
+    expect(net.paths()).toEqual(['resendotp', 'resendotp', 'rmaccount']);
+    expect(net.seen[2]!.body.otp).toBe('123456');
+    alert.mockRestore();
+  });
+
+  it('keeps the confirmation open with the reason when no code was mailed before', async () => {
+    reply = () => ({ status: 0, message: 'Please wait a minute before asking for another code' });
+    renderScreen('EditProfile', EditProfileScreen, { ...asSara, outer: ['Auth'] });
+    fireEvent.press(screen.getByTestId('editProfile.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Please wait a minute before asking for another code'),
+    );
+    expect(screen.queryByTestId('otp.dialog')).toBeNull();
+    expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
+  });
+
   it('after the deletion forgets only this app on the device, once the store has let go', async () => {
     codeAnswer = { status: 1, message: 'Account deleted' };
     const { store, alert } = await openCodeDialog();
