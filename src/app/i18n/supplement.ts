@@ -41,6 +41,8 @@ export const supplement = {
       'We could not confirm your order. Please check My Orders before ordering again.',
     // engagement
     no_ratings: 'No Ratings & Reviews Available',
+    retry: 'Try again',
+    request_sent: 'Sent',
     play_cup: 'Play the cup again',
     trophy_points: '{{count}} points',
     open_facebook: 'Tovelina on Facebook',
@@ -55,6 +57,7 @@ export const supplement = {
     grid_layout: 'Grid layout',
     column_layout: 'One column layout',
     change_picture: 'Change profile picture',
+    picture_too_large: 'This picture is larger than 5 MB. Please choose a smaller one.',
     // accessibility
     order_type: 'Order type',
     open_item: 'Open {{name}}',
@@ -103,6 +106,8 @@ export const supplement = {
     order_unconfirmed: 'تعذر تأكيد طلبك. يرجى مراجعة طلباتي قبل الطلب مرة أخرى.',
     // engagement
     no_ratings: 'لا توجد تقييمات ومراجعات حالياً',
+    retry: 'حاول مرة أخرى',
+    request_sent: 'تم الإرسال',
     play_cup: 'تشغيل حركة الكأس مجدداً',
     trophy_points: '{{count}} نقطة',
     open_facebook: 'توفيلينا على فيسبوك',
@@ -117,6 +122,7 @@ export const supplement = {
     grid_layout: 'عرض شبكي',
     column_layout: 'عرض بعمود واحد',
     change_picture: 'تغيير صورة الملف الشخصي',
+    picture_too_large: 'حجم هذه الصورة أكبر من 5 ميغابايت. يرجى اختيار صورة أصغر.',
     // accessibility
     order_type: 'نوع الطلب',
     open_item: 'فتح {{name}}',

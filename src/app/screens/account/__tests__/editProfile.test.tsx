@@ -144,6 +144,52 @@ describe('edit profile', () => {
     expect(await AsyncStorage.getItem('loginInfo')).toBeNull();
   });
 
+  // The address the circle draws, as the picture view was handed it.
+  const shownPicture = () => {
+    const { source } = screen.getByTestId('editProfile.picture.image').props as {
+      source?: { uri?: string }[];
+    };
+    return source?.[0]?.uri;
+  };
+  const LIMIT = 5 * 1024 * 1024;
+
+  it.each([
+    ['a phone photo one byte over 5 MB', { fileSize: LIMIT + 1 }, true],
+    ["a browser's file of 8 MB", { file: { size: 8 * 1024 * 1024 } }, true],
+    ['a photo of exactly 5 MB', { fileSize: LIMIT }, false],
+  ])(
+    'takes %s only within the limit, saying so before anything is sent',
+    async (_c, size, over) => {
+      renderScreen('EditProfile', EditProfileScreen, asSara);
+      pickOnce({ uri: 'file:///photos/big.jpg', ...size });
+      fireEvent.press(screen.getByTestId('editProfile.picture'));
+      await act(async () => undefined);
+      const tooLarge = 'This picture is larger than 5 MB. Please choose a smaller one.';
+      if (over) {
+        await waitFor(() => expect(showToast).toHaveBeenCalledWith(tooLarge));
+        expect(shownPicture()).toBe(SARA.profile_image);
+        expect(net.seen).toEqual([]);
+        expect((await save()).profile_image).toBeUndefined();
+      } else {
+        await waitFor(() => expect(shownPicture()).toBe('file:///photos/big.jpg'));
+        expect(showToast).not.toHaveBeenCalledWith(tooLarge);
+      }
+    },
+  );
+
+  it('shows the saved picture again after the server refused the chosen one', async () => {
+    reply = () => ({ status: 0, message: 'The picture must be a JPEG, PNG or WebP image' });
+    renderScreen('EditProfile', EditProfileScreen, asSara);
+    pickOnce({ uri: 'file:///photos/me.gif', fileName: 'me.gif', mimeType: 'image/gif' });
+    fireEvent.press(screen.getByTestId('editProfile.picture'));
+    await waitFor(() => expect(shownPicture()).toBe('file:///photos/me.gif'));
+    expect((await save()).profile_image).toMatchObject({ uri: 'file:///photos/me.gif' });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('The picture must be a JPEG, PNG or WebP image'),
+    );
+    await waitFor(() => expect(shownPicture()).toBe(SARA.profile_image));
+  });
+
   it('sends one save however often it is pressed while the first is on its way', async () => {
     let release!: () => void;
     const answered = new Promise<void>((resolve) => (release = resolve));
