@@ -304,6 +304,23 @@ describe('account deletion', () => {
     alert.mockRestore();
   });
 
+  it('asks for a new code once the mailed one is older than its ten minutes', async () => {
+    const { alert } = await openCodeDialog();
+    fireEvent.press(screen.getByTestId('otp.cancel'));
+    const later = Date.now() + 10 * 60_000 + 1;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    reply = () => ({ status: 0, message: 'Please wait a minute before asking for another code' });
+    fireEvent.press(screen.getByTestId('editProfile.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Please wait a minute before asking for another code'),
+    );
+    expect(screen.queryByTestId('otp.dialog')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    clock.mockRestore();
+    alert.mockRestore();
+  });
+
   it('keeps the confirmation open with the reason when no code was mailed before', async () => {
     reply = () => ({ status: 0, message: 'Please wait a minute before asking for another code' });
     renderScreen('EditProfile', EditProfileScreen, { ...asSara, outer: ['Auth'] });
