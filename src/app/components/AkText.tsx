@@ -8,12 +8,12 @@ import { useKitDirection } from './useKitDirection';
 
 /** A text in the language's face, alignment and the palette's text colour. */
 export function AkText({ style, ref, ...rest }: TextProps & { ref?: Ref<Text> }) {
-  const { language, platformLanguage } = useKitDirection();
+  const { language, alignmentLanguage } = useKitDirection();
   const { colors } = useAKTheme();
   const textColor = colors.textPrimary;
   const finished = useMemo(
-    () => registeredTextStyle(akTextStyle(style, language, platformLanguage, textColor)),
-    [style, language, platformLanguage, textColor],
+    () => registeredTextStyle(akTextStyle(style, language, alignmentLanguage, textColor)),
+    [style, language, alignmentLanguage, textColor],
   );
   return <Text {...rest} ref={ref} style={finished} />;
 }

@@ -6,12 +6,12 @@ import type { ELanguage } from '../store/enums';
 /**
  * The style a text hands to the platform: the language's alignment, face and colour, the
  * caller's members on top, bold carried by the face alone, then the compensation for a platform
- * that mirrors by itself.
+ * that swaps left and right by itself (`alignmentLanguage`).
  */
 export function akTextStyle(
   caller: StyleProp<TextStyle>,
   language: ELanguage,
-  platformLanguage: ELanguage,
+  alignmentLanguage: ELanguage,
   textColor: string,
 ): TextStyle {
   const given = StyleSheet.flatten(caller) ?? {};
@@ -25,9 +25,7 @@ export function akTextStyle(
   if (fontFace(language, fontWeight) !== fontFace(language)) {
     style.fontFamily = fontFace(language, fontWeight);
   }
-  // Undefined leaves the platform's natural alignment, which an Arabic device already mirrors.
-  const align = textAlignment(platformLanguage, language, requested ?? undefined);
-  if (align !== undefined) style.textAlign = align;
+  style.textAlign = textAlignment(alignmentLanguage, language, requested ?? undefined);
   return style;
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { rowDirection, type RowDirection } from '../i18n/direction';
-import { mirroringLanguage } from '../i18n/platformDirection';
+import { alignmentSwappingLanguage, mirroringLanguage } from '../i18n/platformDirection';
 import type { ELanguage } from '../store/enums';
 import { useLanguage, useSystemLanguage } from '../store/useAppConfig';
 
@@ -9,6 +9,8 @@ export interface KitDirection {
   language: ELanguage;
   /** The language by which the platform itself mirrors layouts (the device's on a phone). */
   platformLanguage: ELanguage;
+  /** The language by which the platform swaps left and right text alignment. */
+  alignmentLanguage: ELanguage;
   /** The row direction that, once the platform has mirrored it, runs in reading order. */
   row: RowDirection;
 }
@@ -19,6 +21,11 @@ export function useKitDirection(): KitDirection {
   const systemLanguage = useSystemLanguage();
   return useMemo(() => {
     const platformLanguage = mirroringLanguage(systemLanguage, language);
-    return { language, platformLanguage, row: rowDirection(platformLanguage, language) };
+    return {
+      language,
+      platformLanguage,
+      alignmentLanguage: alignmentSwappingLanguage(systemLanguage, language),
+      row: rowDirection(platformLanguage, language),
+    };
   }, [language, systemLanguage]);
 }

@@ -13,18 +13,21 @@ export function rowDirection(systemLanguage: ELanguage, language: ELanguage): Ro
 }
 
 /**
- * The text alignment handed to the platform. `undefined` means the platform's natural alignment,
- * which is already right in an Arabic app on an Arabic device; there even a caller's alignment goes.
+ * The text alignment handed to the platform: the caller's when it gave one (a centred text stays
+ * centred), else the start side of `language`. `swappingLanguage` is the language by which the
+ * platform itself swaps left and right (a phone's device language); there the start side is handed
+ * over swapped. Always set: the platform's natural alignment follows each text's first letter, so a
+ * date or a number in an Arabic screen would stand at the left.
  */
 export function textAlignment(
-  systemLanguage: ELanguage,
+  swappingLanguage: ELanguage,
   language: ELanguage,
   requested?: TextStyle['textAlign'],
-): TextStyle['textAlign'] | undefined {
-  if (systemLanguage === ELanguage.ar && language === ELanguage.ar) return undefined;
+): NonNullable<TextStyle['textAlign']> {
   if (requested) return requested;
-  if (systemLanguage === ELanguage.en && language === ELanguage.en) return 'left';
-  return 'right';
+  const start = language === ELanguage.ar ? 'right' : 'left';
+  if (swappingLanguage !== ELanguage.ar) return start;
+  return start === 'right' ? 'left' : 'right';
 }
 
 /** The four faces: Poppins for English, Cairo for Arabic, each regular or bold. */

@@ -8,5 +8,16 @@ export function mirroringLanguage(systemLanguage: ELanguage, _language: ELanguag
   return systemLanguage;
 }
 
+/**
+ * The language by which the platform swaps a text's left and right alignment: a phone does so when
+ * the device runs in Arabic, as it mirrors rows.
+ */
+export function alignmentSwappingLanguage(
+  systemLanguage: ELanguage,
+  _language: ELanguage,
+): ELanguage {
+  return systemLanguage;
+}
+
 /** Phones take their direction from the device; nothing to tell them. */
 export function applyDocumentLanguage(_language: ELanguage): void {}

@@ -7,6 +7,14 @@ export function mirroringLanguage(_systemLanguage: ELanguage, language: ELanguag
   return language;
 }
 
+/** A browser takes left and right as they are, whatever the page's direction: it swaps nothing. */
+export function alignmentSwappingLanguage(
+  _systemLanguage: ELanguage,
+  _language: ELanguage,
+): ELanguage {
+  return ELanguage.en;
+}
+
 export function applyDocumentLanguage(language: ELanguage): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = language;

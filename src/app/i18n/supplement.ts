@@ -46,6 +46,8 @@ export const supplement = {
     area_list_retry: 'Try again',
     // engagement
     no_ratings: 'No Ratings & Reviews Available',
+    retry: 'Try again',
+    request_sent: 'Sent',
     play_cup: 'Play the cup again',
     trophy_points: '{{count}} points',
     open_facebook: 'Tovelina on Facebook',
@@ -60,6 +62,7 @@ export const supplement = {
     grid_layout: 'Grid layout',
     column_layout: 'One column layout',
     change_picture: 'Change profile picture',
+    picture_too_large: 'This picture is larger than 5 MB. Please choose a smaller one.',
     // accessibility
     order_type: 'Order type',
     open_item: 'Open {{name}}',
@@ -112,6 +115,8 @@ export const supplement = {
     area_list_retry: 'حاول مرة أخرى',
     // engagement
     no_ratings: 'لا توجد تقييمات ومراجعات حالياً',
+    retry: 'حاول مرة أخرى',
+    request_sent: 'تم الإرسال',
     play_cup: 'تشغيل حركة الكأس مجدداً',
     trophy_points: '{{count}} نقطة',
     open_facebook: 'توفيلينا على فيسبوك',
@@ -126,6 +131,7 @@ export const supplement = {
     grid_layout: 'عرض شبكي',
     column_layout: 'عرض بعمود واحد',
     change_picture: 'تغيير صورة الملف الشخصي',
+    picture_too_large: 'حجم هذه الصورة أكبر من 5 ميغابايت. يرجى اختيار صورة أصغر.',
     // accessibility
     order_type: 'نوع الطلب',
     open_item: 'فتح {{name}}',

@@ -25,12 +25,13 @@ function styleOf(testID: string): TextStyle {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
 }
 
-// On a phone the platform mirrors by the device's language; the kit hands it the opposite.
-describe.each<[ELanguage, ELanguage, 'row' | 'row-reverse', string | undefined, string]>([
+// On a phone the platform mirrors rows and swaps left and right by the device's language; the
+// kit hands it the opposite, so an Arabic app on an Arabic device hands "left" to get the right.
+describe.each<[ELanguage, ELanguage, 'row' | 'row-reverse', string, string]>([
   [en, en, 'row', 'left', 'Poppins'],
   [en, ar, 'row-reverse', 'right', 'Cairo'],
   [ar, en, 'row-reverse', 'right', 'Poppins'],
-  [ar, ar, 'row', undefined, 'Cairo'],
+  [ar, ar, 'row', 'left', 'Cairo'],
 ])('device %s, app %s', (device, language, row, align, family) => {
   beforeEach(() => {
     renderControl(
@@ -55,7 +56,7 @@ describe.each<[ELanguage, ELanguage, 'row' | 'row-reverse', string | undefined, 
     expect(styleOf('row').flexDirection).toBe(row);
   });
 
-  it(`aligns a text ${align ?? 'naturally'} in ${family}-Regular`, () => {
+  it(`aligns a text ${align} in ${family}-Regular`, () => {
     expect(styleOf('plain').textAlign).toBe(align);
     expect(styleOf('plain').fontFamily).toBe(`${family}-Regular`);
   });
@@ -67,8 +68,8 @@ describe.each<[ELanguage, ELanguage, 'row' | 'row-reverse', string | undefined, 
     expect(styleOf('medium').fontWeight).toBeUndefined();
   });
 
-  it(`keeps the caller's alignment ${align === undefined ? 'off' : 'on'}`, () => {
-    expect(styleOf('centred').textAlign).toBe(align === undefined ? undefined : 'center');
+  it("keeps the caller's centred text centred", () => {
+    expect(styleOf('centred').textAlign).toBe('center');
   });
 });
 

@@ -1,26 +1,44 @@
 import { ELanguage } from '../../store/enums';
 import { fontFace, rowDirection, textAlignment } from '../direction';
+import * as phone from '../platformDirection';
 
 const { en, ar } = ELanguage;
+// The browser's file by its own name; the import above is the phone's, as Jest resolves it.
+const web: typeof phone = jest.requireActual('../platformDirection.web');
+const PLATFORMS = { phone, web };
 
 describe('the direction rule', () => {
   it.each([
-    [en, en, 'row', 'left'],
-    [en, ar, 'row-reverse', 'right'],
-    [ar, en, 'row-reverse', 'right'],
-    [ar, ar, 'row', undefined],
-  ] as const)('device %s, language %s: rows %s, texts %s', (device, language, row, align) => {
+    [en, en, 'row'],
+    [en, ar, 'row-reverse'],
+    [ar, en, 'row-reverse'],
+    [ar, ar, 'row'],
+  ] as const)('device %s, language %s: rows %s', (device, language, row) => {
     expect(rowDirection(device, language)).toBe(row);
-    expect(textAlignment(device, language)).toBe(align);
+  });
+
+  // What is handed over; a phone on an Arabic device swaps left and right, a browser never does,
+  // so on screen a text stands at the start side of the app's language in all eight cases.
+  it.each([
+    ['phone', en, en, 'left'],
+    ['phone', en, ar, 'right'],
+    ['phone', ar, en, 'right'],
+    ['phone', ar, ar, 'left'],
+    ['web', en, en, 'left'],
+    ['web', en, ar, 'right'],
+    ['web', ar, en, 'left'],
+    ['web', ar, ar, 'right'],
+  ] as const)('on a %s, device %s, app %s: texts %s', (platform, device, language, align) => {
+    const swapping = PLATFORMS[platform].alignmentSwappingLanguage(device, language);
+    expect(textAlignment(swapping, language)).toBe(align);
+    expect(textAlignment(swapping, language, 'center')).toBe('center');
   });
 
   it.each([
-    [en, en, 'center'],
-    [en, ar, 'center'],
-    [ar, en, 'center'],
-    [ar, ar, undefined],
-  ] as const)('a centred text on device %s in %s is aligned %s', (device, language, expected) => {
-    expect(textAlignment(device, language, 'center')).toBe(expected);
+    [en, 'left'],
+    [ar, 'right'],
+  ] as const)("keeps a caller's %s alignment %s", (device, requested) => {
+    expect(textAlignment(device, ar, requested)).toBe(requested);
   });
 
   it.each([

@@ -101,7 +101,8 @@ describe('device push on a phone', () => {
     expect(console.error).toHaveBeenCalledWith('Error getting FCM token:', expect.any(String));
   });
 
-  it('never makes a token up where no push service stands behind the client', async () => {
+  it('never makes a token up where no push service stands behind the client, and logs no error for it', async () => {
     await expect(getDeviceToken(createLocalPushClient())).resolves.toBeNull();
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -89,7 +89,9 @@ export function createDevicePushClient(
     },
     async getToken() {
       const token = await notifications.getDevicePushTokenAsync();
-      return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+      // A phone with a push service that hands back no usable token is a fault worth logging.
+      if (typeof token.data !== 'string' || token.data === '') throw new Error('no usable token');
+      return token.data;
     },
   };
 }

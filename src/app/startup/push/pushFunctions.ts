@@ -12,14 +12,13 @@ export async function requestUserPermission(client: PushClient): Promise<boolean
 
 /**
  * The device's push token, or null when the client cannot give a real one: the registration and
- * code requests then send no token rather than one that nothing can be pushed to.
+ * code requests then send no token rather than one that nothing can be pushed to. A client without
+ * a push service (the web's) answers null at every start, which is normal and so not an error.
  */
 export async function getDeviceToken(client: PushClient): Promise<string | null> {
   try {
     const token: unknown = await client.getToken();
-    if (typeof token === 'string' && token.trim() !== '') return token;
-    logger.error('Error getting FCM token:', 'no token');
-    return null;
+    return typeof token === 'string' && token.trim() !== '' ? token : null;
   } catch (error) {
     logger.error('Error getting FCM token:', error);
     return null;

@@ -5,6 +5,8 @@ import { Share } from 'react-native';
 import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
 import { i18n } from '../../../i18n/i18n';
+import { setThemeMode } from '../../../store/appConfigSlice';
+import { EThemeMode } from '../../../store/enums';
 import type { AppStore } from '../../../store/store';
 import type { LoginInfo } from '../../../store/types';
 import { setLoginInfo } from '../../../store/userSlice';
@@ -51,6 +53,39 @@ describe('refer and earn', () => {
     });
     expect(screen.getByTestId('screen.Refer')).toBeTruthy();
     share.mockRestore();
+  });
+
+  it('opens one share sheet for a double press, and the next once that one is closed', async () => {
+    let close: () => void = () => undefined;
+    const share = jest.spyOn(Share, 'share').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          close = () => resolve({ action: 'dismissedAction' });
+        }),
+    );
+    renderScreen('Refer', ReferScreen, as({ id: 7, referral_code: 'SARA50' }));
+    fireEvent.press(screen.getByTestId('refer.share'));
+    fireEvent.press(screen.getByTestId('refer.share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await act(async () => close());
+    fireEvent.press(screen.getByTestId('refer.share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2));
+    share.mockRestore();
+  });
+
+  it.each([
+    [EThemeMode.light, 'black'],
+    [EThemeMode.dark, '#ffffff'],
+  ])('draws the picture in the %s palette in its icon colour %s', (mode, colour) => {
+    const record = { id: 7, referral_code: 'SARA50' };
+    renderScreen('Refer', ReferScreen, {
+      ...as(record),
+      prepare: (store: AppStore) => {
+        store.dispatch(setLoginInfo(record));
+        store.dispatch(setThemeMode(mode));
+      },
+    });
+    expect(screen.getByTestId('refer.picture')).toHaveStyle({ tintColor: colour });
   });
 
   it.each([

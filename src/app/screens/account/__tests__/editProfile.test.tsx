@@ -144,6 +144,52 @@ describe('edit profile', () => {
     expect(await AsyncStorage.getItem('loginInfo')).toBeNull();
   });
 
+  // The address the circle draws, as the picture view was handed it.
+  const shownPicture = () => {
+    const { source } = screen.getByTestId('editProfile.picture.image').props as {
+      source?: { uri?: string }[];
+    };
+    return source?.[0]?.uri;
+  };
+  const LIMIT = 5 * 1024 * 1024;
+
+  it.each([
+    ['a phone photo one byte over 5 MB', { fileSize: LIMIT + 1 }, true],
+    ["a browser's file of 8 MB", { file: { size: 8 * 1024 * 1024 } }, true],
+    ['a photo of exactly 5 MB', { fileSize: LIMIT }, false],
+  ])(
+    'takes %s only within the limit, saying so before anything is sent',
+    async (_c, size, over) => {
+      renderScreen('EditProfile', EditProfileScreen, asSara);
+      pickOnce({ uri: 'file:///photos/big.jpg', ...size });
+      fireEvent.press(screen.getByTestId('editProfile.picture'));
+      await act(async () => undefined);
+      const tooLarge = 'This picture is larger than 5 MB. Please choose a smaller one.';
+      if (over) {
+        await waitFor(() => expect(showToast).toHaveBeenCalledWith(tooLarge));
+        expect(shownPicture()).toBe(SARA.profile_image);
+        expect(net.seen).toEqual([]);
+        expect((await save()).profile_image).toBeUndefined();
+      } else {
+        await waitFor(() => expect(shownPicture()).toBe('file:///photos/big.jpg'));
+        expect(showToast).not.toHaveBeenCalledWith(tooLarge);
+      }
+    },
+  );
+
+  it('shows the saved picture again after the server refused the chosen one', async () => {
+    reply = () => ({ status: 0, message: 'The picture must be a JPEG, PNG or WebP image' });
+    renderScreen('EditProfile', EditProfileScreen, asSara);
+    pickOnce({ uri: 'file:///photos/me.gif', fileName: 'me.gif', mimeType: 'image/gif' });
+    fireEvent.press(screen.getByTestId('editProfile.picture'));
+    await waitFor(() => expect(shownPicture()).toBe('file:///photos/me.gif'));
+    expect((await save()).profile_image).toMatchObject({ uri: 'file:///photos/me.gif' });
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('The picture must be a JPEG, PNG or WebP image'),
+    );
+    await waitFor(() => expect(shownPicture()).toBe(SARA.profile_image));
+  });
+
   it('sends one save however often it is pressed while the first is on its way', async () => {
     let release!: () => void;
     const answered = new Promise<void>((resolve) => (release = resolve));
@@ -234,6 +280,57 @@ describe('account deletion', () => {
       lang: 'en',
     });
     alert.mockRestore();
+  });
+
+  it('opens the dialog again after a Cancel for the code already mailed, under the wait', async () => {
+    codeAnswer = { status: 1, message: 'Account deleted' };
+    const { alert } = await openCodeDialog();
+    fireEvent.press(screen.getByTestId('otp.cancel'));
+    await waitFor(() => expect(screen.queryByTestId('otp.dialog')).toBeNull());
+
+    const wait = 'Please wait a minute before asking for another code';
+    reply = (body) => ('otp' in body ? codeAnswer : { status: 0, message: wait });
+    fireEvent.press(screen.getByTestId('editProfile.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await screen.findByTestId('otp.dialog');
+    expect(alert).toHaveBeenCalledWith(wait, undefined, undefined);
+
+    // The code from the first mail, typed on an Arabic keyboard.
+    fireEvent.changeText(screen.getByTestId('otp.code'), '١٢٣٤٥٦');
+    fireEvent.press(screen.getByTestId('otp.submit'));
+    await screen.findByTestId('landing.Auth');
+    expect(net.paths()).toEqual(['resendotp', 'resendotp', 'rmaccount']);
+    expect(net.seen[2]!.body.otp).toBe('123456');
+    alert.mockRestore();
+  });
+
+  it('asks for a new code once the mailed one is older than its ten minutes', async () => {
+    const { alert } = await openCodeDialog();
+    fireEvent.press(screen.getByTestId('otp.cancel'));
+    const later = Date.now() + 10 * 60_000 + 1;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    reply = () => ({ status: 0, message: 'Please wait a minute before asking for another code' });
+    fireEvent.press(screen.getByTestId('editProfile.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Please wait a minute before asking for another code'),
+    );
+    expect(screen.queryByTestId('otp.dialog')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    clock.mockRestore();
+    alert.mockRestore();
+  });
+
+  it('keeps the confirmation open with the reason when no code was mailed before', async () => {
+    reply = () => ({ status: 0, message: 'Please wait a minute before asking for another code' });
+    renderScreen('EditProfile', EditProfileScreen, { ...asSara, outer: ['Auth'] });
+    fireEvent.press(screen.getByTestId('editProfile.delete'));
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Please wait a minute before asking for another code'),
+    );
+    expect(screen.queryByTestId('otp.dialog')).toBeNull();
+    expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
   });
 
   it('after the deletion forgets only this app on the device, once the store has let go', async () => {

@@ -21,7 +21,13 @@ import { useSingleFlight } from '../shared/useSingleFlight';
 import { AccountDeletion } from './AccountDeletion';
 import { pickPicture } from './pickPicture';
 import { ProfilePicture } from './ProfilePicture';
-import { profileRequest, profileValues, type ProfileValues } from './profileRequest';
+import {
+  isOverLimit,
+  profileRequest,
+  profileValues,
+  savedPicture,
+  type ProfileValues,
+} from './profileRequest';
 
 /** Name, mobile and picture of the customer, and the way to delete the account. */
 export function EditProfileScreen() {
@@ -38,9 +44,14 @@ export function EditProfileScreen() {
   const send = async (values: ProfileValues) => {
     const record = loginInfo;
     if (record === null) return;
-    const answer = await editProfile(profileRequest(values, record, language));
+    const request = profileRequest(values, record, language);
+    const answer = await editProfile(request);
     if (answer === undefined || answer === null) return;
     if (!isAccepted(answer)) {
+      // A refused picture is not the customer's picture: the circle goes back to the saved one.
+      if ('profile_image' in request) {
+        void form.current?.setFieldValue('profile_image', savedPicture(record));
+      }
       showToast(messageOf(answer, t));
       return;
     }
@@ -49,18 +60,20 @@ export function EditProfileScreen() {
     setStoreLoginInfo(saved);
     await AsyncStorage.setItem(DEVICE_KEYS.loginInfo, JSON.stringify(saved)).catch(() => undefined);
     // The picture is on the server now: a later save sends its address, not the file again.
-    const address = saved.profile_image;
-    void form.current?.setFieldValue(
-      'profile_image',
-      typeof address === 'string' && address !== '' ? address : null,
-    );
+    void form.current?.setFieldValue('profile_image', savedPicture(saved));
     const message = answerMessage(answer);
     if (message) showToast(message);
   };
 
   const choosePicture = async () => {
     const picture = await pickPicture();
-    if (picture) void form.current?.setFieldValue('profile_image', picture);
+    if (!picture) return;
+    // The server would refuse it after the whole file had gone up; say so before anything is sent.
+    if (isOverLimit(picture)) {
+      showToast(t('picture_too_large'));
+      return;
+    }
+    void form.current?.setFieldValue('profile_image', picture);
   };
 
   return (

@@ -16,6 +16,15 @@ export interface ProfileValues {
   mobile: string;
 }
 
+/** The largest picture the server takes; a larger one is refused before it is sent. */
+export const PICTURE_LIMIT_BYTES = 5 * 1024 * 1024;
+
+/** Whether the picture is known to be over the server's limit (the browser's file knows its size). */
+export function isOverLimit(picture: ChosenPicture): boolean {
+  const size = picture.size ?? picture.file?.size;
+  return typeof size === 'number' && size > PICTURE_LIMIT_BYTES;
+}
+
 export const DEFAULT_PICTURE_NAME = 'profile.jpg';
 export const DEFAULT_PICTURE_TYPE = 'image/jpeg';
 
@@ -41,11 +50,16 @@ export function chosenPicture(asset: PickedAsset): ChosenPicture {
   return picture;
 }
 
+/** The record's saved picture address, or none. */
+export function savedPicture(record: LoginInfo | null): string | null {
+  const picture = record?.profile_image;
+  return typeof picture === 'string' && picture !== '' ? picture : null;
+}
+
 /** The form's first values, taken once from the login record. */
 export function profileValues(record: LoginInfo | null): ProfileValues {
-  const picture = record?.profile_image;
   return {
-    profile_image: typeof picture === 'string' && picture !== '' ? picture : null,
+    profile_image: savedPicture(record),
     name: record?.name ?? '',
     email: record?.email ?? '',
     mobile: record?.mobile ?? '',

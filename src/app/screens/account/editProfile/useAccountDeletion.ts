@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { messageOf } from '../../../api/results';
@@ -14,6 +14,12 @@ import { answerMessage, isAccepted } from '../shared/answers';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
 import { deletionRequest } from './profileRequest';
+
+/**
+ * How long a mailed code can still be typed after the dialog was cancelled. The server mails no
+ * new code within a minute of the last, and the mail says the code is good for ten.
+ */
+export const MAILED_CODE_KEPT_MS = 10 * 60_000;
 
 type AnyNavigation = Omit<NavigationProp<ReactNavigation.RootParamList>, 'getState'>;
 
@@ -39,14 +45,26 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
   const [askingCode, setAskingCode] = useState(false);
 
   const flight = useSingleFlight();
+  // When the last code was mailed from this screen, so that one can be typed after a Cancel.
+  const mailedAt = useRef<number | null>(null);
 
   const sendCode = async () => {
     const answer = await resendOtp({ email: loginInfo.email ?? '' });
     if (answer === undefined || answer === null) return;
     if (!isAccepted(answer)) {
-      showToast(messageOf(answer, t));
+      const mailed = mailedAt.current;
+      if (mailed === null || Date.now() - mailed >= MAILED_CODE_KEPT_MS) {
+        showToast(messageOf(answer, t));
+        return;
+      }
+      // No new code yet (the server asks to wait), but the one already mailed still serves: its
+      // dialog opens with the server's words above it, in an alert, which shows over the dialog.
+      setConfirming(false);
+      setAskingCode(true);
+      showAlert(messageOf(answer, t));
       return;
     }
+    mailedAt.current = Date.now();
     const message = answerMessage(answer);
     if (message) showToast(message);
     setConfirming(false);

@@ -6,6 +6,7 @@ import { asRecord, isErrorRecord, messageOf } from '../../../api/results';
 import { useHAuth } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
+import { asciiDigits } from '../../../components/forms/digits';
 import { AkModal } from '../../../components/modals/AkModal';
 import { showAlert } from '../../../core/alert/alert';
 import { getPushToken } from '../../../core/pushToken';
@@ -112,7 +113,8 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
           textContentType="oneTimeCode"
           maxLength={OTP_LENGTH}
           value={code}
-          onChangeText={setCode}
+          // An Arabic keyboard types ٠–٩ or ۰–۹; the server checks the code in ASCII digits.
+          onChangeText={(text) => setCode(asciiDigits(text))}
           onSubmitEditing={() => void onPressSubmit()}
         />
         <AkButton

@@ -8,6 +8,7 @@ import { shareText } from '../../../core/share/shareText';
 import { useAKThemeImages } from '../../../theme/images';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { useSignedIn } from '../shared/useSignedIn';
+import { useSingleFlight } from '../shared/useSingleFlight';
 
 import { referMessage, referralCodeOf } from './referMessage';
 
@@ -18,17 +19,28 @@ export function ReferScreen() {
   const images = useAKThemeImages();
   const loginInfo = useSignedIn();
   const code = referralCodeOf(loginInfo);
+  // One sheet at a time: a second press while it is open would share again, and a browser
+  // refuses a second share sheet with an error.
+  const sharing = useSingleFlight();
 
   const share = () => {
     if (code === undefined) return;
-    void shareText({ message: referMessage(code), copiedNotice: t('copied_to_clipboard') });
+    void sharing.run(() =>
+      shareText({ message: referMessage(code), copiedNotice: t('copied_to_clipboard') }),
+    );
   };
 
   return (
     <View testID="screen.Refer" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
       <Header title={t('refer_amp_earn')} />
       <View style={styles.content}>
-        <Image source={images.Refer} style={styles.picture} accessibilityIgnoresInvertColors />
+        {/* Drawn in the palette's icon colour, as the settings row draws it, so it shows on dark. */}
+        <Image
+          testID="refer.picture"
+          source={images.Refer}
+          style={[styles.picture, { tintColor: colors.iconPrimary }]}
+          accessibilityIgnoresInvertColors
+        />
         <AkText accessibilityRole="header" style={styles.heading}>
           {t('refer_amp_earn')}
         </AkText>

@@ -17,6 +17,8 @@ const HUDA = { id: 3, name: 'Huda', ratting: 5, comment: 'Lovely karak' };
 const SARA = { id: 9, name: 'Sara', ratting: 4, comment: 'Fresh bread' };
 
 let reviews: unknown[];
+/** How the list is answered while the server is down; undefined while it is up. */
+let listDown: (() => unknown) | undefined;
 let ratingAnswer: unknown;
 let net: ReturnType<typeof fakeNetwork>;
 
@@ -25,9 +27,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(showToast).mockClear();
   reviews = [HUDA];
+  listDown = undefined;
   ratingAnswer = { status: 1, message: 'Thank you for your review' };
   net = fakeNetwork((request) => {
-    if (request.path.startsWith('rattinglist')) return { status: 1, data: reviews };
+    if (request.path.startsWith('rattinglist'))
+      return listDown ? listDown() : { status: 1, data: reviews };
     if (request.path === 'ratting') {
       if ((ratingAnswer as { status?: number } | null)?.status === 1) reviews = [SARA, HUDA];
       return ratingAnswer;
@@ -126,6 +130,31 @@ describe('the ratings screen', () => {
       },
     });
     expect(await screen.findByTestId('rating.empty')).toHaveTextContent(text);
+  });
+
+  it.each<[string, () => unknown, string | null]>([
+    [
+      'cannot be reached',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      null,
+    ],
+    ['answers nothing', () => null, 'Something went wrong. Please try again.'],
+    ['refuses', () => ({ status: 0, message: 'Reviews are resting' }), 'Reviews are resting'],
+  ])('when the server %s says why and reads again on Retry', async (_case, down, reason) => {
+    listDown = down;
+    renderScreen('Rating', RatingScreen);
+    const failure = await screen.findByTestId('rating.failure');
+    if (reason !== null) expect(failure).toHaveTextContent(reason);
+    expect(screen.queryByTestId('rating.empty')).toBeNull();
+    expect(screen.queryByText('No Ratings & Reviews Available')).toBeNull();
+
+    listDown = undefined;
+    fireEvent.press(screen.getByTestId('rating.retry'));
+    expect(await screen.findByText('Lovely karak')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rating.failure')).toBeNull();
+    expect(listReads()).toBe(2);
   });
 
   it('draws cards whose name, comment or stars are not what they should be', async () => {

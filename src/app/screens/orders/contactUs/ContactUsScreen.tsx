@@ -2,7 +2,6 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { asRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
@@ -15,6 +14,7 @@ import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
 import { useHUser } from '../../../store/useHUser';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { isSent, sentMessage } from '../requests/sentMessage';
 import { useSendOnce } from '../requests/useSendOnce';
 
 import { ContactCards } from './ContactCards';
@@ -52,8 +52,8 @@ export function ContactUsScreen() {
         email: values.email,
         message: values.message,
       });
-      showToast(messageOf(answer, t));
-      if (asRecord(answer)?.status === 1) form.current?.resetForm();
+      showToast(sentMessage(answer, t));
+      if (isSent(answer)) form.current?.resetForm();
     });
 
   return (

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { invalidateCache } from '../../../api/cache';
-import { asRecord, messageOf } from '../../../api/results';
+import { asNumber, asRecord, messageOf } from '../../../api/results';
 import { useHDrawer } from '../../../api/services';
-import { AkText } from '../../../components';
+import { AkButton, AkText } from '../../../components';
 import { BackAndAddBar } from '../../../components/BackAndAddBar';
 import { showToast } from '../../../core/toast';
 import {
@@ -44,13 +44,31 @@ export function RatingScreen() {
   const [stars, setStars] = useState<number | null>(null);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // Why the list could not be read, while there is no list to show instead.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [retrying, setRetrying] = useState(false);
   // A second press while the first review is on its way sends nothing.
   const inFlight = useRef(false);
 
   const readList = useCallback(async () => {
-    const list = reviewsOf(await drawer.ratingList());
+    const answer = await drawer.ratingList();
+    const list = reviewsOf(answer);
     if (list) setReviews(list);
-  }, [drawer]);
+    // An unanswered or refused read is not an empty list: it says why and offers another try.
+    // A list shown before stays as it was.
+    if (list || asNumber(asRecord(answer)?.status) === 1) setFailure(null);
+    else setFailure(messageOf(answer, t));
+  }, [drawer, t]);
+
+  const retry = async () => {
+    if (retrying) return;
+    setRetrying(true);
+    try {
+      await readList();
+    } finally {
+      setRetrying(false);
+    }
+  };
 
   useFocusLoad(readList);
 
@@ -129,11 +147,27 @@ export function RatingScreen() {
         keyExtractor={(item) => item.key}
         contentContainerStyle={reviews.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <AkText testID="rating.empty" style={styles.emptyText}>
-              {t('no_ratings')}
-            </AkText>
-          </View>
+          failure === null ? (
+            <View style={styles.empty}>
+              <AkText testID="rating.empty" style={styles.emptyText}>
+                {t('no_ratings')}
+              </AkText>
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <AkText testID="rating.failure" accessibilityRole="alert" style={styles.emptyText}>
+                {failure}
+              </AkText>
+              <AkButton
+                testID="rating.retry"
+                btnText={t('retry')}
+                loading={retrying}
+                onClick={() => void retry()}
+                width={180}
+                containerStyles={styles.retry}
+              />
+            </View>
+          )
         }
       />
       <WriteReviewModal
@@ -156,4 +190,5 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   emptyText: { fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 16 },
 });

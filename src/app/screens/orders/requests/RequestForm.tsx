@@ -3,7 +3,6 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { asRecord, messageOf } from '../../../api/results';
 import { AkButton } from '../../../components';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import { Header } from '../../../components/header/Header';
@@ -11,6 +10,7 @@ import { showToast } from '../../../core/toast';
 import { useAKTheme } from '../../../theme/useAKTheme';
 import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
 
+import { isSent, sentMessage } from './sentMessage';
 import { useSendOnce } from './useSendOnce';
 
 interface RequestFormProps<V extends FormikValues> {
@@ -43,8 +43,8 @@ export function RequestForm<V extends FormikValues>({
   const submit = (values: V) =>
     run(async () => {
       const answer = await send(values);
-      showToast(messageOf(answer, t));
-      if (asRecord(answer)?.status === 1) form.current?.resetForm();
+      showToast(sentMessage(answer, t));
+      if (isSent(answer)) form.current?.resetForm();
     });
 
   return (

@@ -145,6 +145,33 @@ describe('the code dialog in collect mode', () => {
   });
 });
 
+describe('a code typed on an Arabic keyboard', () => {
+  const codes = [
+    ['Arabic-Indic', '٤٠٢٩١٧', '402917'],
+    ['Eastern Arabic-Indic', '۴۰۲۹۱۷', '402917'],
+    ['mixed with ASCII', '4٠2۹1٧', '402917'],
+  ];
+
+  it.each(codes)('in %s digits is checked in ASCII digits', async (_case, typed, sent) => {
+    h.answer(byPath({ otpverify: { body: { status: 1, data: SARA } } }));
+    const { onDone } = renderDialog({ verify: true });
+    typeAndSubmit(typed);
+    await waitFor(() => expect(onDone).toHaveBeenCalled());
+    expect(h.to('otpverify')[0]?.body?.otp).toBe(sent);
+    expect(screen.queryByTestId('otp.code')).toBeNull();
+  });
+
+  it.each(codes)(
+    'in %s digits is handed to the owner in ASCII digits',
+    async (_case, typed, sent) => {
+      const { onSubmit } = renderDialog();
+      typeAndSubmit(typed);
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(sent));
+      expect(screen.getByTestId('otp.code')).toHaveDisplayValue(sent);
+    },
+  );
+});
+
 describe('Resend and Cancel', () => {
   it('sends one request for two quick presses and alerts the answer', async () => {
     const held = h.holdBack('resendotp');
