@@ -14,7 +14,7 @@ export const COMPRESSION = {
 } satisfies FastifyCompressOptions;
 
 /**
- * The drawn pictures (SVG) are text of 0.4 to 1.4 KB that compress to about half, and a menu
+ * The drawn pictures (SVG) are texts of 0.4 to 1.3 KB that compress to about half, and a menu
  * screen asks for dozens of them: under the answers' 1 KB floor most went out whole. A route's
  * settings replace the plugin's, so they repeat them.
  */
