@@ -1,6 +1,5 @@
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
-import zlib from 'node:zlib';
 
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
@@ -19,6 +18,7 @@ import { seedIfEmpty } from './db/seed/seed';
 import { seedLargeList } from './db/seed/seedLarge';
 import { isGuardedPath, normalisedPath, tokenGuard, type GuardedRoute } from './http/access';
 import { UPLOAD_LIMIT } from './http/apiRoute';
+import { COMPRESSION } from './http/compression';
 import { fail, requestLang } from './http/envelope';
 import type { MessageKey } from './i18n/messages';
 import type { Lang } from './i18n/translate';
@@ -158,14 +158,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Language'],
     maxAge: 600,
   });
-  // Answers compress (brotli, else gzip) when the client accepts it; the brotli level is kept
-  // low, since the highest takes seconds on a long menu. The long menu keeps its compressed forms.
-  await app.register(compress, {
-    encodings: ['br', 'gzip'],
-    threshold: 1024,
-    brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
-    zlibOptions: { level: 6 },
-  });
+  // The long menu keeps its compressed forms; everything else compresses as it goes.
+  await app.register(compress, COMPRESSION);
   // Per client address; the routes that take passwords and send mail name their own limits.
   // Counted once the body is read, so that the refusal is in the language the body asks for.
   await app.register(rateLimit, { global: false, hook: 'preHandler' });

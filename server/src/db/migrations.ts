@@ -1,7 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+/** A step's SQL, or code for a step that must look at the schema first. */
+type Migration = string | ((db: Database) => void);
+
 /** Schema steps in order; each runs once, recorded in `schema_version`. Never edit a shipped step: add one. */
-const MIGRATIONS: readonly string[] = [
+const MIGRATIONS: readonly Migration[] = [
   `
   CREATE TABLE users (
     id INTEGER PRIMARY KEY,
@@ -247,6 +250,14 @@ const MIGRATIONS: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // The language the customer ordered in, so that messages about the order speak it. Orders
+  // placed before it was kept speak English. SQLite cannot add a column only if it is missing,
+  // and a file rewound to an earlier step may have it already.
+  (db) => {
+    const columns = db.prepare('PRAGMA table_info(orders)').all() as { name: string }[];
+    if (!columns.some((column) => column.name === 'lang'))
+      db.exec("ALTER TABLE orders ADD COLUMN lang TEXT NOT NULL DEFAULT 'en'");
+  },
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -259,10 +270,11 @@ export function migrate(db: Database): void {
   if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
   let version = row?.version ?? 0;
   while (version < MIGRATIONS.length) {
-    const step = MIGRATIONS[version] as string;
+    const step = MIGRATIONS[version] as Migration;
     const next = version + 1;
     db.transaction(() => {
-      db.exec(step);
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
       db.prepare('UPDATE schema_version SET version = ?').run(next);
     })();
     version = next;

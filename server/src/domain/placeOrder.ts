@@ -1,5 +1,6 @@
 import type { ServerContext } from '../context';
 import { Refusal } from '../http/fields';
+import type { Lang } from '../i18n/translate';
 
 import { checkCheckout } from './checkout';
 import type { Identity } from './identity';
@@ -28,6 +29,8 @@ export function placeOrder(
   ctx: ServerContext,
   identity: Identity,
   draft: OrderDraft,
+  /** The customer's language, kept with the order for the messages about it. */
+  lang: Lang,
   /** The charge that a payment page showed: the order is booked only if the cart still comes to exactly that. */
   charged?: PricingSnapshot,
 ): PlacedOrder {
@@ -58,6 +61,7 @@ export function placeOrder(
         discount_fils: pricing.discountFils,
         total_fils: pricing.totalFils,
         created_at: now,
+        lang,
       },
       pricing.lines.map((line) => ({
         item_id: line.item_id,

@@ -185,6 +185,12 @@ export const MESSAGES = {
   time_invalid: ['Please choose the time of the event', 'يرجى اختيار وقت المناسبة'],
   push_sent: ['Message sent to {{count}} listeners', 'أُرسلت الرسالة إلى {{count}} مستمع'],
   order_advanced: ['Order status: {{status}}', 'حالة الطلب: {{status}}'],
+  order_push_title: ['Tovelina', 'توفيلينا'],
+  order_push_confirmed: ['Your order {{number}} is confirmed', 'تم تأكيد طلبك {{number}}'],
+  order_push_ready: ['Your order {{number}} is ready', 'طلبك {{number}} جاهز'],
+  order_push_on_the_way: ['Your order {{number}} is on the way', 'طلبك {{number}} في الطريق إليك'],
+  order_push_delivered: ['Your order {{number}} has been delivered', 'تم توصيل طلبك {{number}}'],
+  order_push_picked_up: ['Your order {{number}} has been picked up', 'تم استلام طلبك {{number}}'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -10,6 +10,8 @@ import { isLoopbackClient } from '../http/access';
 import { apiRoute } from '../http/apiRoute';
 import { fail, ok, requestLang } from '../http/envelope';
 import { Refusal } from '../http/fields';
+import { orderStatusPush, type PushMessage } from '../push/orderPush';
+import { pushData } from '../push/pushData';
 
 /**
  * Development helpers: the mail outbox, the kept forms, the push stream and moving orders along.
@@ -59,11 +61,12 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
     refuseRemote(request);
     const title = fields.optionalText('title', 200);
     const body = fields.optionalText('body');
-    const data = fields.raw('data');
-    const message: Record<string, unknown> = {};
+    const data = fields.has('data') ? pushData(fields.raw('data')) : undefined;
+    const message: PushMessage = {};
     if (title !== '' || body !== '') message.notification = { title, body };
     if (data !== undefined) message.data = data;
-    if (Object.keys(message).length === 0) throw new Refusal('field_required', { field: 'body' });
+    if (!message.notification && !message.data)
+      throw new Refusal('field_required', { field: 'body' });
     const count = ctx.push.broadcast(message);
     return { message: 'push_sent', values: { count }, data: { listeners: count } };
   });
@@ -96,12 +99,19 @@ export function registerDevRoutes(app: FastifyInstance, ctx: ServerContext): voi
       : ctx.repos.orders.byId(id);
     if (!order) throw new Refusal('order_unknown');
     const status = nextStatus(order.order_type, order.status);
-    ctx.repos.orders.setStatus(order.id, status);
+    let listeners = 0;
+    if (status !== order.status) {
+      ctx.repos.orders.setStatus(order.id, status);
+      // The stream knows no customers, so every listener hears it; a push service would take it
+      // to the customer's device alone.
+      const push = orderStatusPush(order, status);
+      if (push) listeners = ctx.push.broadcast(push);
+    }
     const text = statusText(status, lang);
     return {
       message: 'order_advanced',
       values: { status: text },
-      data: { order_id: order.id, status, status_text: text },
+      data: { order_id: order.id, status, status_text: text, listeners },
     };
   });
 }

@@ -1,11 +1,15 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { PICTURE_COMPRESSION } from '../http/compression';
 import { fail } from '../http/envelope';
 import { itemPhoto } from '../images/itemPhotos';
 import { bannerPicture, categoryPicture, itemPicture } from '../images/pictures';
 
 type FileParams = { Params: { file: string } };
+
+// Drawn pictures compress like the JSON answers, though most are under their 1 KB floor.
+const PICTURES = { compress: PICTURE_COMPRESSION };
 
 const SVG_HEADERS = {
   'content-type': 'image/svg+xml; charset=utf-8',
@@ -33,7 +37,7 @@ export function registerImageRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   // Items have photos, as a restaurant's would; the SVG drawing stays for older addresses and
   // for a dish without a drawn photo.
-  app.get<FileParams>('/images/items/:file', (request, reply) => {
+  app.get<FileParams>('/images/items/:file', PICTURES, (request, reply) => {
     const file = pictureFile(request.params.file);
     const item = file === null ? undefined : menu.item(file.id, null);
     if (!file || !item) return notFound(reply);
@@ -42,14 +46,14 @@ export function registerImageRoutes(app: FastifyInstance, ctx: ServerContext): v
     return reply.headers(SVG_HEADERS).send(itemPicture(item.glyph, item.colour));
   });
 
-  app.get<FileParams>('/images/categories/:file', (request, reply) => {
+  app.get<FileParams>('/images/categories/:file', PICTURES, (request, reply) => {
     const id = svgId(request.params.file);
     const category = id === null ? undefined : menu.category(id);
     if (!category) return notFound(reply);
     return reply.headers(SVG_HEADERS).send(categoryPicture(category.glyph, category.colour));
   });
 
-  app.get<FileParams>('/images/banners/:file', (request, reply) => {
+  app.get<FileParams>('/images/banners/:file', PICTURES, (request, reply) => {
     const id = svgId(request.params.file);
     const banner = id === null ? undefined : places.banner(id);
     if (!banner) return notFound(reply);

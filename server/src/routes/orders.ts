@@ -40,12 +40,12 @@ function withoutStatus<T extends { status: number }>(entry: T): Omit<T, 'status'
 export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { orders, places } = ctx.repos;
 
-  apiRoute(app, 'POST', 'order', { refusal: 'error' }, ({ fields }) => {
+  apiRoute(app, 'POST', 'order', { refusal: 'error' }, ({ fields, lang }) => {
     const identity = readIdentity(fields, ctx.repos);
     checkChosenAddress(ctx, identity, fields);
     const draft = readOrderDraft(fields);
     if (draft.paymentType !== 0) throw new Refusal('online_use_link');
-    const placed = placeOrder(ctx, identity, draft);
+    const placed = placeOrder(ctx, identity, draft, lang);
     return {
       message: 'order_placed',
       values: { number: placed.orderNumber },

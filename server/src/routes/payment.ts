@@ -90,7 +90,8 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: ServerContext):
       if (!identity) throw new Refusal('user_unknown');
       const draft = JSON.parse(session.draft_json) as OrderDraft;
       result = ctx.db.transaction((): PaymentResult => {
-        const placed = placeOrder(ctx, identity, draft, chargedOf(session));
+        // The app's language when it asked for the link, not the web view's.
+        const placed = placeOrder(ctx, identity, draft, readLang(session.lang), chargedOf(session));
         orders.closeSession(session.token, 'paid', placed.id);
         return { payment: true, order_id: placed.id };
       })();

@@ -23,6 +23,8 @@ export interface OrderRow {
   discount_fils: number;
   total_fils: number;
   created_at: number;
+  /** The language of the request that placed the order: 'en' or 'ar'. */
+  lang: string;
 }
 
 export type NewOrder = Omit<OrderRow, 'id' | 'order_number'>;
@@ -62,10 +64,10 @@ export function createOrdersRepo(db: Database) {
   const insert = db.prepare(
     `INSERT INTO orders (order_number, owner, user_id, order_type, payment_type, status, full_name, email, mobile, notes,
        delivery_json, city_id, branch_id, offer_code, points_used, points_earned, subtotal_fils, delivery_fils,
-       discount_fils, total_fils, created_at)
+       discount_fils, total_fils, created_at, lang)
      VALUES ('pending', @owner, @user_id, @order_type, @payment_type, @status, @full_name, @email, @mobile, @notes,
        @delivery_json, @city_id, @branch_id, @offer_code, @points_used, @points_earned, @subtotal_fils, @delivery_fils,
-       @discount_fils, @total_fils, @created_at)`,
+       @discount_fils, @total_fils, @created_at, @lang)`,
   );
   const setNumber = db.prepare('UPDATE orders SET order_number = ? WHERE id = ?');
   const insertLine = db.prepare(
