@@ -60,7 +60,10 @@ describe('the address screens', () => {
   it('opens an address with one control, and names its edit and delete controls with it', async () => {
     renderScreen('ManageAddress', ManageAddressScreen, asCustomer);
     await screen.findByTestId('manageAddress.card.4');
-    const opener = screen.getByRole('button', { name: 'House Salmiya' });
+    // Named by the card's texts as drawn, from the type down.
+    const opener = screen.getByRole('button', {
+      name: 'House, Area: Salmiya, Block:, Street: Gulf, House No:',
+    });
     expect(within(opener).getAllByRole('button')).toEqual([opener]);
     expect(screen.getByRole('button', { name: 'Edit address House Salmiya' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Delete address House Salmiya' })).toBeOnTheScreen();

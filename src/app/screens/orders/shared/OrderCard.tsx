@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { spokenName } from '../../../components/spokenName';
+import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 import { orderTypeListKey, paymentTypeListKey } from '../../ordering/shared/orderEnums';
 
@@ -15,6 +17,8 @@ export interface OrderCardProps {
   statusText: string;
   date: string;
   testID: string;
+  /** Makes the whole card one button, named by what it shows. */
+  onPress?: () => void;
 }
 
 /** An order's card: number and type, payment and amount, and the status band. */
@@ -26,13 +30,18 @@ export function OrderCard({
   statusText,
   date,
   testID,
+  onPress,
 }: OrderCardProps) {
   const { t } = useTranslation();
+  const language = useLanguage();
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const typeKey = orderTypeListKey(orderType);
   const paymentKey = paymentTypeListKey(paymentType);
-  return (
+  const typeText = typeKey ? t(typeKey) : '';
+  const paymentText = `${t('payment_type_')}${amount !== undefined ? ': ' : ' : '}${paymentKey ? t(paymentKey) : ''}`;
+  const amountText = amount !== undefined ? `${t('kd')} ${amount}` : undefined;
+  const card = (
     <View
       testID={testID}
       // A thin white border shows the card on the dark palette; on the light one it is unseen.
@@ -44,17 +53,13 @@ export function OrderCard({
       <View style={styles.body}>
         <AkView style={styles.row}>
           <AkText style={styles.bold}>{numberText}</AkText>
-          <AkText testID={`${testID}.type`}>{typeKey ? t(typeKey) : ''}</AkText>
+          <AkText testID={`${testID}.type`}>{typeText}</AkText>
         </AkView>
         <AkView style={styles.row}>
-          <AkText testID={`${testID}.payment`}>
-            {t('payment_type_')}
-            {amount !== undefined ? ': ' : ' : '}
-            {paymentKey ? t(paymentKey) : ''}
-          </AkText>
-          {amount !== undefined ? (
+          <AkText testID={`${testID}.payment`}>{paymentText}</AkText>
+          {amountText !== undefined ? (
             <AkText testID={`${testID}.amount`} style={styles.bold}>
-              {`${t('kd')} ${amount}`}
+              {amountText}
             </AkText>
           ) : null}
         </AkView>
@@ -64,6 +69,25 @@ export function OrderCard({
         <AkText style={styles.white}>{date}</AkText>
       </AkView>
     </View>
+  );
+  if (!onPress) return card;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The texts in the order drawn, so the name begins with what the card shows.
+      accessibilityLabel={spokenName(
+        language,
+        numberText,
+        typeText,
+        paymentText,
+        amountText,
+        statusText,
+        date,
+      )}
+      onPress={onPress}
+    >
+      {card}
+    </Pressable>
   );
 }
 
