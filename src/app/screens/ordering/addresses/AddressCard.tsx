@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { shownNameProps } from '../../../components/shownName/shownName';
 import { spokenName } from '../../../components/spokenName';
 import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
 import type { AddressRecord } from '../../../store/types';
@@ -71,7 +72,7 @@ export const AddressCard = memo(function AddressCard({
         <Pressable
           testID={`${testID}.open`}
           accessibilityRole="button"
-          accessibilityLabel={spokenName(language, typeLabel, ...lines.map((line) => line.text))}
+          {...shownNameProps(spokenName(language, typeLabel, ...lines.map((line) => line.text)))}
           onPress={() => onPress(address)}
           style={styles.opener}
         >

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { shownNameProps } from '../../../components/shownName/shownName';
 import { spokenName } from '../../../components/spokenName';
 import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
@@ -75,14 +76,8 @@ export function OrderCard({
     <Pressable
       accessibilityRole="button"
       // The texts in the order drawn, so the name begins with what the card shows.
-      accessibilityLabel={spokenName(
-        language,
-        numberText,
-        typeText,
-        paymentText,
-        amountText,
-        statusText,
-        date,
+      {...shownNameProps(
+        spokenName(language, numberText, typeText, paymentText, amountText, statusText, date),
       )}
       onPress={onPress}
     >
