@@ -70,6 +70,24 @@ describe('dialog names', () => {
   );
 });
 
+describe('the time picker', () => {
+  it.each([
+    ['Hour', 'datePicker.hour', 'Next hour'],
+    ['Minute', 'datePicker.minute', 'Next minute'],
+  ])('holds the %s figure as a plain number in a group of that name', (group, figure, step) => {
+    renderControl(
+      <FormWrapper initialValues={{ when: '' }} onSubmit={() => undefined}>
+        {() => <AkDatePicker name="when" mode="time" placeholder="Time" testID="when" />}
+      </FormWrapper>,
+    );
+    fireEvent.press(screen.getByTestId('when'));
+    const column = screen.getByLabelText(group);
+    expect(column).toHaveProp('role', 'group');
+    expect(within(column).getByRole('button', { name: step })).toBeOnTheScreen();
+    expect(within(column).getByTestId(figure).props).not.toHaveProperty('accessibilityLabel');
+  });
+});
+
 describe('the star rating', () => {
   it.each([
     [ELanguage.en, 'Your rating', 'Rated 4 out of 5'],
