@@ -97,18 +97,17 @@ describe('menu browsing', () => {
       .first()
       .waitFor();
     await page.getByTestId('search.keyword').fill('Manakeesh');
+    // A card is named by the texts it shows, its name first.
+    const cards = '[data-testid^="search.item."][data-testid$=".open"]';
     await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid^="search.item."][role="button"]'))
-          .map((card) => card.getAttribute('aria-label') ?? '')
-          .filter((label) => !/^(Increase|Decrease|Add|Remove)/.test(label))
-          .every((label) => label.includes('Manakeesh')),
-      null,
+      (selector) =>
+        Array.from(document.querySelectorAll<HTMLElement>(selector)).every((card) =>
+          card.innerText.includes('Manakeesh'),
+        ),
+      cards,
       { timeout: 5000 },
     );
-    const names = await page
-      .locator('[data-testid^="search.item."][aria-label*="Manakeesh"]')
-      .count();
+    const names = await page.locator(cards, { hasText: 'Manakeesh' }).count();
     assert.ok(names >= 1, 'at least one item matches');
     await snap(page, 'menu-en-5-search');
     await checkScreen(page, 'search results');

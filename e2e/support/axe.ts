@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { switchAppLanguage } from './appState';
+import { headingFindings, OWN_RULES, undecidedNameFindings } from './axeOwnChecks';
 import { ARTIFACTS } from './browser';
 
 /** WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
@@ -18,7 +19,10 @@ export const AXE_LOG = join(ARTIFACTS, 'axe.jsonl');
 type Palette = 'light' | 'dark';
 
 async function analyse(page: Page, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ rules: Object.fromEntries(OWN_RULES.map((id) => [id, { enabled: true }])) })
+    .withTags(WCAG_22_AA)
+    .analyze();
   const state = await page.evaluate(() => ({
     language: document.documentElement.lang,
     dark: matchMedia('(prefers-color-scheme: dark)').matches,
@@ -38,8 +42,15 @@ async function analyse(page: Page, screen: string): Promise<string[]> {
       })),
     })}\n`,
   );
-  return results.violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+  const own = [
+    ...(await headingFindings(page)),
+    ...(await undecidedNameFindings(page, results.incomplete)),
+  ].map((line) => `${line} [${state.language}, ${palette}]`);
+  const axeFindings = results.violations
+    .filter(
+      (violation) =>
+        FAILING_IMPACTS.has(violation.impact ?? '') || OWN_RULES.includes(violation.id),
+    )
     .map((violation) => {
       const targets = violation.nodes
         .slice(0, 5)
@@ -47,6 +58,7 @@ async function analyse(page: Page, screen: string): Promise<string[]> {
         .join('\n');
       return `  ${violation.id} (${violation.impact}, ${violation.nodes.length}) [${state.language}, ${palette}]: ${violation.help}\n    ${targets}`;
     });
+  return [...axeFindings, ...own];
 }
 
 function fail(screen: string, lines: string[]): void {

@@ -6,8 +6,8 @@ import { useLanguage } from '../store/useAppConfig';
 import { useAKThemeImages } from '../theme/images';
 import { themedStyles, useAKTheme } from '../theme/useAKTheme';
 
+import { AkHeading } from './AkHeading';
 import { AkImage } from './AkImage';
-import { AkText } from './AkText';
 import { AkView } from './AkView';
 import { VectorIcon, type IconProps } from './VectorIcon';
 
@@ -56,13 +56,9 @@ export function BackAndAddBar({
           style={[styles.arrow, { tintColor: theme.colors.textPrimary }]}
         />
       </Pressable>
-      <AkText
-        accessibilityRole="header"
-        numberOfLines={singleLine ? 1 : undefined}
-        style={styles.title}
-      >
+      <AkHeading level={1} numberOfLines={singleLine ? 1 : undefined} style={styles.title}>
         {title}
-      </AkText>
+      </AkHeading>
       <Pressable
         testID={addTestID}
         accessibilityRole="button"

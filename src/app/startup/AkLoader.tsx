@@ -21,7 +21,7 @@ const LoaderLayer = memo(function LoaderLayer({ visible }: { visible: boolean })
   const { t } = useTranslation();
   const { Logo } = useAKThemeImages();
   return (
-    <AkModal visible={visible}>
+    <AkModal label={t('loading')} visible={visible}>
       <View
         style={styles.badge}
         testID="loader"

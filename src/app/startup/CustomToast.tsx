@@ -8,8 +8,12 @@ import { ELanguage } from '../store/enums';
 import { useLanguage } from '../store/useAppConfig';
 import { useAKTheme } from '../theme/useAKTheme';
 
-/** A rounded card with an accent bar at the start side of the reading direction. */
-function CustomToast({ text1 }: ToastConfigParams<unknown>) {
+/**
+ * A rounded card with an accent bar at the start side of the reading direction. The host draws it
+ * from the start, hidden below the screen, so its live region is in place before the first
+ * message: a region that arrives holding its text is not read by every screen reader.
+ */
+function CustomToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   const { colors } = useAKTheme();
   const language = useLanguage();
   const accent = language === ELanguage.en ? { left: 0 } : { right: 0 };
@@ -22,7 +26,14 @@ function CustomToast({ text1 }: ToastConfigParams<unknown>) {
       style={[styles.card, { backgroundColor: colors.bgPrimary }]}
     >
       <View style={[styles.accent, accent, { backgroundColor: colors.colorPrimary }]} />
-      <AkText numberOfLines={2} style={styles.text}>
+      {/* A new text node at each showing, so a message repeated is read again; the one left behind
+          while the card slides away is hidden, so it is not read once more. */}
+      <AkText
+        key={isVisible ? 'shown' : 'gone'}
+        aria-hidden={!isVisible}
+        numberOfLines={2}
+        style={styles.text}
+      >
         {text1}
       </AkText>
     </View>

@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AkButton } from '../components';
+import { headingProps } from '../components/AkHeading';
 import { switchLookupLanguage } from '../i18n/i18n';
 import { chooseStartLanguage, getUserPreferredLanguage } from '../i18n/language';
 import { useFocusedBackHandler } from '../navigation/backHandlers';
@@ -53,13 +54,16 @@ export function IntroScreen() {
 
   return (
     <View testID="screen.Intro" style={styles.screen}>
-      <VideoView
-        player={player}
-        style={styles.video}
-        contentFit="contain"
-        nativeControls={false}
-        accessible={false}
-      />
+      {/* The brand's clip is the screen's title: it is what the screen shows first. */}
+      <View style={styles.video} accessible accessibilityLabel={t('app_name')} {...headingProps(1)}>
+        <VideoView
+          player={player}
+          style={styles.fill}
+          contentFit="contain"
+          nativeControls={false}
+          accessible={false}
+        />
+      </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 24 }]}>
         <AkButton
           btnText={t('get_started')}
@@ -76,6 +80,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   // The web draws the player as a bare <video>, which stretches only by its width and height.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   button: { width: '90%' },
 });

@@ -47,10 +47,10 @@ describe('the alert host', () => {
   it('draws over the topmost open dialog, inside it, and nowhere else', () => {
     renderControl(
       <View>
-        <AkModal visible testID="dialog.first">
+        <AkModal label="First" visible testID="dialog.first">
           <AkText>First dialog</AkText>
         </AkModal>
-        <AkModal visible testID="dialog.second">
+        <AkModal label="Second" visible testID="dialog.second">
           <AkText>Second dialog</AkText>
         </AkModal>
         <AlertHost />

@@ -12,6 +12,8 @@ export interface AkRadioProps {
   label: string;
   testID?: string;
   disabled?: boolean;
+  /** Widens the touch area of a small option without moving what is drawn. */
+  hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -23,6 +25,7 @@ export function AkRadio({
   label,
   testID,
   disabled,
+  hitSlop,
   style,
   children,
 }: AkRadioProps) {
@@ -37,6 +40,7 @@ export function AkRadio({
       disabled={disabled}
       onPress={onPress}
       pressOnSpace={onPress}
+      hitSlop={hitSlop}
       style={style}
     >
       {children}

@@ -11,8 +11,8 @@ import { useAppSelector } from '../../store/hooks';
 import { useLanguage } from '../../store/useAppConfig';
 import { useAKThemeImages } from '../../theme/images';
 import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
+import { AkHeading } from '../AkHeading';
 import { AkImage } from '../AkImage';
-import { AkText } from '../AkText';
 import { AkView } from '../AkView';
 
 import { useAnnounceScreen } from './announce/useAnnounceScreen';
@@ -89,9 +89,9 @@ export function Header({ title, onBackPressed }: HeaderProps) {
           />
         </Pressable>
       ) : null}
-      <AkText ref={heading} accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <AkHeading level={1} ref={heading} numberOfLines={1} style={styles.title}>
         {shownTitle}
-      </AkText>
+      </AkHeading>
       {SEARCH_ROUTES.has(name) ? (
         <Pressable
           testID="header.search"

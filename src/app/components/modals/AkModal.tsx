@@ -22,6 +22,8 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 export interface AkModalProps {
+  /** The dialog's spoken name, usually its title. */
+  label: string;
   visible?: boolean;
   transparent?: boolean;
   statusBarTranslucent?: boolean;
@@ -48,6 +50,7 @@ function ignore() {}
 
 /** A full-screen layer above everything, dimmed, with its children in the middle. */
 export function AkModal({
+  label,
   visible = false,
   transparent = true,
   statusBarTranslucent = true,
@@ -85,6 +88,8 @@ export function AkModal({
 
   return (
     <Modal
+      // The browser's layer is the element with the dialog role, so the name goes on it.
+      aria-label={label}
       visible={visible}
       transparent={transparent}
       statusBarTranslucent={statusBarTranslucent}

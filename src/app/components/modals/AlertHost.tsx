@@ -10,6 +10,7 @@ import {
 } from '../../core/alert/alertQueue';
 import type { AlertButton } from '../../core/alert/types';
 import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
+import { AkHeading } from '../AkHeading';
 import { AkText } from '../AkText';
 import { AkView } from '../AkView';
 
@@ -36,7 +37,14 @@ export function AlertHost({ layer }: AlertHostProps) {
   const panel = <AlertPanel key={current.id} alert={current} />;
   if (layer !== undefined) return <View style={styles.inLayer}>{panel}</View>;
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={() => {}}>
+    <Modal
+      aria-label={current.title}
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={() => {}}
+    >
       <View style={styles.inLayer}>{panel}</View>
     </Modal>
   );
@@ -62,9 +70,9 @@ function AlertPanel({ alert }: { alert: QueuedAlert }) {
       aria-label={alert.title}
       testID="alert.panel"
     >
-      <AkText style={themed.title} accessibilityRole="header">
+      <AkHeading level={2} style={themed.title}>
         {alert.title}
-      </AkText>
+      </AkHeading>
       {alert.message ? <AkText style={themed.message}>{alert.message}</AkText> : null}
       <AkView style={themed.actions}>
         {buttons.map((button, index) => (

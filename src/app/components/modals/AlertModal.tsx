@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
+import { AkHeading } from '../AkHeading';
 import { AkText } from '../AkText';
 import { AkView } from '../AkView';
 
@@ -33,11 +34,11 @@ export function AlertModal({
   const cancel = cancelText ?? t('cancel');
   const ok = okText ?? t('ok');
   return (
-    <AkModal visible={visible} onEscape={onCancelPressed}>
+    <AkModal label={title ?? ''} visible={visible} onEscape={onCancelPressed}>
       <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert">
-        <AkText style={styles.title} accessibilityRole="header">
+        <AkHeading level={2} style={styles.title}>
           {title}
-        </AkText>
+        </AkHeading>
         <AkText style={styles.content}>{content}</AkText>
         <AkView style={styles.actions}>
           <Pressable

@@ -14,6 +14,8 @@ export interface AkStarRatingProps {
   /** One colour for full, half and empty stars; the brand's red unless said. */
   color?: string;
   starSize?: number;
+  /** What the stars that take a touch choose; "Your rating" unless said. */
+  label?: string;
   testID?: string;
 }
 
@@ -36,7 +38,14 @@ function shownStar(value: number, star: number): 'full' | 'half' | 'empty' {
  * Arabic). Screens use this and never the star library itself, so the library can be swapped in
  * one place.
  */
-export function AkStarRating({ rating, onChange, color, starSize, testID }: AkStarRatingProps) {
+export function AkStarRating({
+  rating,
+  onChange,
+  color,
+  starSize,
+  label,
+  testID,
+}: AkStarRatingProps) {
   const { t } = useTranslation();
   const { colors } = useAKTheme();
   const starColor = color ?? colors.colorPrimary;
@@ -65,7 +74,12 @@ export function AkStarRating({ rating, onChange, color, starSize, testID }: AkSt
   // One button per star rather than the library's drag area: a drag reads positions from the
   // left whatever the language, and a button is reached by keyboard and screen reader alike.
   return (
-    <AkView testID={testID} style={styles.start} role="radiogroup">
+    <AkView
+      testID={testID}
+      style={styles.start}
+      role="radiogroup"
+      accessibilityLabel={label ?? t('your_rating')}
+    >
       {STARS.map((star) => (
         <Pressable
           key={star}

@@ -9,7 +9,7 @@ function renderLoader() {
   return {
     begin: () => act(() => void store.dispatch(beginLoading())),
     end: () => act(() => void store.dispatch(endLoading())),
-    shown: () => screen.queryByLabelText('Loading') !== null,
+    shown: () => screen.queryByTestId('loader') !== null,
   };
 }
 

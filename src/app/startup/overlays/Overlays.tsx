@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../../components/modals/AlertHost';
+import { CUSTOM_TOAST } from '../../core/toast';
 import { AkLoader } from '../AkLoader';
 import { toastConfig } from '../CustomToast';
 
@@ -10,7 +11,8 @@ export function Overlays() {
     <>
       <AkLoader />
       <AlertHost />
-      <Toast config={toastConfig} />
+      {/* The app's own layout from the start, so its live region exists before any message. */}
+      <Toast config={toastConfig} type={CUSTOM_TOAST} position="bottom" />
     </>
   );
 }

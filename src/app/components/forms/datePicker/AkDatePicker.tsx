@@ -88,6 +88,7 @@ export function AkDatePicker({
       </AkError>
       <DateTimeModal
         isVisible={openedAt !== null}
+        title={label ?? placeholder ?? ''}
         mode={mode}
         date={openedAt ?? new Date()}
         minimumDate={minimumDate}

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkHeading } from '../../AkHeading';
 import { AkText } from '../../AkText';
 import { AkView } from '../../AkView';
 import { useKitDirection } from '../../useKitDirection';
@@ -49,9 +50,9 @@ export function CalendarGrid({ value, minimumDate, maximumDate, onPick }: Calend
             color={theme.colors.iconPrimary}
           />
         </PickerButton>
-        <AkText testID="datePicker.month" style={styles.month} accessibilityRole="header">
+        <AkHeading level={2} testID="datePicker.month" style={styles.month}>
           {shown.format('MMMM YYYY')}
-        </AkText>
+        </AkHeading>
         <PickerButton
           testID="datePicker.month.next"
           label={t('picker_next_month')}

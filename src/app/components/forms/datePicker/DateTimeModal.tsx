@@ -5,6 +5,7 @@ import type { DateTimeModalProps } from './types';
 /** The platform's own modal date and time pickers. */
 export function DateTimeModal({
   isVisible,
+  title: _platformNamesIt,
   mode,
   date,
   minimumDate,

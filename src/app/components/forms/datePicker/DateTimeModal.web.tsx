@@ -20,6 +20,7 @@ import type { DateTimeModalProps } from './types';
 export function DateTimeModal(props: DateTimeModalProps) {
   return (
     <AkModal
+      label={props.title}
       visible={props.isVisible}
       withBackDrop
       onBackDropPress={props.onCancel}

@@ -28,7 +28,8 @@ export function TimeSteppers({ value, onChange }: TimeSteppersProps) {
 
   return (
     <Row style={styles.clock}>
-      <View style={styles.column}>
+      {/* Each column is a named group, so its figure is read as a plain number within it. */}
+      <View style={styles.column} role="group" accessibilityLabel={t('picker_hour')}>
         <PickerButton
           testID="datePicker.hour.next"
           label={t('picker_next_hour')}
@@ -36,11 +37,7 @@ export function TimeSteppers({ value, onChange }: TimeSteppersProps) {
         >
           {icon('chevron-up')}
         </PickerButton>
-        <AkText
-          testID="datePicker.hour"
-          accessibilityLabel={`${t('picker_hour')} ${hour}`}
-          style={styles.figure}
-        >
+        <AkText testID="datePicker.hour" style={styles.figure}>
           {hour}
         </AkText>
         <PickerButton
@@ -52,7 +49,7 @@ export function TimeSteppers({ value, onChange }: TimeSteppersProps) {
         </PickerButton>
       </View>
       <AkText style={styles.figure}>:</AkText>
-      <View style={styles.column}>
+      <View style={styles.column} role="group" accessibilityLabel={t('picker_minute')}>
         <PickerButton
           testID="datePicker.minute.next"
           label={t('picker_next_minute')}
@@ -60,11 +57,7 @@ export function TimeSteppers({ value, onChange }: TimeSteppersProps) {
         >
           {icon('chevron-up')}
         </PickerButton>
-        <AkText
-          testID="datePicker.minute"
-          accessibilityLabel={`${t('picker_minute')} ${minute}`}
-          style={styles.figure}
-        >
+        <AkText testID="datePicker.minute" style={styles.figure}>
           {minute}
         </AkText>
         <PickerButton

@@ -5,7 +5,7 @@ import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
 import { i18n } from '../../../i18n/i18n';
 import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '../../../store/enums';
-import type { AppStore } from '../../../store/store';
+import type { AppStore, RootState } from '../../../store/store';
 import { setLoginInfo } from '../../../store/userSlice';
 import { ThemeModule } from '../../../theme/themeModule/ThemeModule';
 import { fakeNetwork, renderScreen } from '../../ordering/__tests__/orderingHarness';
@@ -76,22 +76,57 @@ describe('the settings screen', () => {
     expect(screen.getByText('Version 1.0.0')).toBeTruthy();
   });
 
-  it('offers the item layouts as a radio group that says which one is chosen', async () => {
-    const { store } = renderScreen('Settings', SettingsScreen);
-    await waitFor(() => expect(net.paths()).toEqual(['cms?lang=en']));
-    expect(screen.getByTestId('settings.layout').props).toMatchObject({
-      accessibilityRole: 'radiogroup',
-      accessibilityLabel: 'Select Item List Layout',
-    });
-    const checked = () =>
-      ['Grid layout', 'One column layout'].filter(
-        (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
-      );
-    expect(checked()).toEqual(['One column layout']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Grid layout' }));
-    expect(store.getState().appConfig.itemLayout).toBe(EItemLayout.grid);
-    expect(checked()).toEqual(['Grid layout']);
-  });
+  it.each<[string, string, string, string[], string, string, (state: RootState) => string, string]>(
+    [
+      [
+        'item layouts',
+        'settings.layout',
+        'Select Item List Layout',
+        ['Grid layout', 'One column layout'],
+        'One column layout',
+        'Grid layout',
+        (state) => state.appConfig.itemLayout,
+        EItemLayout.grid,
+      ],
+      [
+        'languages',
+        'settings.language',
+        'Select Language',
+        ['English', 'عربي'],
+        'English',
+        'عربي',
+        (state) => state.appConfig.language,
+        ELanguage.ar,
+      ],
+      [
+        'themes',
+        'settings.theme',
+        'Select Theme',
+        ['light', 'dark', 'system'],
+        'light',
+        'dark',
+        (state) => state.appConfig.themeMode,
+        EThemeMode.dark,
+      ],
+    ],
+  )(
+    'offers the %s as a radio group that says which one is chosen',
+    async (_what, testID, label, options, first, pressed, read, stored) => {
+      const { store } = renderScreen('Settings', SettingsScreen);
+      await waitFor(() => expect(net.paths()).toEqual(['cms?lang=en']));
+      // A group is no accessibility element of its own, so its role and name are read as props.
+      expect(screen.getByTestId(testID).props).toMatchObject({
+        accessibilityRole: 'radiogroup',
+        accessibilityLabel: label,
+      });
+      const checked = () =>
+        options.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
+      expect(checked()).toEqual([first]);
+      fireEvent.press(screen.getByRole('radio', { name: pressed }));
+      expect(read(store.getState())).toBe(stored);
+      await waitFor(() => expect(checked()).toEqual([pressed]));
+    },
+  );
 
   it('keeps Light when it is chosen while the device theme is still being asked for', async () => {
     let answer!: (theme: SystemTheme) => void;

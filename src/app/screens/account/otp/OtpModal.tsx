@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { asRecord, isErrorRecord, messageOf } from '../../../api/results';
 import { useHAuth } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkInput } from '../../../components/forms/AkInput';
 import { asciiDigits } from '../../../components/forms/digits';
 import { AkModal } from '../../../components/modals/AkModal';
@@ -91,18 +92,11 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
   };
 
   return (
-    <AkModal visible={visible} shouldBeScrollAwared>
-      <View
-        style={styles.panel}
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={t('otp_verification')}
-        testID="otp.dialog"
-      >
-        <AkText style={styles.title} accessibilityRole="header">
+    <AkModal label={t('otp_verification')} visible={visible} shouldBeScrollAwared>
+      <View style={styles.panel} accessibilityViewIsModal testID="otp.dialog">
+        <AkHeading level={2} style={styles.title}>
           {t('otp_verification')}
-        </AkText>
+        </AkHeading>
         <AkInput
           testID="otp.code"
           placeholder={t('enter_otp')}

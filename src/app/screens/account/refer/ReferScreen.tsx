@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AkButton, AkText, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkInput } from '../../../components/forms/AkInput';
 import { Header } from '../../../components/header/Header';
 import { shareText } from '../../../core/share/shareText';
@@ -41,9 +42,9 @@ export function ReferScreen() {
           style={[styles.picture, { tintColor: colors.iconPrimary }]}
           accessibilityIgnoresInvertColors
         />
-        <AkText accessibilityRole="header" style={styles.heading}>
+        <AkHeading level={2} style={styles.heading}>
           {t('refer_amp_earn')}
-        </AkText>
+        </AkHeading>
         <AkText style={styles.text}>{t('share_this_code_with')}</AkText>
         <AkView style={styles.row}>
           <View style={styles.field}>

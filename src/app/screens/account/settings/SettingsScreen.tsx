@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AkText } from '../../../components';
-import { AkCheckbox } from '../../../components/forms/AkCheckbox';
 import { Header } from '../../../components/header/Header';
 import { getAppVersion } from '../../../core/appVersion';
 import {
@@ -27,6 +26,7 @@ import { useAKTheme } from '../../../theme/useAKTheme';
 import { pageFragment, type PageName } from './contentPages';
 import { LayoutChoice, type LayoutChoiceHandle } from './LayoutChoice';
 import { PageDialog } from './PageDialog';
+import { PreferenceChoice } from './PreferenceChoice';
 import { chooseLanguage, chooseSystemTheme, chooseTheme } from './preferences';
 import { SettingsChoices, SettingsRow } from './SettingsRow';
 import { useContentPages } from './useContentPages';
@@ -102,26 +102,22 @@ export function SettingsScreen() {
               </>
             ) : null}
             <SettingsChoices title={t('select_language')}>
-              {languages.map((option) => (
-                <AkCheckbox
-                  key={option.value}
-                  testID={`settings.language.${option.value}`}
-                  label={option.label}
-                  check={language === option.value}
-                  onCheck={() => void chooseLanguage(dispatch, option.value)}
-                />
-              ))}
+              <PreferenceChoice
+                label={t('select_language')}
+                testID="settings.language"
+                options={languages}
+                chosen={language}
+                onChoose={(value) => void chooseLanguage(dispatch, value)}
+              />
             </SettingsChoices>
             <SettingsChoices title={t('select_theme')}>
-              {themes.map((option) => (
-                <AkCheckbox
-                  key={option.value}
-                  testID={`settings.theme.${option.value}`}
-                  label={option.label}
-                  check={themeMode === option.value}
-                  onCheck={() => pickTheme(option.value)}
-                />
-              ))}
+              <PreferenceChoice
+                label={t('select_theme')}
+                testID="settings.theme"
+                options={themes}
+                chosen={themeMode}
+                onChoose={pickTheme}
+              />
             </SettingsChoices>
             <SettingsChoices title={t('select_item_layout')}>
               <LayoutChoice

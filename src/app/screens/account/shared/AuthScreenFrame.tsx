@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AkText } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkImage } from '../../../components/AkImage';
 import { useAKThemeImages } from '../../../theme/images';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
@@ -37,9 +37,9 @@ export function AuthScreenFrame({ title, top, testID, children }: AuthScreenFram
           {top}
           <View style={styles.head}>
             <AkImage source={Logo} style={styles.logo} accessibilityIgnoresInvertColors />
-            <AkText style={styles.title} accessibilityRole="header">
+            <AkHeading level={1} style={styles.title}>
               {title}
-            </AkText>
+            </AkHeading>
           </View>
           {children}
         </View>

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { identityField } from '../../../api/results';
 import { useHCart } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkImage } from '../../../components/AkImage';
 import { AkInput } from '../../../components/forms/AkInput';
 import { cartCountOf } from '../../../components/header/cartCountOf';
@@ -82,9 +83,9 @@ export function ItemDetailsScreen() {
           <View style={[styles.picture, { backgroundColor: colors.light_gray }]} />
         )}
         <View style={styles.text}>
-          <AkText accessibilityRole="header" style={styles.name}>
+          <AkHeading level={2} style={styles.name}>
             {name}
-          </AkText>
+          </AkHeading>
           <AkText testID="item.price" style={styles.price}>
             {placeText(priceOf(item), language, t('kd'))}
           </AkText>

@@ -45,11 +45,8 @@ export function CardControls({ item, colors, actions, labels, testID, name }: Ca
       >
         <VectorIcon type="ant-design" name={MINUS} size={22} color={colors.iconPrimary} />
       </CardButton>
-      <AkText
-        testID={`${testID}.qty`}
-        accessibilityLabel={labels.quantity(name, quantity)}
-        style={styles.quantity}
-      >
+      {/* A plain number, as in the cart: the buttons beside it name the item. */}
+      <AkText testID={`${testID}.qty`} style={styles.quantity}>
         {quantity}
       </AkText>
       <CardButton

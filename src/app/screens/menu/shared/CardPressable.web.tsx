@@ -8,9 +8,11 @@ import type { CardPressableProps } from './CardPressable';
 // Pressable's hooks. The card's own controls stop their clicks, so they never open the item.
 const ClickableView = View as unknown as ComponentType<ViewProps & { onClick: () => void }>;
 
-export function CardPressable({ testID, label, style, onPress, children }: CardPressableProps) {
+// The browser names the card from its name and price as drawn (see shownName.web.ts), so the
+// label the phones read is not given here.
+export function CardPressable({ testID, style, onPress, children }: CardPressableProps) {
   return (
-    <ClickableView testID={testID} role="button" aria-label={label} onClick={onPress} style={style}>
+    <ClickableView testID={testID} role="button" onClick={onPress} style={style}>
       {children}
     </ClickableView>
   );

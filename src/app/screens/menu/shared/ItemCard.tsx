@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AkText } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
+import { spokenName } from '../../../components/spokenName';
 import { ELanguage } from '../../../store/enums';
 
 import { CardControls } from './CardControls';
@@ -20,6 +21,7 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
   const { item, itemKey, colors, language, themeMode, systemTheme, actions, labels, screen } =
     props;
   const name = itemName(item, language === ELanguage.ar);
+  const price = placeText(priceOf(item), language, labels.currency);
   const testID = `${screen}.item.${itemKey}`;
   const width = props.contentWidth ?? ITEM_CARD_WIDTH;
   const picture = [styles.picture, { width: width - 3 }];
@@ -34,7 +36,7 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
     >
       <CardPressable
         testID={`${testID}.open`}
-        label={name}
+        label={spokenName(language, name, price)}
         onPress={() => actions.onItemPressed(item)}
         style={styles.opener}
       >
@@ -48,7 +50,7 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
             {name}
           </AkText>
           <AkText testID={`${testID}.price`} style={styles.price}>
-            {placeText(priceOf(item), language, labels.currency)}
+            {price}
           </AkText>
         </View>
       </CardPressable>

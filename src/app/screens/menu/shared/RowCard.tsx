@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
+import { spokenName } from '../../../components/spokenName';
 import { ELanguage } from '../../../store/enums';
 
 import { CardControls } from './CardControls';
@@ -20,6 +21,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
     props;
   const arabic = language === ELanguage.ar;
   const name = itemName(item, arabic);
+  const price = placeText(priceOf(item), language, labels.currency);
   const testID = `${screen}.item.${itemKey}`;
   // The outer corners are the start side's: left in English, right in Arabic.
   const corners = arabic ? styles.rightCorners : styles.leftCorners;
@@ -33,7 +35,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
     >
       <CardPressable
         testID={`${testID}.open`}
-        label={name}
+        label={spokenName(language, name, price)}
         onPress={() => actions.onItemPressed(item)}
       >
         <AkView style={styles.top}>
@@ -51,7 +53,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
               {name}
             </AkText>
             <AkText testID={`${testID}.price`} style={styles.price}>
-              {placeText(priceOf(item), language, labels.currency)}
+              {price}
             </AkText>
           </View>
         </AkView>

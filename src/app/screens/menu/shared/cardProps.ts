@@ -15,7 +15,6 @@ export interface CardLabels {
   addToCart: (name: string) => string;
   increase: (name: string) => string;
   decrease: (name: string) => string;
-  quantity: (name: string, count: number) => string;
   favourite: (name: string) => string;
 }
 
@@ -29,7 +28,6 @@ export function useCardLabels(): CardLabels {
       addToCart: (name: string) => t('add_item_to_cart', { name }),
       increase: (name: string) => t('increase_item_quantity', { name }),
       decrease: (name: string) => t('decrease_item_quantity', { name }),
-      quantity: (name: string, count: number) => t('item_quantity', { name, count }),
       favourite: (name: string) => t('favourite_item', { name }),
     }),
     [t],

@@ -3,6 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
+import { switchLookupLanguage } from '../../../i18n/i18n';
+import { setLanguage } from '../../../store/appConfigSlice';
+import { ELanguage } from '../../../store/enums';
 import { setAddressInfo, setAreas } from '../../../store/settingsSlice';
 import type { AppStore } from '../../../store/store';
 import { setLoginInfo } from '../../../store/userSlice';
@@ -39,7 +42,10 @@ beforeEach(async () => {
     return { status: 1, message: 'Address saved' };
   });
 });
-afterEach(() => net.restore());
+afterEach(() => {
+  net.restore();
+  switchLookupLanguage(ELanguage.en);
+});
 
 const asCustomer = {
   prepare: (store: AppStore) => {
@@ -57,14 +63,37 @@ const asCustomer = {
 };
 
 describe('the address screens', () => {
-  it('opens an address with one control, and names its edit and delete controls with it', async () => {
-    renderScreen('ManageAddress', ManageAddressScreen, asCustomer);
-    await screen.findByTestId('manageAddress.card.4');
-    const opener = screen.getByRole('button', { name: 'House Salmiya' });
-    expect(within(opener).getAllByRole('button')).toEqual([opener]);
-    expect(screen.getByRole('button', { name: 'Edit address House Salmiya' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Delete address House Salmiya' })).toBeOnTheScreen();
-  });
+  it.each([
+    [
+      ELanguage.en,
+      'House, Area: Salmiya, Block:, Street: Gulf, House No:',
+      'Edit address House Salmiya',
+      'Delete address House Salmiya',
+    ],
+    [
+      ELanguage.ar,
+      'منزل، المنطقة: Salmiya، القطعة:، الشارع: Gulf، رقم المنزل:',
+      'تعديل العنوان منزل Salmiya',
+      'حذف العنوان منزل Salmiya',
+    ],
+  ])(
+    'in %s, opens an address with one control named by its texts, and names its edit and delete controls with it',
+    async (language, name, edit, remove) => {
+      renderScreen('ManageAddress', ManageAddressScreen, {
+        prepare: (store) => {
+          asCustomer.prepare(store);
+          store.dispatch(setLanguage(language));
+          switchLookupLanguage(language);
+        },
+      });
+      await screen.findByTestId('manageAddress.card.4');
+      // Named by the card's texts as drawn, from the type down.
+      const opener = screen.getByRole('button', { name });
+      expect(within(opener).getAllByRole('button')).toEqual([opener]);
+      expect(screen.getByRole('button', { name: edit })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: remove })).toBeOnTheScreen();
+    },
+  );
 
   it('deletes after the confirmation, reading the list again past its cache', async () => {
     renderScreen('ManageAddress', ManageAddressScreen, asCustomer);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { invalidateCache } from '../../../api/cache';
 import { showToast } from '../../../core/toast';
@@ -50,12 +50,46 @@ async function renderCheckout(loggedIn = false) {
   return renderScreen('Checkout', CheckoutScreen, {
     others: ['PaymentMethod', 'ManageAddress'],
     prepare: (store) => {
-      store.dispatch(setAreas([]));
+      store.dispatch(
+        setAreas([
+          {
+            state_name: 'Capital',
+            state_name_ar: 'العاصمة',
+            city: [{ id: 12, city_name: 'Kuwait City', city_name_ar: 'مدينة الكويت' }],
+          },
+        ]),
+      );
       store.dispatch(setBranches([{ id: 2, branch_name: 'Salmiya', branch_name_ar: 'السالمية' }]));
       if (loggedIn) store.dispatch(setLoginInfo(CUSTOMER));
     },
   });
 }
+
+describe('the picker boxes', () => {
+  it.each([
+    ['area', 'checkout.area', [], 'Select Area', 'picker.area.12', 'Area, Kuwait City'],
+    [
+      'branch',
+      'checkout.branch',
+      ['checkout.type.2'],
+      'Select Branch',
+      'picker.branch.2',
+      'Branch, Salmiya',
+    ],
+  ])(
+    'name the %s box by its prompt, its picker by its title, then the box by what it chose',
+    async (_what, box, before, prompt, option, chosen) => {
+      await renderCheckout();
+      for (const step of before) fireEvent.press(screen.getByTestId(step));
+      fireEvent.press(screen.getByRole('button', { name: prompt }));
+      // The picker's layer carries the title as its name, over the picker's options.
+      const named = screen.getAllByLabelText(prompt);
+      expect(named.filter((element) => within(element).queryByTestId(option))).toHaveLength(1);
+      fireEvent.press(screen.getByTestId(option));
+      expect(screen.getByTestId(box)).toHaveProp('accessibilityLabel', chosen);
+    },
+  );
+});
 
 describe('Checkout', () => {
   it("shows the server's reason when it does not take the points", async () => {

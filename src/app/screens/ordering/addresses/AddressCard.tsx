@@ -3,8 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { shownNameProps } from '../../../components/shownName/shownName';
+import { spokenName } from '../../../components/spokenName';
 import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
 import type { AddressRecord } from '../../../store/types';
+import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 import { ADDRESS_NUMBER_LABEL, addressTypeOf, hasBuilding } from '../shared/orderEnums';
 
@@ -35,6 +38,7 @@ export const AddressCard = memo(function AddressCard({
   onDelete,
 }: AddressCardProps) {
   const { t } = useTranslation();
+  const language = useLanguage();
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const type = addressTypeOf(address.address_type);
@@ -44,9 +48,20 @@ export const AddressCard = memo(function AddressCard({
     defaultValue: shown(address.addressType),
   });
   const landmark = shown(address.landmark);
-  const row = (label: string, value: unknown) => (
-    <AkText numberOfLines={1} ellipsizeMode="tail">{`${label}: ${shown(value)}`}</AkText>
-  );
+  // The lines as drawn, each one text; the card's spoken name is these texts in this order.
+  const lines: { text: string; oneLine: boolean }[] = [
+    { text: `${t('select_city_title')}: ${shown(address.city_name)}`, oneLine: true },
+    { text: `${t('block_title')}: ${shown(address.block)}`, oneLine: true },
+    { text: `${t('street_title')}: ${shown(address.address)}`, oneLine: true },
+  ];
+  if (type !== undefined)
+    lines.push({
+      text: `${t(ADDRESS_NUMBER_LABEL[type])} ${shown(address.house_no)}`,
+      oneLine: false,
+    });
+  if (type !== undefined && hasBuilding(type))
+    lines.push({ text: `${t('building_title')}: ${shown(address.building)}`, oneLine: true });
+  if (landmark !== '') lines.push({ text: `${t('landmark')} ${landmark}`, oneLine: true });
 
   const name = `${typeLabel} ${shown(address.city_name)}`;
   return (
@@ -57,7 +72,7 @@ export const AddressCard = memo(function AddressCard({
         <Pressable
           testID={`${testID}.open`}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          {...shownNameProps(spokenName(language, typeLabel, ...lines.map((line) => line.text)))}
           onPress={() => onPress(address)}
           style={styles.opener}
         >
@@ -68,21 +83,15 @@ export const AddressCard = memo(function AddressCard({
             <AkText style={styles.typeText}>{typeLabel}</AkText>
           </AkView>
           <View>
-            {row(t('select_city_title'), address.city_name)}
-            {row(t('block_title'), address.block)}
-            {row(t('street_title'), address.address)}
-            {type !== undefined ? (
-              <AkText>{`${t(ADDRESS_NUMBER_LABEL[type])} ${shown(address.house_no)}`}</AkText>
-            ) : null}
-            {type !== undefined && hasBuilding(type)
-              ? row(t('building_title'), address.building)
-              : null}
-            {landmark !== '' ? (
-              <AkText
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >{`${t('landmark')} ${landmark}`}</AkText>
-            ) : null}
+            {lines.map((line, index) =>
+              line.oneLine ? (
+                <AkText key={index} numberOfLines={1} ellipsizeMode="tail">
+                  {line.text}
+                </AkText>
+              ) : (
+                <AkText key={index}>{line.text}</AkText>
+              ),
+            )}
           </View>
         </Pressable>
         <AkView>

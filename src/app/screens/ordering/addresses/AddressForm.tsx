@@ -79,8 +79,9 @@ export function AddressForm<V extends AddressFormValues>({
             <AkText style={styles.caption}>{t('select_city')}</AkText>
             <PickerBox
               testID={`${testID}.area`}
-              label={t('select_city')}
-              text={form.values.city_name !== '' ? form.values.city_name : t('select_city')}
+              label={t('select_city_title')}
+              value={form.values.city_name}
+              prompt={t('select_city')}
               onPress={() => setPicking(true)}
             />
             {areaListFailed ? (

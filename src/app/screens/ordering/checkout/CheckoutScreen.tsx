@@ -246,8 +246,9 @@ export function CheckoutScreen() {
             <AkText style={styles.title}>{t('select_city')}</AkText>
             <PickerBox
               testID="checkout.area"
-              label={t('select_city')}
-              text={city.name !== '' ? city.name : t('select_city')}
+              label={t('select_city_title')}
+              value={city.name}
+              prompt={t('select_city')}
               onPress={() => setPicker('area')}
             />
           </>
@@ -257,8 +258,9 @@ export function CheckoutScreen() {
             <AkText style={styles.title}>{t('select_branch')}</AkText>
             <PickerBox
               testID="checkout.branch"
-              label={t('select_branch')}
-              text={branch.name !== '' ? branch.name : t('select_branch')}
+              label={t('branch')}
+              value={branch.name}
+              prompt={t('select_branch')}
               onPress={() => setPicker('branch')}
             />
           </>

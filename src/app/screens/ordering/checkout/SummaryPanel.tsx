@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
@@ -25,9 +26,9 @@ export function SummaryPanel({ figures }: { figures: SummaryFigures }) {
   );
   return (
     <View style={styles.panel}>
-      <AkText accessibilityRole="header" style={styles.title}>
+      <AkHeading level={2} style={styles.title}>
         {t('payment_summery')}
-      </AkText>
+      </AkHeading>
       {line('order_total', figures.subtotal, 'subtotal')}
       {figures.deliveryFee > 0 ? line('delivery_charge', figures.deliveryFee, 'delivery') : null}
       {figures.discount > 0 ? line('discount', figures.discount, 'discount') : null}

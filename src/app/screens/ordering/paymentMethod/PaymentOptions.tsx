@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AkText } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkImage } from '../../../components/AkImage';
 import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
 import type { TranslationKey } from '../../../i18n/keys';
@@ -40,9 +41,9 @@ export function PaymentOptions({ chosen, cashOffered, onChoose }: PaymentOptions
   };
   return (
     <AkRadioGroup label={t('select_payment_method')}>
-      <AkText accessibilityRole="header" style={styles.title}>
+      <AkHeading level={2} style={styles.title}>
         {t('select_payment_method')}
-      </AkText>
+      </AkHeading>
       <AkText style={styles.hint}>{t('choose_desired_payment')}</AkText>
       {cashOffered ? option(PaymentType.Cash, 'cash_payment', images.COD) : null}
       {option(PaymentType.MyFatoorah, 'my_fatoorah', images.Wallet)}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { asList, asRecord, asText } from '../../../api/results';
 import { AkText, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkModal } from '../../../components/modals/AkModal';
 import { VectorIcon } from '../../../components/VectorIcon';
 import { ELanguage } from '../../../store/enums';
@@ -56,13 +57,14 @@ export function BranchAndAreaModal({
     </Pressable>
   );
 
+  const title = t(modalType === 'branch' ? 'select_branch' : 'select_city');
   return (
-    <AkModal visible={visible} onEscape={onClosePressed}>
+    <AkModal label={title} visible={visible} onEscape={onClosePressed}>
       <View testID={`picker.${modalType}`} style={styles.panel} accessibilityViewIsModal>
         <AkView style={styles.titleRow}>
-          <AkText testID="picker.title" accessibilityRole="header" style={styles.title}>
-            {t(modalType === 'branch' ? 'select_branch' : 'select_city')}
-          </AkText>
+          <AkHeading level={2} testID="picker.title" style={styles.title}>
+            {title}
+          </AkHeading>
           <Pressable
             testID="picker.close"
             accessibilityRole="button"

@@ -1,28 +1,34 @@
 import { Pressable } from 'react-native';
 
 import { AkText } from '../../../components';
+import { spokenName } from '../../../components/spokenName';
+import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 
 interface PickerBoxProps {
-  /** The chosen value's name, or the prompt when nothing is chosen. */
-  text: string;
+  /** What is chosen here, such as "Area". */
   label: string;
+  /** The chosen value's name; empty while nothing is chosen. */
+  value: string;
+  /** Shown while nothing is chosen. */
+  prompt: string;
   onPress: () => void;
   testID: string;
 }
 
-/** A box that shows a choice and opens its picker. */
-export function PickerBox({ text, label, onPress, testID }: PickerBoxProps) {
+/** A box that shows a choice and opens its picker; its name says what is chosen and the choice. */
+export function PickerBox({ label, value, prompt, onPress, testID }: PickerBoxProps) {
   const styles = useStyles(useAKTheme());
+  const language = useLanguage();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={value !== '' ? spokenName(language, label, value) : prompt}
       onPress={onPress}
       style={styles.box}
     >
-      <AkText style={styles.text}>{text}</AkText>
+      <AkText style={styles.text}>{value !== '' ? value : prompt}</AkText>
     </Pressable>
   );
 }

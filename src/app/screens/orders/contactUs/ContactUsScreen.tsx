@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useHSettings } from '../../../api/services';
-import { AkButton, AkText, AkView } from '../../../components';
+import { AkButton, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
@@ -73,13 +74,13 @@ export function ContactUsScreen() {
       >
         {() => (
           <View style={styles.content}>
-            <AkText accessibilityRole="header" style={styles.title}>
+            <AkHeading level={2} style={styles.title}>
               {t('contact_us')}
-            </AkText>
+            </AkHeading>
             <ContactCards />
-            <AkText accessibilityRole="header" style={styles.title}>
+            <AkHeading level={2} style={styles.title}>
               {t('inquiry_form')}
-            </AkText>
+            </AkHeading>
             <AkView style={styles.names}>
               <AkInputField
                 testID="contactUs.firstName"

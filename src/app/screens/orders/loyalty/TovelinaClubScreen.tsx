@@ -108,8 +108,11 @@ export function TovelinaClubScreen() {
       ) : (
         <FlatList
           testID="loyalty.list"
-          // Reachable by keyboard, so the list can be scrolled without a pointer.
+          // Reachable by keyboard, so the list can be scrolled without a pointer; a stop that is
+          // reached is said as what it holds.
           tabIndex={0}
+          role="region"
+          accessibilityLabel={t('loyalty_order')}
           data={entries}
           renderItem={renderEntry}
           keyExtractor={(item) => item.key}

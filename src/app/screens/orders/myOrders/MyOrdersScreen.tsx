@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { asList, asRecord, asText } from '../../../api/results';
 import { useHDrawer } from '../../../api/services';
@@ -50,26 +50,21 @@ export function MyOrdersScreen() {
     ({ item, index }) => {
       const key = entryKey(item, index);
       return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('order_id_')}: ${shown(item.order_number)}`}
+        <OrderCard
+          testID={`myOrders.order.${key}`}
+          numberText={`${t('order_id_')}: ${shown(item.order_number)}`}
+          orderType={item.order_type}
+          paymentType={item.payment_type}
+          amount={item.total_price}
+          statusText={asText(item.status_text) ?? ''}
+          date={asText(item.date) ?? ''}
           onPress={() => {
             const id = item.id;
             if (typeof id === 'number' || typeof id === 'string') {
               navigation.navigate(HOME_ORDER_DETAILS_SCREEN, { orderId: id });
             }
           }}
-        >
-          <OrderCard
-            testID={`myOrders.order.${key}`}
-            numberText={`${t('order_id_')}: ${shown(item.order_number)}`}
-            orderType={item.order_type}
-            paymentType={item.payment_type}
-            amount={item.total_price}
-            statusText={asText(item.status_text) ?? ''}
-            date={asText(item.date) ?? ''}
-          />
-        </Pressable>
+        />
       );
     },
     [navigation, t],

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
@@ -26,9 +27,9 @@ export function OrderSummaryPanel({ summery }: { summery: Record<string, unknown
   );
   return (
     <View testID="orderDetails.summary" style={styles.panel}>
-      <AkText accessibilityRole="header" style={styles.title}>
+      <AkHeading level={2} style={styles.title}>
         {t('payment_summery')}
-      </AkText>
+      </AkHeading>
       {line('order_total', orderFigure(summery?.order_total), 'orderTotal')}
       {discount > 0 ? line('discount_offer', discount, 'discount') : null}
       {delivery > 0 ? line('delivery_charge', delivery, 'delivery') : null}

@@ -140,8 +140,11 @@ export function RatingScreen() {
       />
       <FlatList
         testID="rating.list"
-        // Reachable by keyboard, so the list can be scrolled without a pointer.
+        // Reachable by keyboard, so the list can be scrolled without a pointer; a stop that is
+        // reached is said as what it holds.
         tabIndex={0}
+        role="region"
+        accessibilityLabel={t('ratting_amp_review')}
         data={reviews}
         renderItem={renderReview}
         keyExtractor={(item) => item.key}

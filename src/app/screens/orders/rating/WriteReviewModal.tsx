@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { AkButton, AkText, AkView } from '../../../components';
+import { AkButton, AkView } from '../../../components';
+import { AkHeading } from '../../../components/AkHeading';
 import { AkInput } from '../../../components/forms/AkInput';
 import { AkModal } from '../../../components/modals/AkModal';
 import { AkStarRating } from '../../../components/stars/AkStarRating';
@@ -34,7 +35,12 @@ export function WriteReviewModal({
   const theme = useAKTheme();
   const styles = useStyles(theme);
   return (
-    <AkModal visible={visible} shouldBeScrollAwared onHardwareBackPress={onClose}>
+    <AkModal
+      label={t('ratting_amp_review')}
+      visible={visible}
+      shouldBeScrollAwared
+      onHardwareBackPress={onClose}
+    >
       <View testID="rating.window" style={styles.panel} accessibilityViewIsModal>
         <AkView style={styles.top}>
           <Pressable
@@ -47,9 +53,9 @@ export function WriteReviewModal({
             <VectorIcon type="ant-design" name="close" size={22} color={theme.colors.iconPrimary} />
           </Pressable>
         </AkView>
-        <AkText accessibilityRole="header" style={styles.title}>
+        <AkHeading level={2} style={styles.title}>
           {t('ratting_amp_review')}
-        </AkText>
+        </AkHeading>
         <AkStarRating testID="rating.window.stars" rating={stars ?? 0} onChange={onStars} />
         <AkInput
           testID="rating.window.text"

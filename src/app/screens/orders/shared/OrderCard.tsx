@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
+import { shownNameProps } from '../../../components/shownName/shownName';
+import { spokenName } from '../../../components/spokenName';
 import { useLanguage } from '../../../store/useAppConfig';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 import { amountText } from '../../menu/shared/placeText';
@@ -18,6 +20,8 @@ export interface OrderCardProps {
   statusText: string;
   date: string;
   testID: string;
+  /** Makes the whole card one button, named by what it shows. */
+  onPress?: () => void;
 }
 
 /** An order's card: number and type, payment and amount, and the status band. */
@@ -29,6 +33,7 @@ export function OrderCard({
   statusText,
   date,
   testID,
+  onPress,
 }: OrderCardProps) {
   const { t } = useTranslation();
   const language = useLanguage();
@@ -36,7 +41,11 @@ export function OrderCard({
   const styles = useStyles(theme);
   const typeKey = orderTypeListKey(orderType);
   const paymentKey = paymentTypeListKey(paymentType);
-  return (
+  const typeText = typeKey ? t(typeKey) : '';
+  const paymentText = `${t('payment_type_')}${amount !== undefined ? ': ' : ' : '}${paymentKey ? t(paymentKey) : ''}`;
+  const amountShown =
+    amount !== undefined ? amountText(amountOf(amount), language, t('kd')) : undefined;
+  const card = (
     <View
       testID={testID}
       // A thin white border shows the card on the dark palette; on the light one it is unseen.
@@ -48,17 +57,13 @@ export function OrderCard({
       <View style={styles.body}>
         <AkView style={styles.row}>
           <AkText style={styles.bold}>{numberText}</AkText>
-          <AkText testID={`${testID}.type`}>{typeKey ? t(typeKey) : ''}</AkText>
+          <AkText testID={`${testID}.type`}>{typeText}</AkText>
         </AkView>
         <AkView style={styles.row}>
-          <AkText testID={`${testID}.payment`}>
-            {t('payment_type_')}
-            {amount !== undefined ? ': ' : ' : '}
-            {paymentKey ? t(paymentKey) : ''}
-          </AkText>
-          {amount !== undefined ? (
+          <AkText testID={`${testID}.payment`}>{paymentText}</AkText>
+          {amountShown !== undefined ? (
             <AkText testID={`${testID}.amount`} style={styles.bold}>
-              {amountText(amountOf(amount), language, t('kd'))}
+              {amountShown}
             </AkText>
           ) : null}
         </AkView>
@@ -68,6 +73,19 @@ export function OrderCard({
         <AkText style={styles.white}>{date}</AkText>
       </AkView>
     </View>
+  );
+  if (!onPress) return card;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The texts in the order drawn, so the name begins with what the card shows.
+      {...shownNameProps(
+        spokenName(language, numberText, typeText, paymentText, amountShown, statusText, date),
+      )}
+      onPress={onPress}
+    >
+      {card}
+    </Pressable>
   );
 }
 

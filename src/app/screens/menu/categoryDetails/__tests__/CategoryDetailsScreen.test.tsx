@@ -151,31 +151,36 @@ describe('the card as a screen reader meets it', () => {
   it.each([
     [
       ELanguage.en,
-      'Item 12',
+      'Item 12, KD 1.500',
       ['Add Item 12 to cart', 'Increase quantity of Item 12', 'Decrease quantity of Item 12'],
       'Favourite Item 12',
     ],
     [
       ELanguage.ar,
-      'صنف 12',
+      'صنف 12، 1.500 د.ك',
       ['أضف صنف 12 إلى السلة', 'زيادة كمية صنف 12', 'تقليل كمية صنف 12'],
       'صنف 12 في المفضلة',
     ],
   ])(
-    'in %s, opens the item with one control and names each control with it',
-    async (language, name, buttons, heart) => {
+    'in %s, opens the item with one control named by what it shows, and names each control with the item',
+    async (language, opens, buttons, heart) => {
       h.answer(byPath({ item: subcategories([menuItem(12, { is_favorite: 1 })]) }));
       const store = newStore();
       store.dispatch(setLoginInfo({ id: 7 }));
       switchLanguage(store, language);
       await openWith([], store);
-      const opener = screen.getByRole('button', { name });
+      // The name and the price, as drawn and in that order.
+      const opener = screen.getByRole('button', { name: opens });
       // The controls sit beside the opener, never inside it: the only button there is itself.
       expect(within(opener).getAllByRole('button')).toEqual([opener]);
       expect(within(opener).queryAllByRole('togglebutton')).toHaveLength(0);
       for (const label of buttons)
         expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
       expect(isToggledOn(screen.getByRole('togglebutton', { name: heart }))).toBe(true);
+      // The quantity is read as the number it shows: a plain text takes no name of its own.
+      expect(screen.getByTestId('category.item.12.qty').props).not.toHaveProperty(
+        'accessibilityLabel',
+      );
     },
   );
 });
