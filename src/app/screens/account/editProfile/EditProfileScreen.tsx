@@ -7,6 +7,8 @@ import { asRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { asciiDigits } from '../../../components/forms/digits';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import { showToast } from '../../../core/toast';
 import { DEVICE_KEYS } from '../../../store/deviceKeys';
@@ -22,6 +24,11 @@ import { AccountDeletion } from './AccountDeletion';
 import { pickPicture } from './pickPicture';
 import { ProfilePicture } from './ProfilePicture';
 import { profileRequest, profileValues, type ProfileValues } from './profileRequest';
+
+const PROFILE_CHECKS: FieldChecks = [
+  ['name', 'present'],
+  ['mobile', 'mobile'],
+];
 
 /** Name, mobile and picture of the customer, and the way to delete the account. */
 export function EditProfileScreen() {
@@ -41,7 +48,9 @@ export function EditProfileScreen() {
     const answer = await editProfile(profileRequest(values, record, language));
     if (answer === undefined || answer === null) return;
     if (!isAccepted(answer)) {
-      showToast(messageOf(answer, t));
+      const message = messageOf(answer, t);
+      showToast(message);
+      markWrongField(form.current, firstWrongField(values, PROFILE_CHECKS), message);
       return;
     }
     const data = asRecord(answer)?.data;

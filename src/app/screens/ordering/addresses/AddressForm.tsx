@@ -8,6 +8,8 @@ import { useHSettings } from '../../../api/services';
 import { AkButton, AkText } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { asciiDigits } from '../../../components/forms/digits';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField } from '../../../components/forms/firstWrongField';
 import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { ELanguage } from '../../../store/enums';
 import { useLanguage } from '../../../store/useAppConfig';
@@ -18,6 +20,30 @@ import { PickerBox } from '../shared/PickerBox';
 
 import type { AddressFormValues } from './addressRequest';
 import { AddressTypeTiles } from './AddressTypeTiles';
+
+/**
+ * After a refusal, marks the first typed field that the server asks for and finds empty; the area
+ * is chosen, not typed, and its message is the toast's alone.
+ */
+export function markWrongAddressField(
+  values: AddressFormValues,
+  form: Pick<FormikHelpers<AddressFormValues>, 'setStatus'>,
+  message: string,
+): void {
+  const building = hasBuilding(values.address_type);
+  const wrong = firstWrongField(values, [
+    ['block', 'present'],
+    ['address', 'present'],
+    ['house_no', 'present'],
+    ...(building
+      ? ([
+          ['building', 'present'],
+          ['floor', 'present'],
+        ] as const)
+      : []),
+  ]);
+  markWrongField(form, wrong, message);
+}
 
 interface AddressFormProps<V extends AddressFormValues> {
   initialValues: V;

@@ -6,6 +6,8 @@ import { asRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
   contactUsFormValidationSchema,
@@ -26,6 +28,13 @@ interface ContactFormValues {
   email: string;
   message: string;
 }
+
+const CONTACT_CHECKS: FieldChecks = [
+  ['firstName', 'present'],
+  ['lastName', 'present'],
+  ['email', 'email'],
+  ['message', 'present'],
+];
 
 /** How to reach the restaurant, an inquiry form, and its social pages. */
 export function ContactUsScreen() {
@@ -52,8 +61,10 @@ export function ContactUsScreen() {
         email: values.email,
         message: values.message,
       });
-      showToast(messageOf(answer, t));
+      const message = messageOf(answer, t);
+      showToast(message);
       if (asRecord(answer)?.status === 1) form.current?.resetForm();
+      else markWrongField(form.current, firstWrongField(values, CONTACT_CHECKS), message);
     });
 
   return (
@@ -85,23 +96,28 @@ export function ContactUsScreen() {
                 testID="contactUs.firstName"
                 name="firstName"
                 placeholder={t('first_name')}
+                labelWhenFilled
                 accessibilityLabel={t('first_name')}
                 fieldContainerStyle={styles.half}
                 style={styles.onGrey}
+                errorColor={theme.colors.errorOnLight}
               />
               <AkInputField
                 testID="contactUs.lastName"
                 name="lastName"
                 placeholder={t('last_name')}
+                labelWhenFilled
                 accessibilityLabel={t('last_name')}
                 fieldContainerStyle={styles.half}
                 style={styles.onGrey}
+                errorColor={theme.colors.errorOnLight}
               />
             </AkView>
             <AkInputField
               testID="contactUs.email"
               name="email"
               placeholder={t('email')}
+              labelWhenFilled
               accessibilityLabel={t('email')}
               keyboardType="email-address"
               autoComplete="email"
@@ -112,6 +128,7 @@ export function ContactUsScreen() {
               testID="contactUs.message"
               name="message"
               placeholder={t('message_text')}
+              labelWhenFilled
               accessibilityLabel={t('message_text')}
               inputType="textArea"
               style={styles.area}
