@@ -45,7 +45,8 @@ export const AddressCard = memo(function AddressCard({
   });
   const landmark = shown(address.landmark);
   const row = (label: string, value: unknown) => (
-    <AkText numberOfLines={1} ellipsizeMode="tail">{`${label}: ${shown(value)}`}</AkText>
+    // Two lines, so a long street or area is read whole at 320 pixels, not cut after a word.
+    <AkText numberOfLines={2} ellipsizeMode="tail">{`${label}: ${shown(value)}`}</AkText>
   );
 
   const name = `${typeLabel} ${shown(address.city_name)}`;
