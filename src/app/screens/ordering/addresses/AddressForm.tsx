@@ -22,14 +22,16 @@ import type { AddressFormValues } from './addressRequest';
 import { AddressTypeTiles } from './AddressTypeTiles';
 
 /**
- * After a refusal, marks the first typed field that the server asks for and finds empty; the area
- * is chosen, not typed, and its message is the toast's alone.
+ * After a refusal, marks the first typed field that the server asks for and finds empty. The area
+ * is chosen in a list, not typed: a refusal for it marks no field.
  */
 export function markWrongAddressField(
   values: AddressFormValues,
   form: Pick<FormikHelpers<AddressFormValues>, 'setStatus'>,
   message: string,
 ): void {
+  // Without an area the server asks for one first, and the area is no text field to mark.
+  if (!values.city_id) return;
   const building = hasBuilding(values.address_type);
   const wrong = firstWrongField(values, [
     ['block', 'present'],
