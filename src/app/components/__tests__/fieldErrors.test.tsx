@@ -6,11 +6,17 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { i18n } from '../../i18n/i18n';
 import { AkCheckboxField } from '../forms/AkCheckboxField';
 import { AkInputField } from '../forms/AkInputField';
+import { AkDatePicker } from '../forms/datePicker/AkDatePicker';
 import { markWrongField } from '../forms/fieldFocus';
 import { FormWrapper } from '../forms/FormWrapper';
 import { contactUsFormValidationSchema } from '../forms/rules/validationSchemas';
 
 import { renderControl } from './kitHarness';
+
+// The phone's picker is the platform's own; the app's web picker stands behind the same props.
+jest.mock('../forms/datePicker/DateTimeModal', () =>
+  jest.requireActual('../forms/datePicker/DateTimeModal.web'),
+);
 
 type Values = { firstName: string; lastName: string; email: string; message: string };
 const EMPTY: Values = { firstName: '', lastName: '', email: '', message: '' };
@@ -38,6 +44,7 @@ function renderForm(values: Values, withRules: boolean) {
             <AkInputField key={name} name={name} testID={name} placeholder={name} />
           ))}
           <AkCheckboxField name="terms" testID="terms" label="Terms" />
+          <AkDatePicker name="date" testID="date" label="Date" placeholder="Date" />
           <Pressable accessibilityRole="button" onPress={() => handleSubmit()}>
             <Text>Send</Text>
           </Pressable>
@@ -94,15 +101,13 @@ describe('a wrong field', () => {
     );
   });
 
-  it('marked from a toast as a tick box, is described on the box', async () => {
+  it.each([
+    ['a tick box', 'terms', 'Please accept the terms & conditions'],
+    ['a date field', 'date', 'date is required'],
+  ])('marked from a toast as %s, is described on its control', async (_kind, name, message) => {
     const form = renderForm(EMPTY, false);
-    markWrongField(form.current, 'terms', 'Please accept the terms & conditions');
-    await waitFor(() =>
-      expect(screen.getByTestId('terms')).toHaveProp(
-        'accessibilityHint',
-        'Please accept the terms & conditions',
-      ),
-    );
+    markWrongField(form.current, name, message);
+    await waitFor(() => expect(screen.getByTestId(name)).toHaveProp('accessibilityHint', message));
   });
 
   it('shows a rule message in Arabic when the language is Arabic', async () => {
