@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { onScreen, waitForScreen } from './support/app';
 import { snap } from './support/browser';
 import { chooseFromDrawer } from './support/drawer';
+import { openContactUs } from './support/engagement';
 import { journeyForFile } from './support/journey';
 import { firstVisibleItem, openFirstCategory } from './support/menu';
 import { openPhone } from './support/phone';
@@ -41,6 +42,17 @@ describe('with text at 200 %', () => {
       await page.getByTestId('login.password').fill('secret-password');
       await snap(page, `text200-${language}-3-login`);
       await assertReadable(page, 'login');
+
+      // The longest title of a header, with the back arrow beside it.
+      await onScreen(page, 'login.skip').click();
+      await waitForScreen(page, 'Dashboard');
+      await openContactUs(
+        page,
+        language === 'ar' ? 'الإعدادات' : 'Settings',
+        language === 'ar' ? 'المساعدة والتواصل' : 'Help & Contact Us',
+      );
+      await snap(page, `text200-${language}-4-contact`);
+      await assertReadable(page, 'the contact screen');
       await phone.close();
     });
   }
