@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   accent: { position: 'absolute', top: 0, bottom: 0, width: 7 },
-  text: { fontSize: 10, textAlign: 'center' },
+  // The size of the text around it: a toast is read, not glanced at.
+  text: { fontSize: 14, textAlign: 'center' },
 });

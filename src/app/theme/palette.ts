@@ -13,6 +13,8 @@ const common = {
   gray_orange: '#F3F2F7',
   red: '#F10E0E',
   light_green: '#57D796',
+  /** An error line on the light grey of a form row, which stays light in both palettes. */
+  errorOnLight: '#DC0D0D',
 };
 
 // Greys, links and the brand red as a text or an icon must stand out 4.5 to 1 from the screen's
@@ -33,6 +35,10 @@ const light = {
   // A field's hint drawn as text, where medium_gray would be too faint to read on white.
   hintText: '#6E6E6E',
   link: '#3E43D0',
+  /** The red of an error line: red itself is 4.4 to 1 on white. */
+  errorText: '#DC0D0D',
+  /** The password eye: #ABABB2 is 2.3 to 1 on white, short of a control's 3 to 1. */
+  eyeIcon: '#8E8E95',
 };
 
 const dark: typeof light = {
@@ -49,6 +55,8 @@ const dark: typeof light = {
   hintText: common.medium_gray,
   /** The light palette's blue is 2.5 to 1 on black. */
   link: '#8C9EFF',
+  errorText: common.red,
+  eyeIcon: '#ABABB2',
 };
 
 export type Palette = Omit<typeof common, keyof typeof light> & typeof light;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { validateYupSchema, yupToFormErrors } from 'formik';
 import type { AnyObjectSchema } from 'yup';
 
+import { i18n } from '../../i18n/i18n';
 import { AkInput } from '../forms/AkInput';
 import { AkDatePicker } from '../forms/datePicker/AkDatePicker';
 import { formatPicked } from '../forms/datePicker/formatPicked';
@@ -10,9 +11,8 @@ import {
   changePasswordFormValidationSchema,
   contactUsFormValidationSchema,
   editAddressFormValidationSchema,
-  EMAIL_FORMAT_MESSAGE,
   forgotPasswordFormValidationSchema,
-  NUMBER_MESSAGE,
+  ruleMessage,
 } from '../forms/rules/validationSchemas';
 import { AlertModal } from '../modals/AlertModal';
 
@@ -29,7 +29,10 @@ async function messages(schema: AnyObjectSchema, values: object): Promise<object
     await validateYupSchema(values, schema);
     return {};
   } catch (failure) {
-    return yupToFormErrors(failure);
+    const errors = yupToFormErrors<Record<string, unknown>>(failure);
+    return Object.fromEntries(
+      Object.entries(errors).map(([name, text]) => [name, ruleMessage(String(text), i18n.t)]),
+    );
   }
 }
 
@@ -47,7 +50,7 @@ describe('rule sets', () => {
       'forgot, no at sign',
       forgotPasswordFormValidationSchema,
       { email: 'sara.example.com' },
-      { email: EMAIL_FORMAT_MESSAGE },
+      { email: 'Please enter a valid email address' },
     ],
     ['forgot, an address', forgotPasswordFormValidationSchema, { email: 'sara@example.com' }, {}],
     [
@@ -114,19 +117,19 @@ describe('rule sets', () => {
       'address, block 3A',
       editAddressFormValidationSchema,
       { block: '3A', building: '4' },
-      { block: NUMBER_MESSAGE },
+      { block: 'Please enter a number' },
     ],
     [
       'address, Tower 2',
       editAddressFormValidationSchema,
       { block: '3', building: 'Tower 2' },
-      { building: NUMBER_MESSAGE },
+      { building: 'Please enter a number' },
     ],
     [
       'address, hex and exponent',
       editAddressFormValidationSchema,
       { block: '0x1F', building: '1e3' },
-      { block: NUMBER_MESSAGE, building: NUMBER_MESSAGE },
+      { block: 'Please enter a number', building: 'Please enter a number' },
     ],
   ])('%s', async (_case, schema, values, expected) => {
     expect(await messages(schema, values)).toEqual(expected);

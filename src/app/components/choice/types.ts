@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 /** What a control that is on or off, or one of a set, hands to its Pressable. */
 export interface ChoicePressableProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -7,4 +7,5 @@ export interface ChoicePressableProps extends Omit<PressableProps, 'style' | 'ch
   pressOnSpace: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<View>;
 }

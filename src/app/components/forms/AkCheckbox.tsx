@@ -1,4 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useId, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
 import { AkError } from '../AkError';
@@ -7,6 +9,9 @@ import { AkView } from '../AkView';
 import { ChoicePressable } from '../choice/ChoicePressable';
 import { VectorIcon } from '../VectorIcon';
 
+import { fieldError } from './fieldError/fieldError';
+import { ruleMessage } from './rules/validationSchemas';
+
 export interface AkCheckboxProps {
   /** The state while the box is bound to no form. */
   check?: boolean;
@@ -14,7 +19,10 @@ export interface AkCheckboxProps {
   label?: string;
   containerStyle?: StyleProp<ViewStyle>;
   errorText?: string;
+  /** Wrong, with the message shown elsewhere (a toast): marked and described, no line below. */
+  invalidHint?: string;
   testID?: string;
+  pressRef?: Ref<View>;
 }
 
 /** A tick box and its label; only the box itself is pressable. */
@@ -24,15 +32,22 @@ export function AkCheckbox({
   label,
   containerStyle,
   errorText = '',
+  invalidHint = '',
   testID,
+  pressRef,
 }: AkCheckboxProps) {
   const theme = useAKTheme();
   const styles = useStyles(theme);
+  const { t } = useTranslation();
+  const descriptionId = useId();
+  const wrong = ruleMessage(errorText.trim() !== '' ? errorText.trim() : invalidHint.trim(), t);
   return (
-    <AkError errorMsg={errorText}>
+    <AkError errorMsg={errorText} messageId={descriptionId}>
       <AkView style={[styles.row, containerStyle]}>
         <ChoicePressable
+          ref={pressRef}
           testID={testID}
+          {...(wrong !== '' ? fieldError.inputProps(descriptionId, wrong) : null)}
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           aria-checked={check}
@@ -48,6 +63,9 @@ export function AkCheckbox({
           />
         </ChoicePressable>
         {label ? <AkText style={styles.label}>{label}</AkText> : null}
+        {errorText.trim() === '' && wrong !== '' ? (
+          <fieldError.HiddenDescription id={descriptionId} message={wrong} />
+        ) : null}
       </AkView>
     </AkError>
   );

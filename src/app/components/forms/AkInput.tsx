@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -21,8 +21,8 @@ import { AkView } from '../AkView';
 import { useKitDirection } from '../useKitDirection';
 import { VectorIcon, type IconProps } from '../VectorIcon';
 
-/** The password eye's grey, the same in both palettes. */
-export const EYE_COLOR = '#ABABB2';
+import { fieldError } from './fieldError/fieldError';
+import { ruleMessage } from './rules/validationSchemas';
 
 export interface AkInputProps extends Omit<
   TextInputProps,
@@ -48,6 +48,16 @@ export interface AkInputProps extends Omit<
   rightImageProps?: AkImageProps;
   /** The error shown under the box. */
   errorText?: string;
+  /** The error line's colour where the field stands on another surface than the screen's. */
+  errorColor?: string;
+  /**
+   * The field is wrong and this says why, though the message shows elsewhere (a toast): the field
+   * is marked and described by it, with no line under the box.
+   */
+  invalidHint?: string;
+  /** For a field whose placeholder is its only label: the placeholder stays above once typed. */
+  labelWhenFilled?: boolean;
+  inputRef?: Ref<TextInput>;
 }
 
 function shown(value: AkInputProps['value']): string {
@@ -75,6 +85,10 @@ export function AkInput({
   rightImageProps,
   onChangeText,
   errorText = '',
+  errorColor,
+  invalidHint = '',
+  labelWhenFilled = false,
+  inputRef,
   ...inputOptions
 }: AkInputProps) {
   const theme = useAKTheme();
@@ -83,7 +97,13 @@ export function AkInput({
   const { language } = useKitDirection();
   const [masked, setMasked] = useState(type === 'password');
   const isArea = inputType === 'textArea';
-  const bold = fontFace(language, StyleSheet.flatten(style)?.fontWeight) !== fontFace(language);
+  const textStyle = StyleSheet.flatten(style);
+  const bold = fontFace(language, textStyle?.fontWeight) !== fontFace(language);
+  const descriptionId = useId();
+  const shownText = shown(value);
+  const wrong = ruleMessage(errorText.trim() !== '' ? errorText.trim() : invalidHint.trim(), t);
+  const filledLabel =
+    labelWhenFilled && !label && placeholder && shownText !== '' ? placeholder : null;
 
   return (
     <View
@@ -95,16 +115,27 @@ export function AkInput({
       ]}
     >
       {label ? <AkText style={styles.label}>{label}</AkText> : null}
-      <AkError errorMsg={errorText}>
+      {filledLabel ? (
+        // The field's name says the same: a reader need not hear it twice.
+        <AkText
+          aria-hidden
+          style={[styles.filledLabel, { color: textStyle?.color ?? theme.colors.textPrimary }]}
+        >
+          {filledLabel}
+        </AkText>
+      ) : null}
+      <AkError errorMsg={errorText} messageId={descriptionId} color={errorColor}>
         <AkView style={[styles.box, isArea && width !== undefined ? { width } : null]}>
           {!isArea ? LeftSVG : null}
           {!isArea && leftIconProps ? <VectorIcon {...leftIconProps} /> : null}
           {!isArea && leftImageProps ? <AkImage {...leftImageProps} /> : null}
           <TextInput
+            ref={inputRef}
             accessibilityLabel={inputOptions.accessibilityLabel ?? label ?? placeholder}
             {...inputOptions}
+            {...(wrong !== '' ? fieldError.inputProps(descriptionId, wrong) : null)}
             // The field's own settings win over options of the same name handed through.
-            value={shown(value)}
+            value={shownText}
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor ?? theme.colors.medium_gray}
             style={[
@@ -133,7 +164,7 @@ export function AkInput({
                 type="font-awesome"
                 name={masked ? 'eye-slash' : 'eye'}
                 size={18}
-                color={EYE_COLOR}
+                color={theme.colors.eyeIcon}
               />
             </Pressable>
           ) : null}
@@ -141,6 +172,9 @@ export function AkInput({
           {!isArea && rightIconProps ? <VectorIcon {...rightIconProps} /> : null}
           {!isArea && rightImageProps ? <AkImage {...rightImageProps} /> : null}
         </AkView>
+        {errorText.trim() === '' && wrong !== '' ? (
+          <fieldError.HiddenDescription id={descriptionId} message={wrong} />
+        ) : null}
       </AkError>
     </View>
   );
@@ -151,6 +185,7 @@ const useStyles = themedStyles((colors) => ({
   labelled: { marginTop: 5 },
   disabled: { opacity: 0.5 },
   label: { fontSize: 14, fontWeight: '500' },
+  filledLabel: { fontSize: 12 },
   box: {
     width: '100%',
     alignItems: 'center',
@@ -160,8 +195,10 @@ const useStyles = themedStyles((colors) => ({
     borderWidth: 0.5,
     borderColor: colors.medium_gray,
   },
-  text: { paddingHorizontal: 8, flex: 1, fontSize: 14, color: colors.textPrimary },
-  lineText: { height: 40 },
+  // A web input keeps a width of its own unless it may shrink: at 320 pixels it pushed the eye out.
+  text: { paddingHorizontal: 8, flex: 1, minWidth: 0, fontSize: 14, color: colors.textPrimary },
+  // At least one line of 40: a large text size makes the line taller instead of cutting it.
+  lineText: { minHeight: 40 },
   areaText: { padding: 8 },
   eye: { paddingHorizontal: 10, minHeight: 40, justifyContent: 'center' },
 }));

@@ -5,6 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnyObjectSchema } from 'yup';
 
+import { FieldFocusScope } from './fieldFocus';
+
 /** What a screen reaches through the handle: submit, reset and setting one value, among others. */
 export type FormHandle<V extends FormikValues> = FormikProps<V>;
 
@@ -19,7 +21,10 @@ export interface FormWrapperProps<V extends FormikValues> {
   children: (form: FormikProps<V>) => ReactNode;
 }
 
-/** A form's values, rules and touched flags, drawn in a scroll view that keeps the field in view. */
+/**
+ * A form's values, rules and touched flags, drawn in a scroll view that keeps the field in view.
+ * A stopped submit takes the focus to the first wrong field.
+ */
 export function FormWrapper<V extends FormikValues>({
   initialValues,
   validationSchema,
@@ -47,7 +52,7 @@ export function FormWrapper<V extends FormikValues>({
           keyboardShouldPersistTaps="handled"
           enableOnAndroid
         >
-          {children(form)}
+          <FieldFocusScope>{children(form)}</FieldFocusScope>
         </KeyboardAwareScrollView>
       )}
     </Formik>

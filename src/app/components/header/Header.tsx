@@ -89,7 +89,7 @@ export function Header({ title, onBackPressed }: HeaderProps) {
           />
         </Pressable>
       ) : null}
-      <AkHeading level={1} ref={heading} numberOfLines={1} style={styles.title}>
+      <AkHeading level={1} ref={heading} numberOfLines={2} style={styles.title}>
         {shownTitle}
       </AkHeading>
       {SEARCH_ROUTES.has(name) ? (
@@ -113,8 +113,9 @@ export function Header({ title, onBackPressed }: HeaderProps) {
 }
 
 const useStyles = themedStyles((colors) => ({
+  // At least 60: a title at a large text size takes a second line rather than losing its end.
   bar: {
-    height: 60,
+    minHeight: 60,
     paddingHorizontal: 10,
     backgroundColor: colors.bgPrimary,
     alignItems: 'center',

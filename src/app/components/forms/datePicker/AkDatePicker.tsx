@@ -1,5 +1,6 @@
-import { useField } from 'formik';
-import { useState } from 'react';
+import { useField, useFormikContext } from 'formik';
+import { useId, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { Palette } from '../../../theme/palette';
@@ -8,6 +9,9 @@ import { AkError } from '../../AkError';
 import { AkText } from '../../AkText';
 import { AkView } from '../../AkView';
 import { VectorIcon } from '../../VectorIcon';
+import { fieldError } from '../fieldError/fieldError';
+import { isWrongFieldMark, useFieldFocus } from '../fieldFocus';
+import { ruleMessage } from '../rules/validationSchemas';
 
 import { DateTimeModal } from './DateTimeModal';
 import { formatPicked, parseStored } from './formatPicked';
@@ -47,11 +51,20 @@ export function AkDatePicker({
   const colors = given ?? theme.colors;
   const styles = useStyles(theme);
   const [field, meta, helpers] = useField<unknown>(name);
+  const { status, setStatus } = useFormikContext();
+  const { t } = useTranslation();
+  const box = useRef<View>(null);
+  useFieldFocus(name, box);
+  const descriptionId = useId();
+  const shownError = meta.touched && meta.error ? meta.error : '';
+  const marked = isWrongFieldMark(status) && status.wrongField === name ? status.message : '';
+  const wrong = ruleMessage(shownError !== '' ? shownError : marked, t);
   // The moment the open picker started from; null while it is closed.
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const text = typeof field.value === 'string' ? field.value : '';
 
   const confirm = (picked: Date) => {
+    if (marked !== '') setStatus(undefined);
     void helpers.setValue(formatPicked(picked, mode));
     setOpenedAt(null);
     onConfirm?.(picked);
@@ -64,9 +77,11 @@ export function AkDatePicker({
   return (
     <View style={{ marginTop }}>
       {label ? <AkText style={styles.label}>{label}</AkText> : null}
-      <AkError errorMsg={meta.touched && meta.error ? meta.error : ''}>
+      <AkError errorMsg={shownError} messageId={descriptionId}>
         <Pressable
+          ref={box}
           testID={testID}
+          {...(wrong !== '' ? fieldError.inputProps(descriptionId, wrong) : null)}
           accessibilityRole="button"
           accessibilityLabel={[label ?? placeholder, text].filter(Boolean).join(', ')}
           onPress={() => setOpenedAt(parseStored(text, mode))}
@@ -85,6 +100,9 @@ export function AkDatePicker({
             />
           </AkView>
         </Pressable>
+        {shownError === '' && wrong !== '' ? (
+          <fieldError.HiddenDescription id={descriptionId} message={wrong} />
+        ) : null}
       </AkError>
       <DateTimeModal
         isVisible={openedAt !== null}

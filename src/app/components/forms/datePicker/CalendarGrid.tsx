@@ -96,7 +96,8 @@ const useStyles = themedStyles((colors) => ({
   heading: { alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   month: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', flex: 1 },
   week: { justifyContent: 'space-between' },
-  cell: { width: 44, height: 44 },
+  // 44 wide where the panel has room; on a 320-pixel screen the seven share what there is.
+  cell: { flex: 1, minWidth: 0, maxWidth: 44, height: 44 },
   day: { fontSize: 14, textAlign: 'center' },
   pickedDay: { color: colors.white },
 }));

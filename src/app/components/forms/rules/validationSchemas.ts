@@ -1,8 +1,24 @@
 import { object, string } from 'yup';
 
+import type { TranslationKey } from '../../../i18n/keys';
+
+// Each message is a translation key: the field looks it up as it draws, so a message reads in the
+// language of the moment, also after a switch while it shows.
+const RULE_MESSAGES = new Set<string>();
+const message = (key: TranslationKey): string => {
+  RULE_MESSAGES.add(key);
+  return key;
+};
+
+/** A rule's message in the current language; any other message (a caller's own) as it is. */
+export function ruleMessage(text: string, t: (key: TranslationKey) => string): string {
+  return RULE_MESSAGES.has(text) ? t(text as TranslationKey) : text;
+}
+
 /** Our wording where the rules name no message of their own. */
-export const EMAIL_FORMAT_MESSAGE = 'Please enter a valid email address';
-export const NUMBER_MESSAGE = 'Please enter a number';
+export const EMAIL_FORMAT_MESSAGE = message('validation_valid_email');
+export const NUMBER_MESSAGE = message('rule_number');
+const EMAIL_REQUIRED = message('rule_email_required');
 
 // An empty text counts as absent: it fails a presence rule and passes every other one.
 const text = () => string().transform((value: unknown) => (value === '' ? undefined : value));
@@ -16,27 +32,27 @@ const numberWhenPresent = () =>
   );
 
 export const forgotPasswordFormValidationSchema = object({
-  email: text().required('Email is required').email(EMAIL_FORMAT_MESSAGE),
+  email: text().required(EMAIL_REQUIRED).email(EMAIL_FORMAT_MESSAGE),
 });
 
 export const changePasswordFormValidationSchema = object({
-  oldPassword: text().required('Old Password is required'),
-  newPassword: text().required('New Password is required'),
+  oldPassword: text().required(message('rule_old_password_required')),
+  newPassword: text().required(message('rule_new_password_required')),
   // Equality is asked only of a confirmation that was typed; an empty one is simply missing.
   confirmPassword: text()
     .test(
       'matches',
-      'Confirm password do not match to new password',
+      message('rule_confirm_password_mismatch'),
       (value, context) => value === undefined || value === context.parent.newPassword,
     )
-    .required('Confirm Password is required'),
+    .required(message('rule_confirm_password_required')),
 });
 
 export const contactUsFormValidationSchema = object({
-  firstName: text().required('First Name is required'),
-  lastName: text().required('Last Name is required'),
-  email: text().required('Email is required'),
-  message: text().required('Message is required'),
+  firstName: text().required(message('rule_first_name_required')),
+  lastName: text().required(message('rule_last_name_required')),
+  email: text().required(EMAIL_REQUIRED),
+  message: text().required(message('rule_message_required')),
 });
 
 // A house has no building field: whatever was typed there before a switch to house is not sent,
@@ -59,5 +75,5 @@ export const editAddressFormValidationSchema = object({
 
 /** The contact form of a guest, who types the address in: present, and an e-mail address. */
 export const contactUsGuestFormValidationSchema = contactUsFormValidationSchema.shape({
-  email: text().required('Email is required').email(EMAIL_FORMAT_MESSAGE),
+  email: text().required(EMAIL_REQUIRED).email(EMAIL_FORMAT_MESSAGE),
 });

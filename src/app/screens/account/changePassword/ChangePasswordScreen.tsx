@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikHelpers } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { changePasswordFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
 import { showToast } from '../../../core/toast';
@@ -26,6 +29,12 @@ const PASSWORD_FIELDS = [
   ['confirmPassword', 'confirm_password', 'new-password'],
 ] as const satisfies readonly (readonly [keyof ChangePasswordValues, TranslationKey, string])[];
 
+// What the server checks; past these only the old password can be wrong.
+const SERVER_CHECKS: FieldChecks = [
+  ['oldPassword', 'present'],
+  ['newPassword', 'password'],
+];
+
 /** The customer's new password, with the old one as proof; the confirmation stays here. */
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
@@ -34,7 +43,10 @@ export function ChangePasswordScreen() {
   const loginInfo = useSignedIn();
 
   const save = useSingleFlight();
-  const send = async (values: ChangePasswordValues) => {
+  const send = async (
+    values: ChangePasswordValues,
+    actions: FormikHelpers<ChangePasswordValues>,
+  ) => {
     // A log-out while the form was open leaves nobody to change the password of.
     const record = loginInfo;
     if (record === null) return;
@@ -50,7 +62,9 @@ export function ChangePasswordScreen() {
       navigation.goBack();
       return;
     }
-    showToast(messageOf(answer, t));
+    const message = messageOf(answer, t);
+    showToast(message);
+    markWrongField(actions, firstWrongField(values, SERVER_CHECKS) ?? 'oldPassword', message);
   };
 
   return (
@@ -59,7 +73,7 @@ export function ChangePasswordScreen() {
         <FormWrapper<ChangePasswordValues>
           initialValues={INITIAL_VALUES}
           validationSchema={changePasswordFormValidationSchema}
-          onSubmit={(values) => save.run(() => send(values))}
+          onSubmit={(values, actions) => save.run(() => send(values, actions))}
         >
           {(form) => (
             <View style={styles.form}>
@@ -69,6 +83,7 @@ export function ChangePasswordScreen() {
                   name={name}
                   testID={`changePassword.${name}`}
                   placeholder={t(label)}
+                  labelWhenFilled
                   accessibilityLabel={t(label)}
                   type="password"
                   autoComplete={autoComplete}

@@ -7,6 +7,8 @@ import { asRecord, messageOf } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { asciiDigits } from '../../../components/forms/digits';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import { showToast } from '../../../core/toast';
 import { DEVICE_KEYS } from '../../../store/deviceKeys';
@@ -28,6 +30,11 @@ import {
   savedPicture,
   type ProfileValues,
 } from './profileRequest';
+
+const PROFILE_CHECKS: FieldChecks = [
+  ['name', 'present'],
+  ['mobile', 'mobile'],
+];
 
 /** Name, mobile and picture of the customer, and the way to delete the account. */
 export function EditProfileScreen() {
@@ -52,7 +59,9 @@ export function EditProfileScreen() {
       if ('profile_image' in request) {
         void form.current?.setFieldValue('profile_image', savedPicture(record));
       }
-      showToast(messageOf(answer, t));
+      const message = messageOf(answer, t);
+      showToast(message);
+      markWrongField(form.current, firstWrongField(values, PROFILE_CHECKS), message);
       return;
     }
     const data = asRecord(answer)?.data;

@@ -8,6 +8,7 @@ import { Pressable, View } from 'react-native';
 import { useHAuth } from '../../../api/services';
 import { AkText, AkView } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
+import { markWrongField } from '../../../components/forms/fieldFocus';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
   forgotPasswordFormInitialValues,
@@ -44,12 +45,16 @@ export function ForgotPasswordScreen() {
 
   const onSubmit = (
     values: ForgotPasswordFormValues,
-    { resetForm }: FormikHelpers<ForgotPasswordFormValues>,
+    { resetForm, setStatus }: FormikHelpers<ForgotPasswordFormValues>,
   ) =>
     flight.run(async () => {
       const outcome = forgotOutcome(await forgotPassword({ email: values.email }), t);
       showToast(outcome.message);
-      if (!outcome.sent) return;
+      // The address is the only field: a refusal is about it.
+      if (!outcome.sent) {
+        markWrongField({ setStatus }, 'email', outcome.message);
+        return;
+      }
       resetForm();
       navigation.popTo(AUTH_LOGIN_SCREEN);
     });

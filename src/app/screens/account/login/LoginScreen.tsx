@@ -7,6 +7,8 @@ import { View } from 'react-native';
 import { isStorableLoginRecord, useHAuth } from '../../../api/services';
 import { AkView } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
   loginFormInitialValues,
@@ -31,6 +33,11 @@ import { useSingleFlight } from '../shared/useSingleFlight';
 import { useVerifyDialog, VerifyDialog } from '../shared/VerifyDialog';
 
 import { loginOutcome } from './loginOutcome';
+
+const LOGIN_CHECKS: FieldChecks = [
+  ['email', 'email'],
+  ['password', 'present'],
+];
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'Login'>,
@@ -59,7 +66,10 @@ export function LoginScreen() {
       );
       if (outcome.kind === 'loggedIn') resetRoot(ROOT_HOME_SCREEN);
       else if (outcome.kind === 'verify') otp.open(outcome.email);
-      else showToast(outcome.message);
+      else {
+        showToast(outcome.message);
+        markWrongField(form.current, firstWrongField(values, LOGIN_CHECKS), outcome.message);
+      }
     });
 
   const onSubmit = (values: LoginFormValues) => {
@@ -98,6 +108,7 @@ export function LoginScreen() {
               testID="login.password"
               type="password"
               placeholder={t('password')}
+              labelWhenFilled
               autoComplete="current-password"
               onSubmitEditing={() => handleSubmit()}
             />

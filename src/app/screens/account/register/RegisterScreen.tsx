@@ -9,6 +9,8 @@ import { isLoggedInAnswer, isStorableLoginRecord, useHAuth } from '../../../api/
 import { AkCheckboxField } from '../../../components/forms/AkCheckboxField';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { asciiDigits } from '../../../components/forms/digits';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
   registerFormInitialValues,
@@ -38,6 +40,14 @@ type Navigation = CompositeNavigationProp<
 
 export const MOBILE_LENGTH = 8;
 
+const REGISTER_CHECKS: FieldChecks = [
+  ['name', 'present'],
+  ['email', 'email'],
+  ['mobile', 'mobile'],
+  ['password', 'password'],
+  ['terms_accepted', 'ticked'],
+];
+
 /** Sign-up: the form goes to the server as typed, then the mailed code verifies the address. */
 export function RegisterScreen() {
   const { t } = useTranslation();
@@ -55,7 +65,11 @@ export function RegisterScreen() {
       if (token !== null) void form.current?.setFieldValue('token', token);
       const answer = await register({ ...values, token: token ?? values.token });
       if (isRegistrationAccepted(answer)) otp.open(values.email);
-      else showToast(messageOf(answer, t));
+      else {
+        const message = messageOf(answer, t);
+        showToast(message);
+        markWrongField(form.current, firstWrongField(values, REGISTER_CHECKS), message);
+      }
     });
 
   const onOtpVerified = async (record: Record<string, unknown>) => {
@@ -86,6 +100,7 @@ export function RegisterScreen() {
               name="name"
               testID="signup.name"
               placeholder={t('full_name')}
+              labelWhenFilled
               autoComplete="name"
             />
             <EmailField testID="signup.email" />
@@ -93,6 +108,7 @@ export function RegisterScreen() {
               name="mobile"
               testID="signup.mobile"
               placeholder={t('phone_number')}
+              labelWhenFilled
               keyboardType="phone-pad"
               normalise={asciiDigits}
               inputMode="tel"
@@ -103,12 +119,14 @@ export function RegisterScreen() {
               name="referral_code"
               testID="signup.referral"
               placeholder={t('referral_code_optional')}
+              labelWhenFilled
             />
             <AkInputField
               name="password"
               testID="signup.password"
               type="password"
               placeholder={t('password')}
+              labelWhenFilled
               autoComplete="new-password"
             />
             <AkCheckboxField

@@ -15,6 +15,7 @@ export function EmailField({ testID, onSubmitEditing }: EmailFieldProps) {
       name="email"
       testID={testID}
       placeholder={t('email')}
+      labelWhenFilled
       keyboardType="email-address"
       inputMode="email"
       autoComplete="email"

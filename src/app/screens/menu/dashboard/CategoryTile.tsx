@@ -50,9 +50,12 @@ export function PlaceholderTile({ colors }: { colors: Palette }) {
 }
 
 const styles = StyleSheet.create({
+  // The tile's size is its least: a larger text size makes it taller, and wider by as much as
+  // its longest word needs, so no word is broken or cut; two tiles still share a row.
   tile: {
-    width: TILE_WIDTH,
-    height: TILE_HEIGHT,
+    minWidth: TILE_WIDTH,
+    minHeight: TILE_HEIGHT,
+    flexShrink: 1,
     margin: 10,
     borderRadius: 12,
     alignItems: 'center',

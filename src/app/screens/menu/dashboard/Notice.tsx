@@ -27,9 +27,8 @@ export function Notice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // No height limit: a long notice at a large text size grows instead of losing its lines.
   box: {
-    maxHeight: 150,
-    overflow: 'hidden',
     borderWidth: 1,
     borderRadius: 10,
     marginHorizontal: 12,

@@ -75,7 +75,8 @@ export const ITEM_CARD_WIDTH = 160;
 
 const styles = StyleSheet.create({
   card: {
-    height: ITEM_CARD_HEIGHT,
+    // Its least height, as the column card's.
+    minHeight: ITEM_CARD_HEIGHT,
     borderRadius: 10,
     borderWidth: 1,
     // Nothing is clipped: the pictures round their own corners, and a control's focus ring

@@ -49,7 +49,8 @@ export const RowCard = memo(function RowCard(props: CardProps) {
             <View style={[styles.picture, corners, { backgroundColor: colors.light_gray }]} />
           )}
           <View style={[styles.text, { width: props.contentWidth ?? 0 }]}>
-            <AkText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {/* Two lines fit beside the picture: a long name is read whole at 320 pixels. */}
+            <AkText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {name}
             </AkText>
             <AkText testID={`${testID}.price`} style={styles.price}>
@@ -79,7 +80,9 @@ export const ROW_CARD_HEIGHT = 150;
 
 const styles = StyleSheet.create({
   card: {
-    height: ROW_CARD_HEIGHT - 12,
+    // Its least height: a larger text size makes the card taller rather than cutting its
+    // controls; the list's arithmetic only decides how many cards it draws ahead.
+    minHeight: ROW_CARD_HEIGHT - 12,
     marginHorizontal: 12,
     marginBottom: 12,
     borderRadius: 10,

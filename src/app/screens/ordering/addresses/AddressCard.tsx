@@ -85,7 +85,8 @@ export const AddressCard = memo(function AddressCard({
           <View>
             {lines.map((line, index) =>
               line.oneLine ? (
-                <AkText key={index} numberOfLines={1} ellipsizeMode="tail">
+                // Two lines, so a long street or area is read whole at 320 pixels, not cut.
+                <AkText key={index} numberOfLines={2} ellipsizeMode="tail">
                   {line.text}
                 </AkText>
               ) : (

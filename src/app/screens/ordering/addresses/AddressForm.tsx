@@ -7,6 +7,8 @@ import type { AnyObjectSchema } from 'yup';
 import { AkButton, AkText } from '../../../components';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { asciiDigits } from '../../../components/forms/digits';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField } from '../../../components/forms/firstWrongField';
 import { FormWrapper } from '../../../components/forms/FormWrapper';
 import { ELanguage } from '../../../store/enums';
 import { useLanguage } from '../../../store/useAppConfig';
@@ -19,6 +21,32 @@ import { useAreaList } from '../shared/useAreaList';
 
 import type { AddressFormValues } from './addressRequest';
 import { AddressTypeTiles } from './AddressTypeTiles';
+
+/**
+ * After a refusal, marks the first typed field that the server asks for and finds empty. The area
+ * is chosen in a list, not typed: a refusal for it marks no field.
+ */
+export function markWrongAddressField(
+  values: AddressFormValues,
+  form: Pick<FormikHelpers<AddressFormValues>, 'setStatus'>,
+  message: string,
+): void {
+  // Without an area the server asks for one first, and the area is no text field to mark.
+  if (!values.city_id) return;
+  const building = hasBuilding(values.address_type);
+  const wrong = firstWrongField(values, [
+    ['block', 'present'],
+    ['address', 'present'],
+    ['house_no', 'present'],
+    ...(building
+      ? ([
+          ['building', 'present'],
+          ['floor', 'present'],
+        ] as const)
+      : []),
+  ]);
+  markWrongField(form, wrong, message);
+}
 
 interface AddressFormProps<V extends AddressFormValues> {
   initialValues: V;

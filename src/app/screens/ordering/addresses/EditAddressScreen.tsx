@@ -1,3 +1,4 @@
+import type { FormikHelpers } from 'formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +12,7 @@ import { showToast } from '../../../core/toast';
 import { useAKTheme } from '../../../theme/useAKTheme';
 
 import { ADDRESS_CACHE_PREFIX } from './addressCache';
-import { AddressForm } from './AddressForm';
+import { AddressForm, markWrongAddressField } from './AddressForm';
 import { addressFields, editValuesOf } from './addressRequest';
 
 type EditValues = ReturnType<typeof editValuesOf>;
@@ -24,15 +25,17 @@ export function EditAddressScreen() {
   const { addressInfo } = settings;
   const initialValues = useMemo(() => editValuesOf(addressInfo), [addressInfo]);
 
-  const save = async (values: EditValues) => {
+  const save = async (values: EditValues, actions: FormikHelpers<EditValues>) => {
     const answer = await settings.editAddress({
       user_id: values.user_id,
       address_id: values.address_id,
       ...addressFields(values),
     });
     if (answer === undefined || answer === null) return;
+    const message = messageOf(answer, t);
+    showToast(message);
     if (asRecord(answer)?.status === 1) invalidateCache(ADDRESS_CACHE_PREFIX);
-    showToast(messageOf(answer, t));
+    else markWrongAddressField(values, actions, message);
   };
 
   return (

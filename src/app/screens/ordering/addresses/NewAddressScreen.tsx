@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { FormikHelpers } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,7 +18,7 @@ import { useAKTheme } from '../../../theme/useAKTheme';
 import { useFocusLoad } from '../shared/useFocusLoad';
 
 import { ADDRESS_CACHE_PREFIX } from './addressCache';
-import { AddressForm } from './AddressForm';
+import { AddressForm, markWrongAddressField } from './AddressForm';
 import { addressFields, INITIAL_ADDRESS_VALUES, type AddressFormValues } from './addressRequest';
 
 /** A new delivery address; saved, it returns to the address list. */
@@ -37,7 +38,7 @@ export function NewAddressScreen() {
     return true;
   });
 
-  const save = async (values: AddressFormValues) => {
+  const save = async (values: AddressFormValues, actions: FormikHelpers<AddressFormValues>) => {
     const answer = await settings.newAddress({
       user_id: Number(await getUserId()),
       ...addressFields(values),
@@ -49,7 +50,9 @@ export function NewAddressScreen() {
       toList();
       return;
     }
-    showToast(messageOf(answer, t));
+    const message = messageOf(answer, t);
+    showToast(message);
+    markWrongAddressField(values, actions, message);
   };
 
   return (

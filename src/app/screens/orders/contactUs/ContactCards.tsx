@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AkText, AkView } from '../../../components';
@@ -6,19 +7,24 @@ import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 
 import { CONTACT_SETTINGS } from './contactSettings';
 
-const CARDS: { key: string; icon: string; set: IconSet; value: string }[] = [
-  { key: 'phone', icon: 'phone', set: 'feather', value: CONTACT_SETTINGS.phone },
-  { key: 'email', icon: 'mail', set: 'feather', value: CONTACT_SETTINGS.email },
-  { key: 'branches', icon: 'home', set: 'ant-design', value: CONTACT_SETTINGS.branchAreas },
-];
-
 /** The restaurant's phone, e-mail and branch areas, each on a white card; they only show. */
 export function ContactCards() {
   const theme = useAKTheme();
   const styles = useStyles(theme);
+  const { t } = useTranslation();
+  const cards: { key: string; icon: string; set: IconSet; value: string }[] = [
+    { key: 'phone', icon: 'phone', set: 'feather', value: CONTACT_SETTINGS.phone },
+    { key: 'email', icon: 'mail', set: 'feather', value: CONTACT_SETTINGS.email },
+    {
+      key: 'branches',
+      icon: 'home',
+      set: 'ant-design',
+      value: CONTACT_SETTINGS.branchAreas ?? t('contact_branch_areas'),
+    },
+  ];
   return (
     <View>
-      {CARDS.map((card) => (
+      {cards.map((card) => (
         <AkView key={card.key} testID={`contactUs.card.${card.key}`} style={styles.card}>
           <VectorIcon
             type={card.set}

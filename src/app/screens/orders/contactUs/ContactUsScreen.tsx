@@ -6,6 +6,8 @@ import { useHSettings } from '../../../api/services';
 import { AkButton, AkView } from '../../../components';
 import { AkHeading } from '../../../components/AkHeading';
 import { AkInputField } from '../../../components/forms/AkInputField';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import {
   contactUsFormValidationSchema,
@@ -27,6 +29,13 @@ interface ContactFormValues {
   email: string;
   message: string;
 }
+
+const CONTACT_CHECKS: FieldChecks = [
+  ['firstName', 'present'],
+  ['lastName', 'present'],
+  ['email', 'email'],
+  ['message', 'present'],
+];
 
 /** How to reach the restaurant, an inquiry form, and its social pages. */
 export function ContactUsScreen() {
@@ -53,8 +62,10 @@ export function ContactUsScreen() {
         email: values.email,
         message: values.message,
       });
-      showToast(sentMessage(answer, t));
+      const message = sentMessage(answer, t);
+      showToast(message);
       if (isSent(answer)) form.current?.resetForm();
+      else markWrongField(form.current, firstWrongField(values, CONTACT_CHECKS), message);
     });
 
   return (
@@ -86,23 +97,28 @@ export function ContactUsScreen() {
                 testID="contactUs.firstName"
                 name="firstName"
                 placeholder={t('first_name')}
+                labelWhenFilled
                 accessibilityLabel={t('first_name')}
                 fieldContainerStyle={styles.half}
                 style={styles.onGrey}
+                errorColor={theme.colors.errorOnLight}
               />
               <AkInputField
                 testID="contactUs.lastName"
                 name="lastName"
                 placeholder={t('last_name')}
+                labelWhenFilled
                 accessibilityLabel={t('last_name')}
                 fieldContainerStyle={styles.half}
                 style={styles.onGrey}
+                errorColor={theme.colors.errorOnLight}
               />
             </AkView>
             <AkInputField
               testID="contactUs.email"
               name="email"
               placeholder={t('email')}
+              labelWhenFilled
               accessibilityLabel={t('email')}
               keyboardType="email-address"
               autoComplete="email"
@@ -113,6 +129,7 @@ export function ContactUsScreen() {
               testID="contactUs.message"
               name="message"
               placeholder={t('message_text')}
+              labelWhenFilled
               accessibilityLabel={t('message_text')}
               inputType="textArea"
               style={styles.area}

@@ -6,9 +6,8 @@
 export const CONTACT_SETTINGS = {
   phone: process.env.EXPO_PUBLIC_CONTACT_PHONE || '+965 1880 880',
   email: process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'care@tovelina.test',
-  branchAreas:
-    process.env.EXPO_PUBLIC_CONTACT_BRANCH_AREAS ||
-    'Salmiya, Sharq, Jabriya, Fahaheel, The Avenues',
+  // Unset, the areas are the translated text of the language shown; set, one text for both.
+  branchAreas: process.env.EXPO_PUBLIC_CONTACT_BRANCH_AREAS || null,
   facebook: process.env.EXPO_PUBLIC_CONTACT_FACEBOOK || 'https://www.facebook.com/tovelinakw',
   instagram: process.env.EXPO_PUBLIC_CONTACT_INSTAGRAM || 'https://www.instagram.com/tovelinakw',
   youtube: process.env.EXPO_PUBLIC_CONTACT_YOUTUBE || 'https://www.youtube.com/@tovelinakw',

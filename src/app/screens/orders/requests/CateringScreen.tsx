@@ -5,10 +5,20 @@ import { useHDrawer } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { AkDatePicker } from '../../../components/forms/datePicker/AkDatePicker';
 import { asciiDigits } from '../../../components/forms/digits';
+import type { FieldChecks } from '../../../components/forms/firstWrongField';
 import { HOME_CATERING_SCREEN } from '../../../navigation/routes';
 
 import { CATERING_INITIAL_VALUES, cateringRequest, type CateringFormValues } from './requestFields';
 import { RequestForm } from './RequestForm';
+
+const CATERING_CHECKS: FieldChecks = [
+  ['name', 'present'],
+  ['mobile', 'mobile'],
+  ['guests', 'present'],
+  ['address', 'present'],
+  ['date', 'present'],
+  ['time', 'present'],
+];
 
 /** A catering request: who, how many guests, where, and the day and time of the event. */
 export function CateringScreen() {
@@ -40,6 +50,7 @@ export function CateringScreen() {
       title={t('catering')}
       initialValues={CATERING_INITIAL_VALUES}
       send={(values) => drawer.newCatering(cateringRequest(values))}
+      checks={CATERING_CHECKS}
     >
       {text('name', t('full_name'))}
       {text('mobile', t('mobileno'), { numeric: true, maxLength: 8 })}

@@ -3,12 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { useHDrawer } from '../../../api/services';
 import { AkInputField } from '../../../components/forms/AkInputField';
 import { asciiDigits } from '../../../components/forms/digits';
+import type { FieldChecks } from '../../../components/forms/firstWrongField';
 import { HOME_JOB_SCREEN } from '../../../navigation/routes';
 
 import { JOB_INITIAL_VALUES, jobRequest, type JobFormValues } from './requestFields';
 import { RequestForm } from './RequestForm';
 
 type Field = { name: keyof JobFormValues; label: string; numeric?: boolean; area?: boolean };
+
+const JOB_CHECKS: FieldChecks = [
+  ['name', 'present'],
+  ['mobile', 'mobile'],
+  ['country', 'present'],
+  ['age', 'present'],
+  ['position', 'present'],
+];
 
 /** A job application: who, from where, what experience, and which position. */
 export function JobScreen() {
@@ -30,6 +39,7 @@ export function JobScreen() {
       title={t('job')}
       initialValues={JOB_INITIAL_VALUES}
       send={(values) => drawer.newJob(jobRequest(values))}
+      checks={JOB_CHECKS}
     >
       {fields.map(({ name, label, numeric, area }) => (
         <AkInputField

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AkButton } from '../../../components';
+import { markWrongField } from '../../../components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
 import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
@@ -19,6 +21,8 @@ interface RequestFormProps<V extends FormikValues> {
   title: string;
   initialValues: V;
   send: (values: V) => Promise<unknown>;
+  /** What the server asks of the fields, in their order: a refusal marks the first that fails. */
+  checks: FieldChecks;
   children: ReactNode;
 }
 
@@ -31,6 +35,7 @@ export function RequestForm<V extends FormikValues>({
   title,
   initialValues,
   send,
+  checks,
   children,
 }: RequestFormProps<V>) {
   const { t } = useTranslation();
@@ -43,8 +48,10 @@ export function RequestForm<V extends FormikValues>({
   const submit = (values: V) =>
     run(async () => {
       const answer = await send(values);
-      showToast(sentMessage(answer, t));
+      const message = sentMessage(answer, t);
+      showToast(message);
       if (isSent(answer)) form.current?.resetForm();
+      else markWrongField(form.current, firstWrongField(values, checks), message);
     });
 
   return (
