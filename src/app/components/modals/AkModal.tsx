@@ -15,6 +15,7 @@ import {
 } from 'react-native-keyboard-aware-scroll-view';
 
 import { AlertHost } from './AlertHost';
+import { useFocusReturn } from './focusReturn/useFocusReturn';
 import { useModalLayer } from './modalLayers';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -66,6 +67,7 @@ export function AkModal({
   const { t } = useTranslation();
   const keyboardHeight = useKeyboardHeight(visible && shouldBeScrollAwared);
   const layer = useModalLayer(visible);
+  useFocusReturn(visible);
 
   const overlay = (
     <View testID={testID ?? 'modal.overlay'} style={[styles.overlay, overlayStyle]}>

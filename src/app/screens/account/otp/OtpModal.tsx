@@ -90,7 +90,7 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
   };
 
   return (
-    <AkModal visible={visible} shouldBeScrollAwared>
+    <AkModal visible={visible} shouldBeScrollAwared onEscape={onCancel}>
       <View
         style={styles.panel}
         accessibilityViewIsModal

@@ -1,0 +1,18 @@
+// The browser's modal gives the focus back to the element that had it when the layer opened, but
+// a screen that redraws under its dialog has replaced that element by then, and the focus would
+// fall to the page's body. Then the control drawn in its place takes it.
+import { useLayoutEffect } from 'react';
+
+import { focusedControl, returnFocus } from './focusDom';
+import type { UseFocusReturn } from './types';
+
+export const useFocusReturn: UseFocusReturn = (open) => {
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    // Taken before the layer's own focus trap moves the focus inside it.
+    const opener = focusedControl();
+    if (!opener) return undefined;
+    // A frame later: after the screen beneath has drawn again and the modal has had its try.
+    return () => void requestAnimationFrame(() => returnFocus(opener));
+  }, [open]);
+};
