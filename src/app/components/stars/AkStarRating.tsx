@@ -1,11 +1,15 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StarIcon } from 'react-native-star-rating-widget';
 
 import { ELanguage } from '../../store/enums';
 import { useAKTheme } from '../../theme/useAKTheme';
 import { AkView } from '../AkView';
 import { useKitDirection } from '../useKitDirection';
+
+import { StarRadio } from './starRadio/StarRadio';
+import type { StarMove } from './starRadio/types';
 
 export interface AkStarRatingProps {
   rating: number;
@@ -25,6 +29,14 @@ export function starValue(rating: unknown): number {
   return Math.min(5, Math.max(0, rating));
 }
 
+/** The star that a key moves the choice to from `star`; the ends wrap round, as in any radio set. */
+export function movedStar(star: number, move: StarMove): number {
+  if (move === 'first') return 1;
+  if (move === 'last') return STARS.length;
+  const step = move === 'next' ? 1 : -1;
+  return ((star - 1 + step + STARS.length) % STARS.length) + 1;
+}
+
 /** How the star at a place (1 to 5) is drawn for a value: full, half or empty. */
 function shownStar(value: number, star: number): 'full' | 'half' | 'empty' {
   if (value >= star) return 'full';
@@ -42,6 +54,7 @@ export function AkStarRating({ rating, onChange, color, starSize, testID }: AkSt
   const starColor = color ?? colors.colorPrimary;
   const value = starValue(rating);
   const rightToLeft = useKitDirection().language === ELanguage.ar;
+  const stars = useRef<(View | null)[]>([]);
   // Stars that take a touch are drawn large enough to hit one by one.
   const size = starSize ?? (onChange ? 40 : 20);
   if (!onChange) {
@@ -62,18 +75,29 @@ export function AkStarRating({ rating, onChange, color, starSize, testID }: AkSt
       </AkView>
     );
   }
+  const tabStop = STARS.includes(value as (typeof STARS)[number]) ? value : 1;
+  const move = (from: number, how: StarMove) => {
+    const to = movedStar(from, how);
+    onChange(to);
+    stars.current[to - 1]?.focus();
+  };
   // One button per star rather than the library's drag area: a drag reads positions from the
   // left whatever the language, and a button is reached by keyboard and screen reader alike.
   return (
     <AkView testID={testID} style={styles.start} role="radiogroup">
       {STARS.map((star) => (
-        <Pressable
+        <StarRadio
           key={star}
+          ref={(view) => {
+            stars.current[star - 1] = view;
+          }}
           testID={testID ? `${testID}.${star}` : undefined}
-          role="radio"
           accessibilityLabel={t('rating_value', { value: star })}
           aria-checked={value === star}
           onPress={() => onChange(star)}
+          tabStop={star === tabStop}
+          onMove={(how) => move(star, how)}
+          rightToLeft={rightToLeft}
           style={styles.star}
         >
           <StarIcon
@@ -82,7 +106,7 @@ export function AkStarRating({ rating, onChange, color, starSize, testID }: AkSt
             size={size}
             color={starColor}
           />
-        </Pressable>
+        </StarRadio>
       ))}
     </AkView>
   );
