@@ -69,8 +69,9 @@ export function AkButton({
     accessibilityLabel: accessibilityLabel ?? btnText,
     'aria-disabled': disabled,
     'aria-busy': loading,
-    disabled: disabled || loading,
-    onPress: onClick,
+    // A waiting button ignores presses but stays enabled: a disabled one would drop the focus.
+    disabled,
+    onPress: loading ? undefined : onClick,
     hitSlop: { top: 2, bottom: 2 },
     style: [
       styles.box,

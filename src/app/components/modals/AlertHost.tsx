@@ -55,7 +55,7 @@ function AlertPanel({ alert }: { alert: QueuedAlert }) {
     button.onPress?.();
   };
   const panel = useRef<View>(null);
-  useAlertFocus(panel, () => {
+  useAlertFocus(panel, alert.id, () => {
     const escape = escapeButton(buttons);
     if (escape) press(escape);
     else dismissAlert(alert.id);

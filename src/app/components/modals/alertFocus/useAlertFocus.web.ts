@@ -1,9 +1,10 @@
 // In the browser the alert is drawn inside the topmost dialog rather than as a modal of its own
 // (see modalLayers), so that dialog's focus trap would let Tab and the focus reach the fields
 // under the panel, and its Escape would close the dialog. This side makes the panel modal itself.
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { focusedControl, returnFocus } from '../focusReturn/focusDom';
+import { pendingAlerts } from '../../../core/alert/alertQueue';
+import { focusedControl, returnFocus, type Opener } from '../focusReturn/focusDom';
 
 import type { UseAlertFocus } from './types';
 
@@ -23,16 +24,23 @@ function shutOutBeside(box: HTMLElement): () => void {
   };
 }
 
-export const useAlertFocus: UseAlertFocus = (panelRef, onEscape) => {
+/**
+ * Who opened each alert, taken when it first shows. A panel is drawn afresh when the topmost layer
+ * changes under it (the loading overlay comes and goes), and its new drawing must not take the
+ * focus it finds then as the opener.
+ */
+const openers = new Map<number, Opener | null>();
+
+export const useAlertFocus: UseAlertFocus = (panelRef, alertId, onEscape) => {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;
   });
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const panel = panelRef.current as unknown as HTMLElement | null;
     if (!panel) return undefined;
-    const opener = focusedControl();
+    if (!openers.has(alertId)) openers.set(alertId, focusedControl());
     const reopen = panel.parentElement ? shutOutBeside(panel.parentElement) : () => undefined;
     buttonsOf(panel)[0]?.focus({ preventScroll: true });
 
@@ -59,7 +67,13 @@ export const useAlertFocus: UseAlertFocus = (panelRef, onEscape) => {
       window.removeEventListener('keydown', onKeyDown, true);
       window.removeEventListener('keyup', onKeyUp, true);
       reopen();
-      if (opener) requestAnimationFrame(() => returnFocus(opener));
+      requestAnimationFrame(() => {
+        // Still queued: only drawn again elsewhere.
+        if (pendingAlerts().some((alert) => alert.id === alertId)) return;
+        const opener = openers.get(alertId);
+        openers.delete(alertId);
+        if (opener) returnFocus(opener);
+      });
     };
-  }, [panelRef]);
+  }, [panelRef, alertId]);
 };
