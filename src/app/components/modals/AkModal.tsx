@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -67,10 +67,11 @@ export function AkModal({
   const { t } = useTranslation();
   const keyboardHeight = useKeyboardHeight(visible && shouldBeScrollAwared);
   const layer = useModalLayer(visible);
-  useFocusReturn(visible);
+  const box = useRef<View>(null);
+  useFocusReturn(visible, box);
 
   const overlay = (
-    <View testID={testID ?? 'modal.overlay'} style={[styles.overlay, overlayStyle]}>
+    <View ref={box} testID={testID ?? 'modal.overlay'} style={[styles.overlay, overlayStyle]}>
       {withBackDrop ? (
         <Pressable
           testID="modal.backdrop"
