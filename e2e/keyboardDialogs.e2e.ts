@@ -168,4 +168,37 @@ describe('dialogs and links by keyboard alone', () => {
     await escapeBackTo(page, 'rating.window', 'rating.add');
     await phone.close();
   });
+
+  it("closes the date picker on Escape and follows the contact screen's social links on Enter", async () => {
+    const { phone, page } = await openPhone(journey);
+    await openFromMenuByKeyboard(page, 'catering', 'Catering');
+    await checkTitles(page, 'Catering – Tovelina', 'تموين الحفلات – Tovelina');
+    await pressOn(page, 'catering.date');
+    await page.getByTestId('datePicker').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+    await snap(page, 'keyboard-dialogs-7-date-picker');
+    await checkScreen(page, 'date picker');
+    await tabTo(page, /./);
+    await escapeBackTo(page, 'datePicker', 'catering.date');
+
+    await openFromMenuByKeyboard(page, 'setting', 'Settings');
+    await pressOn(page, 'settings.contactUs');
+    await waitForScreen(page, 'ContactUs');
+    await waitForHeadingFocus(page);
+    await checkScreen(page, 'contact us');
+    // The machine has no internet: the new tab's request for the page is proof enough.
+    for (const network of ['facebook', 'instagram', 'youtube']) {
+      await tabTo(page, new RegExp(`^contactUs\\.social\\.${network}$`));
+      const asked = phone.waitForEvent('request', {
+        predicate: (request) => request.url().includes(network),
+        timeout: 5000,
+      });
+      await page.keyboard.press('Enter');
+      await asked;
+      for (const tab of phone.pages()) if (tab !== page) await tab.close();
+      await page.bringToFront();
+    }
+    await snap(page, 'keyboard-dialogs-8-contact-links');
+    await phone.close();
+  });
 });
