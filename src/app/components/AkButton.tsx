@@ -17,6 +17,7 @@ import { AkImage, type AkImageProps } from './AkImage';
 import { AkText } from './AkText';
 import { LinkPressable } from './link/LinkPressable';
 import { VectorIcon, type IconProps } from './VectorIcon';
+import { disabledWhileWaiting } from './waitingButton';
 
 /** The spinner over the logo while a button waits. */
 const SPINNER_COLOR = 'black';
@@ -69,8 +70,7 @@ export function AkButton({
     accessibilityLabel: accessibilityLabel ?? btnText,
     'aria-disabled': disabled,
     'aria-busy': loading,
-    // A waiting button ignores presses but stays enabled: a disabled one would drop the focus.
-    disabled,
+    disabled: disabled || (loading && disabledWhileWaiting),
     onPress: loading ? undefined : onClick,
     hitSlop: { top: 2, bottom: 2 },
     style: [

@@ -48,14 +48,13 @@ describe('a link', () => {
 });
 
 describe('a waiting button', () => {
-  it('says it is busy and ignores presses, yet stays enabled so it keeps the focus', () => {
+  it('says it is busy and ignores presses', () => {
     const onClick = jest.fn();
     renderControl(
       <AkButton btnText="Submit" accessibilityLabel="Submit" loading onClick={onClick} />,
     );
     const button = screen.getByRole('button', { name: 'Submit' });
     expect(button).toBeBusy();
-    expect(button).toBeEnabled();
     fireEvent.press(button);
     expect(onClick).not.toHaveBeenCalled();
   });
