@@ -109,6 +109,11 @@ describe('the account by keyboard alone', () => {
   it('mails a new password from the forgotten-password screen and logs in with it', async () => {
     const customer = await registerCustomer(journey.server, { name: 'Keyboard Forgetful' });
     const { phone, page } = await openPhone(journey, deviceIn('en', 'light'));
+    // "Skip & Continue" is a link as well: it goes home as a guest.
+    await openLoginByKeyboard(page);
+    await pressOn(page, 'login.skip');
+    await waitForScreen(page, 'Dashboard');
+    await waitForHeadingFocus(page);
     await openLoginByKeyboard(page);
 
     await pressOn(page, 'login.forgot');
