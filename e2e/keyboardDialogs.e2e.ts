@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './support/app';
+import { switchAppLanguage } from './support/appState';
 import { checkScreen } from './support/axe';
 import { snap } from './support/browser';
 import { journeyForFile } from './support/journey';
@@ -164,6 +165,18 @@ describe('dialogs and links by keyboard alone', () => {
     await snap(page, 'keyboard-dialogs-6-four-stars');
     await checkScreen(page, 'review window');
 
+    // In Arabic the stars run from the right, and so do the arrows.
+    await switchAppLanguage(page, 'ar');
+    await tabTo(page, /^rating\.window\.stars\.4$/);
+    for (const [key, star] of [
+      ['ArrowLeft', 5],
+      ['ArrowRight', 4],
+    ] as const) {
+      await page.keyboard.press(key);
+      await waitForFocus(page, `rating.window.stars.${star}`);
+      assert.equal(await ariaChecked(page, `rating.window.stars.${star}`), 'true', key);
+    }
+    await switchAppLanguage(page, 'en');
     await tabTo(page, /^rating\.window\.stars\.4$/);
     await escapeBackTo(page, 'rating.window', 'rating.add');
     await phone.close();
