@@ -61,6 +61,15 @@ describe('by keyboard alone', () => {
     await waitForScreen(page, 'Checkout');
     await waitForHeadingFocus(page);
 
+    // The area picker of a delivery closes on Escape and gives the focus back too.
+    await tabTo(page, /^checkout\.area$/);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('picker.area').waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[aria-modal="true"]'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('picker.area').waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).testId, 'checkout.area');
+
     // Space chooses a tile.
     await tabTo(page, /^checkout\.type\.2$/);
     await page.keyboard.press('Space');

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { switchAppLanguage } from './appState';
+
 /** What has the keyboard's focus: its testID, role, name and text. */
 export async function focused(page: Page): Promise<{
   testId: string;
@@ -49,4 +51,51 @@ export async function waitForHeadingFocus(page: Page): Promise<string> {
   const now = await focused(page);
   assert.equal(now.role, 'heading');
   return now.text;
+}
+
+/** Waits until the element of the test id has the keyboard's focus. */
+export async function waitForFocus(page: Page, testId: string, timeout = 5000): Promise<void> {
+  await page
+    .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, {
+      timeout,
+    })
+    .catch(async () => {
+      const now = await focused(page);
+      throw new Error(`the focus is on "${now.testId || now.role}", not on "${testId}"`);
+    });
+}
+
+/** Tabs to the control of the test id and presses a key on it, as a person would. */
+export async function pressOn(page: Page, testId: string, key = 'Enter'): Promise<void> {
+  const pattern = new RegExp(`^${testId.replace(/\./g, '\\.')}$`);
+  if ((await focused(page)).testId !== testId) await tabTo(page, pattern);
+  await page.keyboard.press(key);
+}
+
+/**
+ * Presses Escape on an open dialog and checks that it goes and that the control that opened it
+ * has the focus again.
+ */
+export async function escapeBackTo(page: Page, dialog: string, opener: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByTestId(dialog).waitFor({ state: 'detached' });
+  await waitForFocus(page, opener);
+}
+
+/** Waits until the browser's tab shows the title. */
+export async function waitForTitle(page: Page, title: string): Promise<void> {
+  await page
+    .waitForFunction((wanted) => document.title === wanted, title, { timeout: 5000 })
+    .catch(async () => {
+      throw new Error(`the page is titled "${await page.title()}", not "${title}"`);
+    });
+}
+
+/** Checks the tab's title in English and in Arabic, and goes back to English. */
+export async function checkTitles(page: Page, english: string, arabic: string): Promise<void> {
+  await waitForTitle(page, english);
+  await switchAppLanguage(page, 'ar');
+  await waitForTitle(page, arabic);
+  await switchAppLanguage(page, 'en');
+  await waitForTitle(page, english);
 }

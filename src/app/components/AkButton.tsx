@@ -15,7 +15,9 @@ import { themedStyles, useAKTheme } from '../theme/useAKTheme';
 
 import { AkImage, type AkImageProps } from './AkImage';
 import { AkText } from './AkText';
+import { LinkPressable } from './link/LinkPressable';
 import { VectorIcon, type IconProps } from './VectorIcon';
+import { disabledWhileWaiting } from './waitingButton';
 
 /** The spinner over the logo while a button waits. */
 const SPINNER_COLOR = 'black';
@@ -63,39 +65,43 @@ export function AkButton({
   const styles = useStyles(theme);
   const { Logo } = useAKThemeImages();
   const labelStyle = textStyles ?? (isLink ? styles.link : styles.label);
+  const box = {
+    testID,
+    accessibilityLabel: accessibilityLabel ?? btnText,
+    'aria-disabled': disabled,
+    'aria-busy': loading,
+    disabled: disabled || (loading && disabledWhileWaiting),
+    onPress: loading ? undefined : onClick,
+    hitSlop: { top: 2, bottom: 2 },
+    style: [
+      styles.box,
+      width !== undefined && { width },
+      disabled && styles.disabled,
+      containerStyles,
+    ],
+  };
+  const content = loading ? (
+    <View style={styles.waiting}>
+      <AkImage source={Logo} style={styles.logo} />
+      <ActivityIndicator size="small" color={SPINNER_COLOR} style={StyleSheet.absoluteFill} />
+    </View>
+  ) : (
+    <>
+      {LeftSVG}
+      {iconProps && !imageProps ? <VectorIcon {...iconProps} /> : null}
+      {imageProps && !iconProps ? (
+        <AkImage {...imageProps} style={[styles.image, imageProps.style]} />
+      ) : null}
+      {btnText !== undefined ? <AkText style={labelStyle}>{btnText}</AkText> : null}
+    </>
+  );
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={isLink ? 'link' : 'button'}
-      accessibilityLabel={accessibilityLabel ?? btnText}
-      aria-disabled={disabled}
-      aria-busy={loading}
-      disabled={disabled || loading}
-      onPress={onClick}
-      hitSlop={{ top: 2, bottom: 2 }}
-      style={[
-        styles.box,
-        width !== undefined && { width },
-        disabled && styles.disabled,
-        containerStyles,
-      ]}
-    >
-      {loading ? (
-        <View style={styles.waiting}>
-          <AkImage source={Logo} style={styles.logo} />
-          <ActivityIndicator size="small" color={SPINNER_COLOR} style={StyleSheet.absoluteFill} />
-        </View>
-      ) : (
-        <>
-          {LeftSVG}
-          {iconProps && !imageProps ? <VectorIcon {...iconProps} /> : null}
-          {imageProps && !iconProps ? (
-            <AkImage {...imageProps} style={[styles.image, imageProps.style]} />
-          ) : null}
-          {btnText !== undefined ? <AkText style={labelStyle}>{btnText}</AkText> : null}
-        </>
-      )}
+  // A link has its own Pressable: the browser gives a link no press on Enter by itself.
+  return isLink ? (
+    <LinkPressable {...box}>{content}</LinkPressable>
+  ) : (
+    <Pressable {...box} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, type Text } from 'react-native';
 
 import { ELanguage } from '../store/enums';
 import { useLanguage } from '../store/useAppConfig';
@@ -9,6 +11,7 @@ import { themedStyles, useAKTheme } from '../theme/useAKTheme';
 import { AkHeading } from './AkHeading';
 import { AkImage } from './AkImage';
 import { AkView } from './AkView';
+import { useAnnounceScreen } from './header/announce/useAnnounceScreen';
 import { VectorIcon, type IconProps } from './VectorIcon';
 
 export interface BackAndAddBarProps {
@@ -41,6 +44,9 @@ export function BackAndAddBar({
   const styles = useStyles(theme);
   const images = useAKThemeImages();
   const arabic = useLanguage() === ELanguage.ar;
+  // The bar stands in for the screen header, so it names the page and takes the focus as that does.
+  const heading = useRef<Text>(null);
+  useAnnounceScreen(heading, title, useIsFocused());
   return (
     <AkView testID="header" style={styles.bar}>
       <Pressable
@@ -56,7 +62,12 @@ export function BackAndAddBar({
           style={[styles.arrow, { tintColor: theme.colors.textPrimary }]}
         />
       </Pressable>
-      <AkHeading level={1} numberOfLines={singleLine ? 1 : undefined} style={styles.title}>
+      <AkHeading
+        level={1}
+        ref={heading}
+        numberOfLines={singleLine ? 1 : undefined}
+        style={styles.title}
+      >
         {title}
       </AkHeading>
       <Pressable

@@ -17,6 +17,9 @@ export const supplement = {
     hide_password: 'Hide password',
     loading: 'Loading',
     close: 'Close',
+    close_drawer: 'Close drawer',
+    // The browser tab's title: the shown screen, then the brand.
+    page_title: '{{screen}} – Tovelina',
     rating_value: 'Rated {{value}} out of 5',
     your_rating: 'Your rating',
     picker_previous_month: 'Previous month',
@@ -99,6 +102,8 @@ export const supplement = {
     hide_password: 'إخفاء كلمة المرور',
     loading: 'جارٍ التحميل',
     close: 'إغلاق',
+    close_drawer: 'إغلاق القائمة',
+    page_title: '{{screen}} – Tovelina',
     rating_value: 'التقييم {{value}} من 5',
     your_rating: 'تقييمك',
     picker_previous_month: 'الشهر السابق',

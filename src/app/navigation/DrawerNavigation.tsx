@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ELanguage } from '../store/enums';
@@ -36,6 +37,7 @@ function renderDrawerContent(props: DrawerContentComponentProps) {
 
 /** The drawer area: its sections, and a menu that slides in from the reading direction's start. */
 export function DrawerNavigation() {
+  const { t } = useTranslation();
   const language = useLanguage();
   const held = useHomeHeld();
   // The other screens' code comes once home is out from behind the splash and has been shown.
@@ -50,6 +52,7 @@ export function DrawerNavigation() {
           headerShown: false,
           drawerType: 'front',
           drawerPosition: language === ELanguage.en ? 'left' : 'right',
+          overlayAccessibilityLabel: t('close_drawer'),
         }}
       >
         <Drawer.Screen name={HOME_DASHBOARD_ROOT} component={DashboardStackNavigator} />

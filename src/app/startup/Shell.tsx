@@ -36,6 +36,9 @@ interface Banner {
 }
 
 /** The frame around every screen: banner, navigation, and the overlays: loader, alerts, toasts. */
+/** The screens name the browser's tab themselves, in the chosen language; never a route's name. */
+const NO_ROUTE_TITLES = { enabled: false } as const;
+
 export function Shell() {
   const themeMode = useAppSelector((state) => state.appConfig.themeMode);
   const language = useLanguage();
@@ -65,7 +68,7 @@ export function Shell() {
         <SafeAreaProvider>
           <View style={styles.frame}>
             {banner.visible ? <Notification message={banner.message} onHide={hideBanner} /> : null}
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={NO_ROUTE_TITLES}>
               <AppNavigator />
             </NavigationContainer>
             <ShellOverlays />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Modal,
@@ -15,6 +15,7 @@ import {
 } from 'react-native-keyboard-aware-scroll-view';
 
 import { AlertHost } from './AlertHost';
+import { useFocusReturn } from './focusReturn/useFocusReturn';
 import { useModalLayer } from './modalLayers';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -69,9 +70,11 @@ export function AkModal({
   const { t } = useTranslation();
   const keyboardHeight = useKeyboardHeight(visible && shouldBeScrollAwared);
   const layer = useModalLayer(visible);
+  const box = useRef<View>(null);
+  useFocusReturn(visible, box);
 
   const overlay = (
-    <View testID={testID ?? 'modal.overlay'} style={[styles.overlay, overlayStyle]}>
+    <View ref={box} testID={testID ?? 'modal.overlay'} style={[styles.overlay, overlayStyle]}>
       {withBackDrop ? (
         <Pressable
           testID="modal.backdrop"

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import { AkHeading } from '../AkHeading';
 import { AkText } from '../AkText';
 import { AkView } from '../AkView';
 
+import { useAlertFocus } from './alertFocus/useAlertFocus';
 import { useTopLayer } from './modalLayers';
 
 /** The dimming behind the alert, as behind every dialog. */
@@ -61,12 +62,20 @@ function AlertPanel({ alert }: { alert: QueuedAlert }) {
     dismissAlert(alert.id);
     button.onPress?.();
   };
+  const panel = useRef<View>(null);
+  useAlertFocus(panel, alert.id, () => {
+    const escape = escapeButton(buttons);
+    if (escape) press(escape);
+    else dismissAlert(alert.id);
+  });
 
   return (
     <View
+      ref={panel}
       style={themed.panel}
       accessibilityViewIsModal
       role="alertdialog"
+      aria-modal
       aria-label={alert.title}
       testID="alert.panel"
     >
@@ -89,6 +98,14 @@ function AlertPanel({ alert }: { alert: QueuedAlert }) {
         ))}
       </AkView>
     </View>
+  );
+}
+
+/** What Escape presses: the cancel button, or the only one; with neither it only closes. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return (
+    buttons.find((button) => button.style === 'cancel') ??
+    (buttons.length === 1 ? buttons[0] : undefined)
   );
 }
 

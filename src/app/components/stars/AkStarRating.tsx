@@ -1,11 +1,15 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StarIcon } from 'react-native-star-rating-widget';
 
 import { ELanguage } from '../../store/enums';
 import { useAKTheme } from '../../theme/useAKTheme';
 import { AkView } from '../AkView';
 import { useKitDirection } from '../useKitDirection';
+
+import { StarRadio } from './starRadio/StarRadio';
+import type { StarMove } from './starRadio/types';
 
 export interface AkStarRatingProps {
   rating: number;
@@ -25,6 +29,14 @@ const STARS = [1, 2, 3, 4, 5] as const;
 export function starValue(rating: unknown): number {
   if (typeof rating !== 'number' || !Number.isFinite(rating)) return 0;
   return Math.min(5, Math.max(0, rating));
+}
+
+/** The star that a key moves the choice to from `star`; the ends wrap round, as in any radio set. */
+export function movedStar(star: number, move: StarMove): number {
+  if (move === 'first') return 1;
+  if (move === 'last') return STARS.length;
+  const step = move === 'next' ? 1 : -1;
+  return ((star - 1 + step + STARS.length) % STARS.length) + 1;
 }
 
 /** How the star at a place (1 to 5) is drawn for a value: full, half or empty. */
@@ -51,6 +63,7 @@ export function AkStarRating({
   const starColor = color ?? colors.colorPrimary;
   const value = starValue(rating);
   const rightToLeft = useKitDirection().language === ELanguage.ar;
+  const stars = useRef<(View | null)[]>([]);
   // Stars that take a touch are drawn large enough to hit one by one.
   const size = starSize ?? (onChange ? 40 : 20);
   if (!onChange) {
@@ -71,6 +84,12 @@ export function AkStarRating({
       </AkView>
     );
   }
+  const tabStop = STARS.includes(value as (typeof STARS)[number]) ? value : 1;
+  const move = (from: number, how: StarMove) => {
+    const to = movedStar(from, how);
+    onChange(to);
+    stars.current[to - 1]?.focus();
+  };
   // One button per star rather than the library's drag area: a drag reads positions from the
   // left whatever the language, and a button is reached by keyboard and screen reader alike.
   return (
@@ -81,13 +100,18 @@ export function AkStarRating({
       accessibilityLabel={label ?? t('your_rating')}
     >
       {STARS.map((star) => (
-        <Pressable
+        <StarRadio
           key={star}
+          ref={(view) => {
+            stars.current[star - 1] = view;
+          }}
           testID={testID ? `${testID}.${star}` : undefined}
-          role="radio"
           accessibilityLabel={t('rating_value', { value: star })}
           aria-checked={value === star}
           onPress={() => onChange(star)}
+          tabStop={star === tabStop}
+          onMove={(how) => move(star, how)}
+          rightToLeft={rightToLeft}
           style={styles.star}
         >
           <StarIcon
@@ -96,7 +120,7 @@ export function AkStarRating({
             size={size}
             color={starColor}
           />
-        </Pressable>
+        </StarRadio>
       ))}
     </AkView>
   );

@@ -8,6 +8,9 @@ import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { invalidateCache } from '../../api/cache';
 import { fakeServer } from '../../components/__tests__/fakeServer';
 import { makeStore, type TestStore } from '../../components/__tests__/kitHarness';
+import { switchLookupLanguage } from '../../i18n/i18n';
+import { setLanguage } from '../../store/appConfigSlice';
+import { ELanguage } from '../../store/enums';
 import { setLoginInfo } from '../../store/userSlice';
 import { AK_IMAGES } from '../../theme/images';
 import { AuthNavigator } from '../AuthNavigator';
@@ -72,6 +75,22 @@ describe('the menu for a guest', () => {
     expect(screen.getByTestId('drawer.name')).toHaveTextContent('Tovelina');
     expect(screen.getByTestId('drawer.avatar').props.source).toBe(AK_IMAGES.Logo);
     expect(rows().map((row) => row.props.accessibilityLabel)).toEqual(GUEST_ROWS);
+  });
+
+  it.each([
+    [ELanguage.en, 'Close drawer'],
+    [ELanguage.ar, 'إغلاق القائمة'],
+  ])('names the shade that closes it in %s: %s', async (language, name) => {
+    const store = makeStore();
+    store.dispatch(setLanguage(language));
+    switchLookupLanguage(language);
+    try {
+      renderApp(store);
+      await screen.findByTestId('drawer.content');
+      expect(screen.getByLabelText(name)).toBeOnTheScreen();
+    } finally {
+      switchLookupLanguage(ELanguage.en);
+    }
   });
 
   it.each(['My Orders', 'Favourites List', 'Tovelina Club', 'Login'])(

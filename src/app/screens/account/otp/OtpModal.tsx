@@ -92,7 +92,12 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
   };
 
   return (
-    <AkModal label={t('otp_verification')} visible={visible} shouldBeScrollAwared>
+    <AkModal
+      label={t('otp_verification')}
+      visible={visible}
+      shouldBeScrollAwared
+      onEscape={onCancel}
+    >
       <View style={styles.panel} accessibilityViewIsModal testID="otp.dialog">
         <AkHeading level={2} style={styles.title}>
           {t('otp_verification')}

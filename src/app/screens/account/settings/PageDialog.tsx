@@ -24,7 +24,7 @@ export function PageDialog({ visible, title, fragment, language, onClose }: Page
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <AkModal label={title} visible={visible} testID="settings.page">
+    <AkModal label={title} visible={visible} testID="settings.page" onEscape={onClose}>
       <View style={[styles.frame, { paddingTop: insets.top + 8, paddingBottom: insets.bottom }]}>
         <Pressable
           testID="settings.page.close"

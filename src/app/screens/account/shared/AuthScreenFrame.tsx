@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AkHeading } from '../../../components/AkHeading';
 import { AkImage } from '../../../components/AkImage';
+import type { ScreenHeading } from '../../../components/header/announce/types';
+import { useAnnounceScreen } from '../../../components/header/announce/useAnnounceScreen';
 import { useAKThemeImages } from '../../../theme/images';
 import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
 
@@ -24,6 +27,9 @@ export function AuthScreenFrame({ title, top, testID, children }: AuthScreenFram
   const styles = useStyles(theme);
   const { AppBackground, Logo } = useAKThemeImages();
   const insets = useSafeAreaInsets();
+  // These screens have no header: their own title names the page and takes the focus.
+  const heading = useRef<ScreenHeading>(null);
+  useAnnounceScreen(heading, title, useIsFocused());
   return (
     // The id goes on a view of our own: ImageBackground hands it to its inner picture.
     <View testID={testID} style={styles.screen}>
@@ -37,7 +43,7 @@ export function AuthScreenFrame({ title, top, testID, children }: AuthScreenFram
           {top}
           <View style={styles.head}>
             <AkImage source={Logo} style={styles.logo} accessibilityIgnoresInvertColors />
-            <AkHeading level={1} style={styles.title}>
+            <AkHeading level={1} ref={heading} style={styles.title}>
               {title}
             </AkHeading>
           </View>

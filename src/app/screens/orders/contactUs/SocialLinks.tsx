@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AkView } from '../../../components';
 import { AkImage } from '../../../components/AkImage';
+import { LinkPressable } from '../../../components/link/LinkPressable';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAKThemeImages } from '../../../theme/images';
 
@@ -26,16 +27,15 @@ export function SocialLinks() {
   return (
     <AkView style={styles.row}>
       {LINKS.map((link, index) => (
-        <Pressable
+        <LinkPressable
           key={link.key}
           testID={`contactUs.social.${link.key.toLowerCase()}`}
-          accessibilityRole="link"
           accessibilityLabel={t(link.label)}
           onPress={() => void openHttpsLink(link.address)}
           style={[styles.link, index === 1 && styles.middle]}
         >
           <AkImage source={images[link.key]} style={styles.picture} />
-        </Pressable>
+        </LinkPressable>
       ))}
     </AkView>
   );
