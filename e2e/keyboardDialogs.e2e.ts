@@ -74,7 +74,8 @@ describe('dialogs and links by keyboard alone', () => {
     await waitForFocus(page, remove);
 
     const address = await tabTo(page, /^manageAddress\.card\.\d+\.open$/, { back: true });
-    const chosen = (await focused(page)).label;
+    // The card is named by its own texts, so what it says is what was chosen.
+    const chosen = (await focused(page)).text;
     await snap(page, 'keyboard-dialogs-2-address-focused');
     await page.keyboard.press('Enter');
     await waitForScreen(page, 'Checkout');
