@@ -4,6 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 1 },
@@ -23,9 +26,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The device's identifier, and the build's server settings, as every test's device has them.
+// The device's identifier, and the build's server settings, as every test's device has them: the
+// same identifier from Android and from iOS, so a suite reads alike under both presets.
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
+  getAndroidId: () => 'device-abc',
   getIosIdForVendorAsync: () => Promise.resolve('device-abc'),
   nativeApplicationVersion: '1.0.0',
 }));
@@ -42,6 +46,22 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('no push project'))),
 }));
+// Android's date and time dialogs are native modules; the dialog itself is the device's. Each is
+// answered as dismissed, which is what a test that does not pick a date sees.
+for (const dialog of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${dialog}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}
 // The native web view has no module under Jest; screens that hold one still draw.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

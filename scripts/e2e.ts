@@ -75,6 +75,8 @@ async function main(): Promise<number> {
       ...process.env,
       EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
       EXPO_PUBLIC_API_TOKEN: token,
+      // A release build: it listens to the server's push stream only when told to.
+      EXPO_PUBLIC_DEV_PUSH_STREAM: 'true',
       E2E_SERVER_URL: `http://127.0.0.1:${port}`,
       E2E_API_TOKEN: token,
       E2E_DIST: dist,

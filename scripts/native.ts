@@ -1,19 +1,23 @@
 // `npm run test:native`: keeps the phone builds buildable without a device, Xcode or an Android
 // SDK. It compiles the iOS and Android Hermes bundles with placeholder settings, then writes both
 // native projects with prebuild into a temporary copy (prebuild rewrites package.json and app
-// files, which must not happen in the checkout) and checks what the app's plugins must put there.
+// files, which must not happen in the checkout) and checks what the stores will see there. Last,
+// two web exports on one cache check that each build keeps its own settings.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
   mkdtempSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { checkSettingsCache } from './native/settingsCache';
+import { checkStoreOutput } from './native/storeChecks';
 
 const ROOT = join(__dirname, '..');
 // Placeholders of the right form: nothing is sent anywhere, the bundles only have to compile.
@@ -24,12 +28,20 @@ const PLACEHOLDERS = {
 };
 const SKIPPED = new Set(['node_modules', '.git', '.expo', 'dist', 'ios', 'android', 'e2e']);
 
+const ENV: NodeJS.ProcessEnv = {
+  ...process.env,
+  ...PLACEHOLDERS,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+// A store build's own configuration: no development variant, and no push files on this machine.
+delete ENV.APP_VARIANT;
+delete ENV.GOOGLE_SERVICES_JSON;
+delete ENV.GOOGLE_SERVICE_INFO_PLIST;
+
 function run(args: string[], cwd: string): void {
-  execFileSync('npx', args, {
-    cwd,
-    env: { ...process.env, ...PLACEHOLDERS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  execFileSync('npx', args, { cwd, env: ENV, stdio: ['ignore', 'inherit', 'inherit'] });
 }
 
 function expectIn(file: string, needle: string, why: string): void {
@@ -61,15 +73,14 @@ function main(): void {
 
     const strings = join(copy, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
     expectIn(strings, 'expo_system_ui_user_interface_style', 'the system theme follows the device');
-    const iosApp = join(copy, 'ios', 'TovelinaKuwait');
     if (!existsSync(join(copy, 'ios', 'Podfile'))) throw new Error('prebuild wrote no iOS project');
-    expectIn(
-      join(iosApp, 'TovelinaKuwait.entitlements'),
-      'aps-environment',
-      'device push needs it',
+    checkStoreOutput(copy, 'TovelinaKuwait');
+    console.log(
+      'native builds: both Hermes bundles compiled, both native projects as the stores need',
     );
-    expectIn(join(iosApp, 'Info.plist'), 'UIUserInterfaceStyle', 'the theme follows the device');
-    console.log('native builds: both Hermes bundles compiled, both native projects written');
+
+    checkSettingsCache(ROOT, join(dir, 'settings'), ENV);
+    console.log('settings: two exports on one cache each hold their own server address');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

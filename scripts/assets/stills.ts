@@ -112,8 +112,19 @@ function appIcons(): Still[] {
     `<g transform="translate(10 10) scale(.8)">${mark('#ffffff', null)}</g>`,
     '0 0 100 100',
   );
+  // Android draws the status bar's icon from the alpha channel alone, in the brand colour given
+  // by the app's configuration: a bold white ring and "T" on clear, 96 pixels for xxxhdpi.
+  const notification = join(APP, 'notification-icon.png');
+  png(
+    notification,
+    96,
+    96,
+    `<g fill="none" stroke="#ffffff" stroke-linecap="round"><circle cx="50" cy="50" r="42" stroke-width="9"/><path d="M30 34h40M50 34v36" stroke-width="13"/></g>`,
+    '0 0 100 100',
+  );
   return [
     { name: 'app/icon', file: icon },
+    { name: 'app/notification-icon', file: notification, backing: BRAND_RED },
     { name: 'app/adaptive-icon', file: adaptive, backing: BRAND_RED },
     { name: 'app/favicon', file: favicon },
     { name: 'app/splash-icon', file: splash, backing: BRAND_RED },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardRoot } from '../components/forms/keyboardScroll/KeyboardScroll';
 import { createAppStore } from '../store/store';
 import { useLanguage } from '../store/useAppConfig';
 
@@ -35,7 +36,9 @@ export function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <LanguageFaces />
-        <Shell />
+        <KeyboardRoot>
+          <Shell />
+        </KeyboardRoot>
       </PersistGate>
     </Provider>
   );

@@ -18,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useLanguage } from '../store/useAppConfig';
 import { watchDeviceTheme } from '../theme/themeModule/watchDeviceTheme';
 
-import { PUSH_SETTINGS } from './buildSettings';
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
 import { afterFirstPaint } from './firstPaint';
 import { lockPortrait } from './lockPortrait';
@@ -50,9 +49,7 @@ export function Shell() {
     installGlobalErrorHandler();
     setPushTokenSource(() => getDeviceToken(pushClient));
     void afterFirstPaint().then(() =>
-      runPushSequence(pushClient, PUSH_SETTINGS, (message) =>
-        setBanner({ visible: true, message }),
-      ),
+      runPushSequence(pushClient, (message) => setBanner({ visible: true, message })),
     );
   }, []);
 

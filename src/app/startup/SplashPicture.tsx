@@ -1,12 +1,23 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
+import { markFirstPaint } from './firstPaint';
 import type { SplashPictureProps } from './splashPictureProps';
 
-/** The splash's picture, 300 by 100, fitted whole. */
+/** The splash's picture, fitted whole: the launch screen's picture at the launch screen's size. */
 export function SplashPicture({ source, label }: SplashPictureProps) {
   return (
-    <Image source={source} style={styles.picture} resizeMode="contain" accessibilityLabel={label} />
+    <Image
+      source={source}
+      style={styles.picture}
+      resizeMode="contain"
+      accessibilityLabel={label}
+      onLoadEnd={() => markFirstPaint()}
+    />
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: 300, height: 100 } });
+// Android 12 and later draw the launch picture inside a circle 192 dp across, so there it is
+// 180 by 60 (app.config.ts); iOS draws it 300 by 100.
+const styles = StyleSheet.create({
+  picture: Platform.OS === 'android' ? { width: 180, height: 60 } : { width: 300, height: 100 },
+});

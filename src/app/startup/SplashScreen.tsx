@@ -12,11 +12,11 @@ import { setHomeHeld } from '../store/appConfigSlice';
 import { DEVICE_KEYS } from '../store/deviceKeys';
 import { useAppDispatch } from '../store/hooks';
 import { useAKThemePictures } from '../theme/pictures';
-import { useAKTheme } from '../theme/useAKTheme';
 
 import { afterFirstPaint } from './firstPaint';
 import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
+import { useSplashColour } from './splashColour';
 import { SplashPicture } from './SplashPicture';
 import { useInitialiseApp } from './useInitialiseApp';
 
@@ -25,7 +25,7 @@ export const SPLASH_MS = 1000;
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export function SplashScreen({ navigation }: Props) {
-  const { colors } = useAKTheme();
+  const splashColour = useSplashColour();
   const { AppIconHorizontal } = useAKThemePictures();
   const dispatch = useAppDispatch();
   const initialise = useInitialiseApp();
@@ -80,7 +80,7 @@ export function SplashScreen({ navigation }: Props) {
   }, [dispatch]);
 
   return (
-    <View testID="screen.Splash" style={[styles.screen, { backgroundColor: colors.colorPrimary }]}>
+    <View testID="screen.Splash" style={[styles.screen, { backgroundColor: splashColour }]}>
       <SplashPicture source={AppIconHorizontal} label="Tovelina" />
     </View>
   );

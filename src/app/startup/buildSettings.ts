@@ -4,14 +4,9 @@
 /** "false" keeps the error handler on in a development build too. */
 export const IS_DEV = process.env.EXPO_PUBLIC_IS_DEV ?? '';
 
-/** Push-messaging project settings; absent on machines without a push project. */
-export const PUSH_SETTINGS = {
-  appId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? '',
-  messagingSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID ?? '',
-  databaseURL: process.env.EXPO_PUBLIC_PUSH_DATABASE_URL ?? '',
-  storageBucket: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET ?? '',
-  clientId: process.env.EXPO_PUBLIC_PUSH_CLIENT_ID ?? '',
-  projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
-  apiKey: process.env.EXPO_PUBLIC_PUSH_API_KEY ?? '',
-};
-export type PushSettings = typeof PUSH_SETTINGS;
+/**
+ * "true" lets a release build listen to the local ordering server's development push stream, as
+ * the browser journeys' builds do; development builds always listen. The push project's own
+ * settings reach the phones through the build's service files, not through the bundle.
+ */
+export const DEV_PUSH_STREAM = process.env.EXPO_PUBLIC_DEV_PUSH_STREAM === 'true';

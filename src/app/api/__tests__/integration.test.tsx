@@ -20,7 +20,7 @@ type ConfigModule = typeof Config;
 const TOKEN = `4|${'Int3gration'.repeat(4)}`.slice(0, 42);
 
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id-0000001',
+  getAndroidId: () => 'integration-device',
   getIosIdForVendorAsync: () => Promise.resolve('integration-device'),
 }));
 jest.mock('../config', () => {

@@ -1,11 +1,11 @@
 import { Formik, type FormikHelpers, type FormikProps, type FormikValues } from 'formik';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnyObjectSchema } from 'yup';
 
 import { FieldFocusScope } from './fieldFocus';
+import { KeyboardScroll } from './keyboardScroll/KeyboardScroll';
 
 /** What a screen reaches through the handle: submit, reset and setting one value, among others. */
 export type FormHandle<V extends FormikValues> = FormikProps<V>;
@@ -43,17 +43,16 @@ export function FormWrapper<V extends FormikValues>({
       innerRef={formRef}
     >
       {(form) => (
-        <KeyboardAwareScrollView
+        <KeyboardScroll
           style={styles.scroll}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
-          enableOnAndroid
         >
           <FieldFocusScope>{children(form)}</FieldFocusScope>
-        </KeyboardAwareScrollView>
+        </KeyboardScroll>
       )}
     </Formik>
   );

@@ -9,10 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-aware-scroll-view';
+
+import { KeyboardScroll } from '../forms/keyboardScroll/KeyboardScroll';
+import type { KeyboardScrollProps } from '../forms/keyboardScroll/types';
 
 import { AlertHost } from './AlertHost';
 import { useFocusReturn } from './focusReturn/useFocusReturn';
@@ -41,7 +40,7 @@ export interface AkModalProps {
   onBackDropPress?: () => void;
   /** Keeps a focused field above the keyboard. */
   shouldBeScrollAwared?: boolean;
-  scrollAwareConfig?: KeyboardAwareScrollViewProps;
+  scrollAwareConfig?: KeyboardScrollProps;
   overlayStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -106,15 +105,14 @@ export function AkModal({
       }
     >
       {shouldBeScrollAwared ? (
-        <KeyboardAwareScrollView
+        <KeyboardScroll
           contentContainerStyle={styles.grow}
           keyboardShouldPersistTaps="always"
-          enableOnAndroid
           {...scrollAwareConfig}
         >
           {overlay}
           {keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null}
-        </KeyboardAwareScrollView>
+        </KeyboardScroll>
       ) : (
         overlay
       )}

@@ -1,4 +1,3 @@
-import { PUSH_SETTINGS } from '../buildSettings';
 import { createDevicePushClient, type NotificationsApi } from '../push/devicePushClient';
 import { createLocalPushClient } from '../push/localPushClient';
 import { getDeviceToken } from '../push/pushFunctions';
@@ -60,7 +59,7 @@ describe('device push on a phone', () => {
     const { device, arrive } = fakeDevice({ answer: 'granted' });
     const client = createDevicePushClient(device, 'android');
     const shown: string[] = [];
-    await runPushSequence(client, PUSH_SETTINGS, (body) => shown.push(body));
+    await runPushSequence(client, (body) => shown.push(body));
 
     // Android needs a channel before it can ask; the system's own banner stays off in the app.
     expect(device.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(

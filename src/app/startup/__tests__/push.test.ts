@@ -1,4 +1,3 @@
-import { PUSH_SETTINGS } from '../buildSettings';
 import { createLocalPushClient } from '../push/localPushClient';
 import { runPushSequence } from '../push/pushSequence';
 
@@ -12,7 +11,7 @@ describe('the push sequence', () => {
   it('shows the body of a message with a notification and ignores one without', async () => {
     const client = createLocalPushClient();
     const shown: string[] = [];
-    await runPushSequence(client, PUSH_SETTINGS, (body) => shown.push(body));
+    await runPushSequence(client, (body) => shown.push(body));
     client.deliver({ notification: { title: 'Offer', body: 'Half price today' } });
     client.deliver({ data: { kind: 'silent' } });
     client.deliver({ notification: null });
@@ -25,7 +24,7 @@ describe('the push sequence', () => {
     client.requestPermission = () => Promise.resolve('denied');
     client.getToken = () => Promise.reject(new Error('no token'));
     const shown: string[] = [];
-    await runPushSequence(client, PUSH_SETTINGS, (body) => shown.push(body));
+    await runPushSequence(client, (body) => shown.push(body));
     client.deliver({ notification: { body: 'Still here' } });
     expect(shown).toEqual(['Still here']);
     expect(console.error).toHaveBeenCalledWith('Error getting FCM token:', 'no token');
@@ -38,16 +37,16 @@ describe('the push sequence', () => {
     const client = createLocalPushClient();
     Object.assign(client, failure);
     const shown: string[] = [];
-    await runPushSequence(client, PUSH_SETTINGS, (body) => shown.push(body));
+    await runPushSequence(client, (body) => shown.push(body));
     client.deliver({ notification: { body: 'Lost' } });
     expect(shown).toEqual([]);
   });
 
   it('does not set up a client that the platform already set up', async () => {
     const client = createLocalPushClient();
-    await client.initialise(PUSH_SETTINGS);
+    await client.initialise();
     const initialise = jest.spyOn(client, 'initialise');
-    await runPushSequence(client, PUSH_SETTINGS, () => undefined);
+    await runPushSequence(client, () => undefined);
     expect(initialise).not.toHaveBeenCalled();
   });
 });

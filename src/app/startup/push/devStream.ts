@@ -13,8 +13,8 @@ export function withDevStream<T extends LocalPushClient>(
   isDevelopmentBuild: boolean,
 ): T {
   const initialise = client.initialise;
-  client.initialise = async (settings) => {
-    await initialise(settings);
+  client.initialise = async () => {
+    await initialise();
     const base = checkBaseUrl(BASE_URL, isDevelopmentBuild);
     if (!base.ok || !API_TOKEN) return;
     connectPushStream({

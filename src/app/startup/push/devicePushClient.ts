@@ -1,7 +1,5 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
-import type { PushSettings } from '../buildSettings';
-
 import { createLocalPushClient, type LocalPushClient } from './localPushClient';
 import type { AuthorizationStatus, PushMessage } from './types';
 
@@ -45,7 +43,7 @@ export function pushMessageOf(received: Received): PushMessage {
  * The phone's push client: the permission and the device's own token (FCM on Android, APNs on
  * iOS) from expo-notifications, and messages that arrive in the foreground handed to the app's
  * banner instead of the system's. The project settings reach the native side through the build's
- * configuration files, so `initialise` only prepares the device.
+ * service files, so `initialise` only prepares the device.
  */
 export function createDevicePushClient(
   notifications: NotificationsApi,
@@ -56,7 +54,7 @@ export function createDevicePushClient(
   return {
     ...local,
     isInitialised: () => initialised,
-    async initialise(_settings: PushSettings) {
+    async initialise() {
       // The app shows foreground messages itself; the system would show them a second time.
       notifications.setNotificationHandler({
         handleNotification: async () => ({

@@ -1,5 +1,3 @@
-import type { PushSettings } from '../buildSettings';
-
 import type { AuthorizationStatus, PushClient, PushMessage } from './types';
 
 /** A push client that whoever holds it can hand messages to, as the device hands them on. */
@@ -16,7 +14,7 @@ export function createLocalPushClient(): LocalPushClient {
   let initialised = false;
   return {
     isInitialised: () => initialised,
-    async initialise(_settings: PushSettings) {
+    async initialise() {
       initialised = true;
     },
     async requestPermission(): Promise<AuthorizationStatus> {

@@ -1,6 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { DEV_PUSH_STREAM } from '../buildSettings';
+
 import { createDevicePushClient } from './devicePushClient';
 import { withDevStream } from './devStream';
 import type { PushClientModule } from './types';
@@ -9,8 +11,8 @@ const device = createDevicePushClient(Notifications, Platform.OS === 'android' ?
 
 /**
  * The phone's push client: real device push through expo-notifications. A development build also
- * listens to the local ordering server's push stream; a release build never asks for it.
+ * listens to the local ordering server's push stream; a release build only when its settings say so.
  */
-export const pushClient = __DEV__ ? withDevStream(device, true) : device;
+export const pushClient = __DEV__ || DEV_PUSH_STREAM ? withDevStream(device, __DEV__) : device;
 
 ({ pushClient }) satisfies PushClientModule;

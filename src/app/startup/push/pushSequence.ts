@@ -1,5 +1,3 @@
-import type { PushSettings } from '../buildSettings';
-
 import { getDeviceToken, requestUserPermission } from './pushFunctions';
 import type { PushClient } from './types';
 
@@ -10,11 +8,10 @@ import type { PushClient } from './types';
  */
 export async function runPushSequence(
   client: PushClient,
-  settings: PushSettings,
   onNotification: (body: string) => void,
 ): Promise<void> {
   try {
-    if (!client.isInitialised()) await client.initialise(settings);
+    if (!client.isInitialised()) await client.initialise();
     await requestUserPermission(client);
   } catch {
     return;

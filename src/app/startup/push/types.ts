@@ -1,5 +1,3 @@
-import type { PushSettings } from '../buildSettings';
-
 /** A message as the push service delivers it; only `notification.body` is shown. */
 export interface PushMessage {
   notification?: { title?: string; body?: string } | null;
@@ -12,7 +10,7 @@ export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not
 export interface PushClient {
   /** Whether the platform's own configuration already set the client up. */
   isInitialised(): boolean;
-  initialise(settings: PushSettings): Promise<void>;
+  initialise(): Promise<void>;
   requestPermission(): Promise<AuthorizationStatus>;
   /** The device's own push token, or null when the device has none (no push service). */
   getToken(): Promise<string | null>;

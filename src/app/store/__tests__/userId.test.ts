@@ -6,19 +6,19 @@ import { getUserId, identityFieldName } from '../userId';
 type WebDeviceId = typeof WebDeviceIdModule;
 
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: () => Promise.resolve('ios-vendor-id'),
+  getAndroidId: () => 'phone-id',
+  getIosIdForVendorAsync: () => Promise.resolve('phone-id'),
 }));
 
 beforeEach(() => AsyncStorage.clear());
 
 describe('getUserId', () => {
   it.each([
-    ['no login record', null, 'ios-vendor-id'],
+    ['no login record', null, 'phone-id'],
     ['a record whose id is 7', JSON.stringify({ id: 7, name: 'Sara' }), '7'],
     ['a record whose id is text', JSON.stringify({ id: '12' }), '12'],
-    ['a record without id', JSON.stringify({ name: 'Sara' }), 'ios-vendor-id'],
-    ['the text null', 'null', 'ios-vendor-id'],
+    ['a record without id', JSON.stringify({ name: 'Sara' }), 'phone-id'],
+    ['the text null', 'null', 'phone-id'],
   ])('with %s gives %s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('loginInfo', stored);
     await expect(getUserId()).resolves.toBe(expected);
@@ -27,7 +27,7 @@ describe('getUserId', () => {
   it('falls back to the device identifier and warns when the record cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('loginInfo', '{not json');
-    await expect(getUserId()).resolves.toBe('ios-vendor-id');
+    await expect(getUserId()).resolves.toBe('phone-id');
     expect(warn).toHaveBeenCalledWith('Error reading loginInfo from storage:', expect.any(String));
     warn.mockRestore();
   });

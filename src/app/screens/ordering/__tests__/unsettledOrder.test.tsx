@@ -21,7 +21,7 @@ const DEVICE = 'unsettled-device';
 
 jest.setTimeout(15000);
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'android-id',
+  getAndroidId: () => 'unsettled-device',
   getIosIdForVendorAsync: () => Promise.resolve('unsettled-device'),
 }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));

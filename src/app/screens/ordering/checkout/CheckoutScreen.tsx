@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { asNumber, identityField } from '../../../api/results';
 import { useHCheckout, useHSettings } from '../../../api/services';
 import { AkButton, AkText, AkView } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
+import { KeyboardScroll } from '../../../components/forms/keyboardScroll/KeyboardScroll';
 import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
 import {
@@ -216,11 +216,7 @@ export function CheckoutScreen() {
   return (
     <View testID="screen.Checkout" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
       <Header title={t('checkout')} />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        enableOnAndroid
-      >
+      <KeyboardScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SummaryPanel figures={figures} />
         <PromoAndPoints
           promoText={promoText}
@@ -290,7 +286,7 @@ export function CheckoutScreen() {
             onClick={() => void handleProceedToPayment()}
           />
         </AkView>
-      </KeyboardAwareScrollView>
+      </KeyboardScroll>
       <BranchAndAreaModal
         modalType={picker ?? 'area'}
         visible={picker !== null}

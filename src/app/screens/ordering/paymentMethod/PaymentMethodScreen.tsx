@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { identityField } from '../../../api/results';
 import { useHSettings } from '../../../api/services';
 import { AkButton } from '../../../components';
 import { AkInput } from '../../../components/forms/AkInput';
 import { asciiDigits } from '../../../components/forms/digits';
+import { KeyboardScroll } from '../../../components/forms/keyboardScroll/KeyboardScroll';
 import { Header } from '../../../components/header/Header';
 import { showToast } from '../../../core/toast';
 import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
@@ -120,11 +120,7 @@ export function PaymentMethodScreen() {
       {paymentLink !== null ? (
         <Webview testID="payment.page" baseUrl={paymentLink} handleOnMessage={onPageMessage} />
       ) : (
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          enableOnAndroid
-        >
+        <KeyboardScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {contact('full_name', 'name', t('full_name'), t('full_name'))}
           {contact('email', 'email', t('email'), t('email'), {
             keyboardType: 'email-address',
@@ -158,7 +154,7 @@ export function PaymentMethodScreen() {
               onClick={handlePayment}
             />
           </View>
-        </KeyboardAwareScrollView>
+        </KeyboardScroll>
       )}
     </View>
   );
