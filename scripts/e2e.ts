@@ -30,7 +30,7 @@ function runLane(lane: string, journeys: string[], env: NodeJS.ProcessEnv): Prom
 }
 
 /**
- * Two lanes side by side, and what cannot share the server with anything before them: the push
+ * Three lanes side by side, and what cannot share the server with anything before them: the push
  * journey's message reaches every app connected to the server, so it runs alone; journeys that sign
  * in as the demo customer share its cart and order history, so they take one lane between them.
  */
@@ -45,9 +45,12 @@ async function runJourneys(journeys: string[], env: NodeJS.ProcessEnv): Promise<
   for (const journey of journeys)
     lanes[laneOf(readFileSync(join(ROOT, journey), 'utf8'))].push(journey);
   const alone = await runLane('alone', lanes.alone, env);
+  // The rest are guests or customers of their own, so they split into two lanes beside the demo's.
+  const others = [0, 1].map((half) => lanes.other.filter((_, index) => index % 2 === half));
   const side = await Promise.all([
     runLane('demo', lanes.demo, env),
-    runLane('other', lanes.other, env),
+    runLane('other', others[0]!, env),
+    runLane('other2', others[1]!, env),
   ]);
   const codes = [alone, ...side];
   console.log(
