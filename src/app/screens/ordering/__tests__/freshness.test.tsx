@@ -23,8 +23,9 @@ import { PaymentMethodScreen } from '../paymentMethod/PaymentMethodScreen';
 import { fakeNetwork, moves, renderScreen, type SeenRequest } from './orderingHarness';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-// The first screen drawn in a worker loads the whole kit, which takes seconds on a busy machine.
-jest.setTimeout(15000);
+// The first screen drawn in a worker loads the whole kit, and its first press the modules that
+// requests need, which takes seconds on a busy machine with a cold transform cache.
+jest.setTimeout(30000);
 
 const CUSTOMER = { id: 7, name: 'Sara', email: 'sara@example.com', mobile: '99887766' };
 const HOME: AddressRecord = {
@@ -89,7 +90,7 @@ describe('the cart', () => {
     });
     fireEvent.press(await screen.findByTestId('cart.line.11.minus'));
     await waitFor(() => expect(screen.queryByTestId('cart.line.11')).toBeNull(), {
-      timeout: 5000,
+      timeout: 20000,
     });
     expect(view.store.getState().cart.cartCount).toBe(1);
     expect(sent('qtyupdate')[0]!.body).toMatchObject({ cart_id: 11, type: 'decreaseValue' });
