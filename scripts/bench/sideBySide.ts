@@ -12,6 +12,7 @@ import { launchBrowser, newPhone } from '../../e2e/support/browser';
 import type { StaticSite } from '../../e2e/support/staticServer';
 import { buildServer } from '../../server/src/app';
 import { makeDevToken } from '../dev/devToken';
+import { finishWebExport } from '../web/finishExport';
 
 import { freePort } from './freePort';
 import { serveGzipped } from './gzipSite';
@@ -201,6 +202,7 @@ export async function benchSideBySide(): Promise<void> {
       '\nThe add-to-cart press alone (scripts/bench/sideBySide.ts, SIDE_BY_SIDE_ONLY=press):',
     );
     exportWeb(ROOT, join(work, 'app'), env);
+    await finishWebExport(join(work, 'app'));
     const site = await serveGzipped(join(work, 'app'));
     const browser = await launchBrowser();
     try {
@@ -217,6 +219,7 @@ export async function benchSideBySide(): Promise<void> {
   }
   console.log('\nThis app beside a blank Expo app (scripts/bench/sideBySide.ts):');
   exportWeb(ROOT, join(work, 'app'), env);
+  await finishWebExport(join(work, 'app'));
   exportWeb(BLANK, join(work, 'blank'), env);
   for (const name of ['blank', 'app']) {
     const bundle = measureInitialJs(join(work, name));
