@@ -1,8 +1,8 @@
 // The web app's service worker. The export's hashed files never change under their names, so they
 // are served from the precache; the page itself is asked of the network first, so a new export is
-// seen at once, and the precached page answers when there is no connection. Nothing else is
-// routed: answers of the ordering server go to the network as the page sent them, and the app's
-// own response cache stays the only cache of answers.
+// seen at once, and the precached page answers when there is no connection, or a stalled one.
+// Nothing else is routed: answers of the ordering server go to the network as the page sent them,
+// and the app's own response cache stays the only cache of answers.
 import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
@@ -13,7 +13,10 @@ declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
 };
 
-const network = new NetworkOnly();
+/** A connection that answers nothing for this long is as good as none: the saved page opens. */
+const PAGE_TIMEOUT_SECONDS = 4;
+
+const network = new NetworkOnly({ networkTimeoutSeconds: PAGE_TIMEOUT_SECONDS });
 
 // First: the precache's own route would answer "/" from its copy of the page.
 registerRoute(

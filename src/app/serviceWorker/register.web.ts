@@ -8,7 +8,7 @@ import type { AppUpdates } from './types';
 const WORKER_FILE = '/sw.js';
 /** The worker's word for "take over now" (its own source names it too). */
 const SKIP_WAITING = 'SKIP_WAITING';
-const INSTALL_DELAY_MS = 3000;
+const INSTALL_DELAY_MS = 5000;
 
 function loaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
