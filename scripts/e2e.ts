@@ -10,6 +10,7 @@ import { createInterface } from 'node:readline';
 import { buildServer } from '../server/src/app';
 
 import { makeDevToken } from './dev/devToken';
+import { finishWebExport } from './web/finishExport';
 
 const ROOT = join(__dirname, '..');
 
@@ -90,6 +91,7 @@ async function main(): Promise<number> {
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
+    await finishWebExport(dist);
     const named = process.argv.slice(2);
     const journeys = named.length
       ? named

@@ -3,6 +3,7 @@
 import { launch } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
+import { waitForWorker } from '../../e2e/support/serviceWorker';
 import { findChromium } from '../chromium';
 
 import { formatFigure, summarise } from './stats';
@@ -12,6 +13,11 @@ export interface LighthouseTarget {
   url: string;
   /** Marks the first start done before the load, so that it opens on home as a returning visitor. */
   returning?: boolean;
+  /**
+   * Visits once before the measured load, so the caches are warm: the HTTP cache, and with
+   * `worker` the app's service worker installed with its precache filled.
+   */
+  warm?: { worker: boolean };
 }
 
 /** Runs per target; LIGHTHOUSE_RUNS overrides it. */
@@ -40,6 +46,19 @@ async function markFirstStartDone(port: number, url: string): Promise<void> {
   await browser.close();
 }
 
+/** A first visit in the measured browser, until its caches are filled. */
+async function visitFirst(port: number, url: string, worker: boolean): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const context = browser.contexts()[0] ?? (await browser.newContext());
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem('isFirstTime', 'false'));
+  await page.goto(url, { waitUntil: 'load' });
+  if (worker) await waitForWorker(page);
+  await page.waitForTimeout(3000);
+  await page.close();
+  await browser.close();
+}
+
 async function runOnce(target: LighthouseTarget): Promise<Figures> {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('Chromium not found');
@@ -49,14 +68,15 @@ async function runOnce(target: LighthouseTarget): Promise<Figures> {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    if (target.returning) await markFirstStartDone(chrome.port, target.url);
+    if (target.warm) await visitFirst(chrome.port, target.url, target.warm.worker);
+    else if (target.returning) await markFirstStartDone(chrome.port, target.url);
     const result = await lighthouse(target.url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
       // The key set above must survive; the cache is still empty, as no file was fetched.
-      disableStorageReset: target.returning === true,
+      disableStorageReset: target.returning === true || target.warm !== undefined,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${target.url}`);
     const { audits, categories } = result.lhr;

@@ -6,17 +6,29 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 import { launchBrowser, newPhone } from '../../e2e/support/browser';
-import type { StaticSite } from '../../e2e/support/staticServer';
 import { buildServer } from '../../server/src/app';
 import { makeDevToken } from '../dev/devToken';
+import { finishWebExport } from '../web/finishExport';
 
 import { freePort } from './freePort';
 import { serveGzipped } from './gzipSite';
 import { benchLighthouse } from './lighthouse';
+import {
+  CPU_X4,
+  FAST_3G,
+  OBSERVE,
+  SPLASH_HOLD_MS,
+  throttle,
+  UNTHROTTLED,
+  waitForHome,
+  type App,
+  type Profile,
+} from './pageLoad';
 import { benchPresses, pressFigure } from './press';
+import { benchReturning } from './returningVisit';
 import { formatFigure, summarise, type Summary } from './stats';
 import { measureInitialJs } from './webBundle';
 
@@ -26,39 +38,9 @@ const BLANK = join(__dirname, 'blank');
 const LOADS = Number(process.env.SIDE_BY_SIDE_LOADS ?? 7);
 /** SIDE_BY_SIDE_ONLY=press exports this app alone and measures only the add-to-cart press. */
 const PRESS_ONLY = process.env.SIDE_BY_SIDE_ONLY === 'press';
-/** The app's splash holds this long before home is opened; home is measured without it. */
-const SPLASH_HOLD_MS = 1000;
-
-interface Profile {
-  name: string;
-  cpuRate: number;
-  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
-}
-
-/** Chrome DevTools' presets: "Fast 3G" is 1.6 Mbit/s down, 750 kbit/s up, 150 ms, derated. */
-const PROFILES: Profile[] = [
-  { name: 'no throttling', cpuRate: 1 },
-  { name: 'CPU ×4', cpuRate: 4 },
-  {
-    name: 'Fast 3G',
-    cpuRate: 1,
-    network: {
-      latency: 150 * 3.75,
-      downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
-      uploadThroughput: ((750 * 1000) / 8) * 0.9,
-    },
-  },
-];
-
-interface App {
-  name: 'blank' | 'app';
-  site: StaticSite;
-  /** The element whose first appearance counts as "home shown". */
-  home: string;
-  /** What the splash holds before home may show. */
-  holdMs: number;
-}
-
+/** SIDE_BY_SIDE_ONLY=returning measures only the returning visits, and Lighthouse's of them. */
+const RETURNING_ONLY = process.env.SIDE_BY_SIDE_ONLY === 'returning';
+const PROFILES = [UNTHROTTLED, CPU_X4, FAST_3G];
 interface Load {
   fcpMs: number;
   /** Home shown, minus the splash hold. */
@@ -96,34 +78,6 @@ async function recordWire(cdp: CDPSession): Promise<Map<string, Wire>> {
   });
   await cdp.send('Network.enable');
   return wire;
-}
-
-async function throttle(cdp: CDPSession, profile: Profile): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
-  if (profile.network) {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
-  }
-}
-
-// Runs in the page before its scripts: notes when the home element first appears.
-const OBSERVE = (selector: string) => `
-  localStorage.setItem('isFirstTime', 'false');
-  window.__homeAt = 0;
-  new MutationObserver((_, observer) => {
-    if (document.querySelector(${JSON.stringify(selector)})) {
-      window.__homeAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-
-async function waitForHome(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __homeAt: number }).__homeAt,
-    null,
-    { timeout: 90_000 },
-  );
-  return (await handle.jsonValue()) as number;
 }
 
 /** One cold load: a new profile with an empty cache, until home has shown for 2 seconds. */
@@ -201,6 +155,7 @@ export async function benchSideBySide(): Promise<void> {
       '\nThe add-to-cart press alone (scripts/bench/sideBySide.ts, SIDE_BY_SIDE_ONLY=press):',
     );
     exportWeb(ROOT, join(work, 'app'), env);
+    await finishWebExport(join(work, 'app'));
     const site = await serveGzipped(join(work, 'app'));
     const browser = await launchBrowser();
     try {
@@ -217,6 +172,7 @@ export async function benchSideBySide(): Promise<void> {
   }
   console.log('\nThis app beside a blank Expo app (scripts/bench/sideBySide.ts):');
   exportWeb(ROOT, join(work, 'app'), env);
+  await finishWebExport(join(work, 'app'));
   exportWeb(BLANK, join(work, 'blank'), env);
   for (const name of ['blank', 'app']) {
     const bundle = measureInitialJs(join(work, name));
@@ -238,6 +194,22 @@ export async function benchSideBySide(): Promise<void> {
     },
   ];
   const browser = await launchBrowser();
+  const returningTargets = [
+    { name: 'blank, returning (HTTP cache)', url: blankSite.url, warm: { worker: false } },
+    { name: 'this app, returning (worker)', url: appSite.url, warm: { worker: true } },
+  ];
+  if (RETURNING_ONLY) {
+    try {
+      await benchReturning(browser, apps, [CPU_X4, FAST_3G], LOADS);
+      await benchLighthouse(returningTargets);
+    } finally {
+      await browser.close();
+      await Promise.all([appSite.close(), blankSite.close()]);
+      await server.close();
+      rmSync(work, { recursive: true, force: true });
+    }
+    return;
+  }
   try {
     const loads: Record<string, Record<App['name'], Load[]>> = {};
     for (const profile of PROFILES) {
@@ -301,10 +273,12 @@ export async function benchSideBySide(): Promise<void> {
       `  every load: ${JSON.stringify(loads, (key, value) => (key === 'requests' ? undefined : value))}`,
     );
     console.log(`  every press: ${JSON.stringify(presses)}`);
+    await benchReturning(browser, apps, [CPU_X4, FAST_3G], LOADS);
     await benchLighthouse([
       { name: 'blank', url: blankSite.url },
       { name: 'this app, first start', url: appSite.url },
       { name: 'this app, returning (home)', url: appSite.url, returning: true },
+      ...returningTargets,
     ]);
   } finally {
     await browser.close();

@@ -89,6 +89,8 @@ export const supplement = {
     rule_last_name_required: 'Last Name is required',
     rule_message_required: 'Message is required',
     contact_branch_areas: 'Salmiya, Sharq, Jabriya, Fahaheel, The Avenues',
+    update_ready: 'A new version is ready',
+    update_reload: 'Reload',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -170,5 +172,7 @@ export const supplement = {
     rule_last_name_required: 'اسم العائلة مطلوب',
     rule_message_required: 'الرسالة مطلوبة',
     contact_branch_areas: 'السالمية، شرق، الجابرية، الفحيحيل، الأفنيوز',
+    update_ready: 'إصدار جديد جاهز',
+    update_reload: 'إعادة التحميل',
   },
 } as const;

@@ -12,6 +12,7 @@ import { applyDocumentLanguage } from '../i18n/platformDirection';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { GestureRoot } from '../navigation/GestureRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import { AppNotices } from '../serviceWorker/AppNotices';
 import { setSystemTheme } from '../store/appConfigSlice';
 import { EThemeMode } from '../store/enums';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -69,6 +70,7 @@ export function Shell() {
               <AppNavigator />
             </NavigationContainer>
             <ShellOverlays />
+            <AppNotices />
           </View>
           <StatusBar style={themeMode === EThemeMode.dark ? 'light' : 'dark'} hidden={false} />
         </SafeAreaProvider>
