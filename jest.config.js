@@ -2,6 +2,8 @@
 // `X.android.tsx`, `Platform.OS`), so both phones' branches run; the web's paths are the journeys'.
 const shared = {
   roots: ['<rootDir>/src'],
+  // The app imports its floors through `@/`, as tsconfig.json and Metro resolve it.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/app/$1' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],

@@ -5,8 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { i18n } from '../app/i18n/i18n';
-import { createAppStore } from '../app/store/store';
+import { i18n } from '@/i18n/i18n';
+import { createAppStore } from '@/store/store';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { logger } from '../core/logger';
-import { i18n } from '../i18n/i18n';
-import type { ELanguage } from '../store/enums';
-import type { AppStore } from '../store/store';
+import { logger } from '@/core/logger';
+import { i18n } from '@/i18n/i18n';
+import type { ELanguage } from '@/store/enums';
+import type { AppStore } from '@/store/store';
 
 import { API_TOKEN, BASE_URL, checkBaseUrl } from './config';
 import { buildFormData as platformFormData } from './multipart';

@@ -1,4 +1,4 @@
-import { getUserId } from '../store/userId';
+import { getUserId } from '@/store/userId';
 
 /** What a server call yields: the server's answer (untrusted), an error record, or undefined. */
 export type ApiResult = unknown;

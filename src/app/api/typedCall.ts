@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
-import { logger } from '../core/logger';
-import { i18n } from '../i18n/i18n';
-import { beginLoading, endLoading } from '../store/appConfigSlice';
-import { useAppDispatch } from '../store/hooks';
+import { logger } from '@/core/logger';
+import { i18n } from '@/i18n/i18n';
+import { beginLoading, endLoading } from '@/store/appConfigSlice';
+import { useAppDispatch } from '@/store/hooks';
 
 import { DEFAULT_TTL_MS, makeApiCacheKey, responseCache, type ResponseCache } from './cache';
 import {

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAKThemeImages } from '../theme/images';
-import { themedStyles, useAKTheme } from '../theme/useAKTheme';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkImage, type AkImageProps } from './AkImage';
 import { AkText } from './AkText';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { themedStyles, useAKTheme } from '../theme/useAKTheme';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkText } from './AkText';
 import { AkView } from './AkView';

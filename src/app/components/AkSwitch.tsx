@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { ELanguage } from '../store/enums';
-import { themedStyles, useAKTheme } from '../theme/useAKTheme';
+import { ELanguage } from '@/store/enums';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkView } from './AkView';
 import { ChoicePressable } from './choice/ChoicePressable';

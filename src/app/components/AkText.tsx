@@ -1,7 +1,7 @@
 import { useMemo, type Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useAKTheme } from '../theme/useAKTheme';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { akTextStyle, registeredTextStyle } from './akTextStyle';
 import { useKitDirection } from './useKitDirection';

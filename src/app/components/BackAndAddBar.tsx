@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type Text } from 'react-native';
 
-import { ELanguage } from '../store/enums';
-import { useLanguage } from '../store/useAppConfig';
-import { useAKThemeImages } from '../theme/images';
-import { themedStyles, useAKTheme } from '../theme/useAKTheme';
+import { ELanguage } from '@/store/enums';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkHeading } from './AkHeading';
 import { AkImage } from './AkImage';

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { useAKTheme } from '../theme/useAKTheme';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 /** Children one under another; the caller's style goes on top. */
 export function Col({ style, ...rest }: ViewProps) {

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { useAKTheme } from '../theme/useAKTheme';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 /** Children side by side, left to right whatever the language; the caller's style goes on top. */
 export function Row({ style, ...rest }: ViewProps) {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AK_IMAGES } from '../theme/images';
+import { AK_IMAGES } from '@/theme/images';
 
 /** A remote picture: its address and the headers its request carries. */
 export interface RemoteSource {

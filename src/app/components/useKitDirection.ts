@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { rowDirection, type RowDirection } from '../i18n/direction';
-import { alignmentSwappingLanguage, mirroringLanguage } from '../i18n/platformDirection';
-import type { ELanguage } from '../store/enums';
-import { useLanguage, useSystemLanguage } from '../store/useAppConfig';
+import { rowDirection, type RowDirection } from '@/i18n/direction';
+import { alignmentSwappingLanguage, mirroringLanguage } from '@/i18n/platformDirection';
+import type { ELanguage } from '@/store/enums';
+import { useLanguage, useSystemLanguage } from '@/store/useAppConfig';
 
 export interface KitDirection {
   language: ELanguage;

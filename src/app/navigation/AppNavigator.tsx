@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SplashScreen } from '../startup/SplashScreen';
+import { SplashScreen } from '@/startup/SplashScreen';
 
 import { AuthArea, HomeArea, IntroArea } from './homeArea';
 import {

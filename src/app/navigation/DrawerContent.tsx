@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { AkText } from '../components';
-import { AkImage } from '../components/AkImage';
-import { useAppDispatch } from '../store/hooks';
-import { useHUser } from '../store/useHUser';
-import type { AnimatedIconHandle } from '../theme/animatedIcon/types';
-import { useAKThemeImages } from '../theme/images';
-import { themedStyles, useAKTheme } from '../theme/useAKTheme';
+import { AkText } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import { useAppDispatch } from '@/store/hooks';
+import { useHUser } from '@/store/useHUser';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { useDisableBackButton } from './backHandlers';
 import { useDrawerFocus } from './drawer/drawerFocus/useDrawerFocus';

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ELanguage } from '../store/enums';
-import { useHomeHeld, useLanguage } from '../store/useAppConfig';
+import { ELanguage } from '@/store/enums';
+import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
 
 import { DashboardStackNavigator } from './DashboardStackNavigator';
 import { DrawerContent } from './DrawerContent';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { useAKTheme } from '../theme/useAKTheme';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 function ScreenFallback() {
   const { colors } = useAKTheme();

@@ -1,7 +1,7 @@
 // The screen index: every screen after the splash, by the name the navigators use. Phones have
 // them all in their one bundle; the web loads all but home on demand (screens.web.ts).
 
-export { DashboardScreen } from '../screens/menu/dashboard/DashboardScreen';
+export { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
 export * from './laterScreens';
 export * from './menuScreens';
 

@@ -9,7 +9,7 @@ import type * as Later from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type * as Menu from './menuScreens';
 
-export { DashboardScreen } from '../screens/menu/dashboard/DashboardScreen';
+export { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
 
 type Preloadable = Pick<LazyScreen<object>, 'preload'>;
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : object;

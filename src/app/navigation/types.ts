@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AddressRecord } from '../store/types';
+import type { AddressRecord } from '@/store/types';
 
 /** A server record handed from a list to its details screen, passed on as received. */
 export type RouteRecord = Record<string, unknown>;

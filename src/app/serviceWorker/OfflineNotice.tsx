@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AkText } from '../components/AkText';
-import { useAKTheme } from '../theme/useAKTheme';
+import { AkText } from '@/components/AkText';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { isOnline, watchConnection } from './connection';
 

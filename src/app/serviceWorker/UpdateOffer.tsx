@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 // From its own file: the kit's entry point would bring the button's icon fonts into the shell.
-import { AkText } from '../components/AkText';
-import { useAKTheme } from '../theme/useAKTheme';
+import { AkText } from '@/components/AkText';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { applyUpdate, watchForUpdates } from './register';
 

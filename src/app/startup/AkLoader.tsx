@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AkImage } from '../components/AkImage';
-import { AkModal } from '../components/modals/AkModal';
-import { useAppSelector } from '../store/hooks';
-import { useAKThemeImages } from '../theme/images';
+import { AkImage } from '@/components/AkImage';
+import { AkModal } from '@/components/modals/AkModal';
+import { useAppSelector } from '@/store/hooks';
+import { useAKThemeImages } from '@/theme/images';
 
 /** The spinner over the logo, dark on the logo's light face in both palettes. */
 const SPINNER_COLOR = 'black';

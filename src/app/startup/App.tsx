@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { KeyboardRoot } from '../components/forms/keyboardScroll/KeyboardScroll';
-import { createAppStore } from '../store/store';
-import { useLanguage } from '../store/useAppConfig';
+import { KeyboardRoot } from '@/components/forms/keyboardScroll/KeyboardScroll';
+import { createAppStore } from '@/store/store';
+import { useLanguage } from '@/store/useAppConfig';
 
 import { afterFirstPaint } from './firstPaint';
 import { fontsLoaded, startFontsLoaded } from './fonts';

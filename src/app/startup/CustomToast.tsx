@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 // From its own file: the kit's entry point would bring the button's icon fonts into the shell.
-import { AkText } from '../components/AkText';
-import { CUSTOM_TOAST } from '../core/toast';
-import { ELanguage } from '../store/enums';
-import { useLanguage } from '../store/useAppConfig';
-import { useAKTheme } from '../theme/useAKTheme';
+import { AkText } from '@/components/AkText';
+import { CUSTOM_TOAST } from '@/core/toast';
+import { ELanguage } from '@/store/enums';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 /**
  * A rounded card with an accent bar at the start side of the reading direction. The host draws it

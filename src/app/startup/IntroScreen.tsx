@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AkButton } from '../components';
-import { headingProps } from '../components/AkHeading';
-import { switchLookupLanguage } from '../i18n/i18n';
-import { chooseStartLanguage, getUserPreferredLanguage } from '../i18n/language';
-import { useFocusedBackHandler } from '../navigation/backHandlers';
-import { setLanguage, setSystemLanguage } from '../store/appConfigSlice';
-import { useAppDispatch } from '../store/hooks';
-import { useAKThemeImages } from '../theme/images';
+import { AkButton } from '@/components';
+import { headingProps } from '@/components/AkHeading';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { chooseStartLanguage, getUserPreferredLanguage } from '@/i18n/language';
+import { useFocusedBackHandler } from '@/navigation/backHandlers';
+import { setLanguage, setSystemLanguage } from '@/store/appConfigSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { useAKThemeImages } from '@/theme/images';
 
 import { useInitialiseApp } from './useInitialiseApp';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // From its own file: the kit's entry point would bring the button's icon fonts into the shell.
-import { AkText } from '../components/AkText';
-import { useAKTheme } from '../theme/useAKTheme';
+import { AkText } from '@/components/AkText';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 export const BANNER_MS = 5000;
 

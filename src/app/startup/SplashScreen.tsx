@@ -4,14 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useFocusedBackHandler } from '../navigation/backHandlers';
-import { HomeArea } from '../navigation/homeArea';
-import { ROOT_HOME_SCREEN, ROOT_INTRO_SCREEN } from '../navigation/routes';
-import type { RootStackParamList } from '../navigation/types';
-import { setHomeHeld } from '../store/appConfigSlice';
-import { DEVICE_KEYS } from '../store/deviceKeys';
-import { useAppDispatch } from '../store/hooks';
-import { useAKThemePictures } from '../theme/pictures';
+import { useFocusedBackHandler } from '@/navigation/backHandlers';
+import { HomeArea } from '@/navigation/homeArea';
+import { ROOT_HOME_SCREEN, ROOT_INTRO_SCREEN } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { setHomeHeld } from '@/store/appConfigSlice';
+import { DEVICE_KEYS } from '@/store/deviceKeys';
+import { useAppDispatch } from '@/store/hooks';
+import { useAKThemePictures } from '@/theme/pictures';
 
 import { afterFirstPaint } from './firstPaint';
 import { startFontsLoaded } from './fonts';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
-import { fontFace } from '../i18n/direction';
-import { chooseStartLanguage, getUserPreferredLanguage } from '../i18n/language';
-import { DEVICE_KEYS } from '../store/deviceKeys';
-import { ELanguage } from '../store/enums';
+import { fontFace } from '@/i18n/direction';
+import { chooseStartLanguage, getUserPreferredLanguage } from '@/i18n/language';
+import { DEVICE_KEYS } from '@/store/deviceKeys';
+import { ELanguage } from '@/store/enums';
 
 import { FACE_FILES } from './faceFiles/faceFiles';
 import { opensIntroduction } from './initialiseApp';

@@ -1,17 +1,17 @@
-import { logger } from '../core/logger';
-import { chooseStartLanguage } from '../i18n/language';
+import { logger } from '@/core/logger';
+import { chooseStartLanguage } from '@/i18n/language';
 import {
   setLanguage,
   setSystemLanguage,
   setSystemTheme,
   setThemeMode,
-} from '../store/appConfigSlice';
-import { DEVICE_KEYS } from '../store/deviceKeys';
-import { EThemeMode, isThemeMode, type ELanguage, type SystemTheme } from '../store/enums';
-import type { AppDispatch } from '../store/store';
-import { isLoginInfo, type LoginInfo } from '../store/types';
-import { setLoginInfo } from '../store/userSlice';
-import type { ThemeModuleInterface } from '../theme/themeModule/types';
+} from '@/store/appConfigSlice';
+import { DEVICE_KEYS } from '@/store/deviceKeys';
+import { EThemeMode, isThemeMode, type ELanguage, type SystemTheme } from '@/store/enums';
+import type { AppDispatch } from '@/store/store';
+import { isLoginInfo, type LoginInfo } from '@/store/types';
+import { setLoginInfo } from '@/store/userSlice';
+import type { ThemeModuleInterface } from '@/theme/themeModule/types';
 
 /** The device store as start-up uses it. */
 export interface StartupStorage {

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { PALETTES } from '../theme/palette';
+import { PALETTES } from '@/theme/palette';
 
 /**
  * The splash's red on a phone. The launch screen before it can only follow the device's

@@ -1,5 +1,5 @@
 // A browser shows no launch screen before the page: the splash keeps the palette's red.
-import { useAKTheme } from '../theme/useAKTheme';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import type { useSplashColour as Phones } from './splashColour';
 

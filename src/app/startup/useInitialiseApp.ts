@@ -3,13 +3,13 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { switchLookupLanguage } from '../i18n/i18n';
-import { getUserPreferredLanguage } from '../i18n/language';
-import { ROOT_HOME_SCREEN } from '../navigation/routes';
-import { setHomeHeld } from '../store/appConfigSlice';
-import { useAppDispatch } from '../store/hooks';
-import type { RootState } from '../store/store';
-import { ThemeModule } from '../theme/themeModule/ThemeModule';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { getUserPreferredLanguage } from '@/i18n/language';
+import { ROOT_HOME_SCREEN } from '@/navigation/routes';
+import { setHomeHeld } from '@/store/appConfigSlice';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import { ThemeModule } from '@/theme/themeModule/ThemeModule';
 
 import { fontsLoaded } from './fonts';
 import { initialiseApp } from './initialiseApp';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../core/logger';
+import { logger } from '@/core/logger';
 
 import { getDeviceId } from './deviceId/deviceId';
 import { DEVICE_KEYS } from './deviceKeys';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { storeFact } from '../store/storeFact';
+import { storeFact } from '@/store/storeFact';
 
 import { choosePaletteMode, PALETTES, type Palette, type PaletteMode } from './palette';
 

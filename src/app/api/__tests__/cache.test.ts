@@ -5,7 +5,7 @@ import {
   MAX_ENTRIES,
   normalizeUrlPathAndQuery,
   stableStringify,
-} from '../cache';
+} from '@/api/cache';
 
 import { flush } from './fakeFetch';
 

@@ -1,4 +1,4 @@
-import { checkBaseUrl } from '../config';
+import { checkBaseUrl } from '@/api/config';
 
 describe('checkBaseUrl', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { FetchLike } from '../restClient';
+import type { FetchLike } from '@/api/restClient';
 
 /** One answer of the stand-in server: an HTTP status and a body text (JSON unless said). */
 export interface FakeAnswer {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { setLanguage } from '../../store/appConfigSlice';
-import { ELanguage } from '../../store/enums';
-import { setLoginInfo } from '../../store/userSlice';
-import { responseCache } from '../cache';
-import type { FetchLike } from '../restClient';
+import { responseCache } from '@/api/cache';
+import type { FetchLike } from '@/api/restClient';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+import { setLoginInfo } from '@/store/userSlice';
 
 import type { FakeAnswer } from './fakeFetch';
 import { SARA, servicesHarness, type Services } from './servicesHarness';

@@ -6,12 +6,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { invalidateCache } from '@/api/cache';
+import type * as Config from '@/api/config';
+import { asList, asNumber, asRecord } from '@/api/results';
+import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
+
 import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';
-import { invalidateCache } from '../cache';
-import type * as Config from '../config';
-import { asList, asNumber, asRecord } from '../results';
-import { useHAuth, useHCart, useHDrawer, useHCheckout } from '../services';
 
 import { storeHarness } from './storeHarness';
 
@@ -23,8 +24,8 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'integration-device',
   getIosIdForVendorAsync: () => Promise.resolve('integration-device'),
 }));
-jest.mock('../config', () => {
-  const actual = jest.requireActual<ConfigModule>('../config');
+jest.mock('@/api/config', () => {
+  const actual = jest.requireActual<ConfigModule>('@/api/config');
   // Read at each call: the server's port is known only once it listens.
   return Object.defineProperties(
     { ...actual },

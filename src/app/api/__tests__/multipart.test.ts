@@ -1,8 +1,8 @@
-import { buildFormData } from '../multipart';
-import type * as WebMultipart from '../multipart.web';
+import { buildFormData } from '@/api/multipart';
+import type * as WebMultipart from '@/api/multipart.web';
 
 // Jest resolves the phone's side; the browser's side is loaded by its file name.
-const web = jest.requireActual<typeof WebMultipart>('../multipart.web');
+const web = jest.requireActual<typeof WebMultipart>('@/api/multipart.web');
 
 const FIELDS = {
   user_id: 7,

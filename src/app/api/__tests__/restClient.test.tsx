@@ -1,7 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setLanguage } from '../../store/appConfigSlice';
-import { ELanguage } from '../../store/enums';
 import {
   callApi,
   ERequestMethods,
@@ -9,15 +7,17 @@ import {
   NO_CONNECTION_MESSAGE,
   useRESTAPI,
   type ApiRequest,
-} from '../restClient';
+} from '@/api/restClient';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
 
 import { fakeFetch, type FakeAnswer } from './fakeFetch';
 import { storeHarness } from './storeHarness';
 
-jest.mock('../config', () => {
+jest.mock('@/api/config', () => {
   process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test/';
   process.env.EXPO_PUBLIC_API_TOKEN = '7|TokenTokenTokenTokenTokenTokenTokenToken';
-  return jest.requireActual('../config');
+  return jest.requireActual('@/api/config');
 });
 
 const TOKEN = '3|abcdefghijABCDEFGHIJ0123456789abcdefghij';

@@ -1,5 +1,5 @@
-import { i18n } from '../../i18n/i18n';
-import { asNumber, isErrorRecord, messageOf } from '../results';
+import { asNumber, isErrorRecord, messageOf } from '@/api/results';
+import { i18n } from '@/i18n/i18n';
 
 describe('messageOf', () => {
   const t = i18n.t.bind(i18n);

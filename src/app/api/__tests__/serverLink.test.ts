@@ -1,4 +1,4 @@
-import { openableLink } from '../serverLink';
+import { openableLink } from '@/api/serverLink';
 
 const RELEASE = { developmentBuild: false, serverBase: 'https://api.tovelina.example' };
 const DEVELOPMENT = { developmentBuild: true, serverBase: 'https://api.tovelina.example' };

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
-import { setAreas, setBranches } from '../../store/settingsSlice';
-import type { StateRecord } from '../../store/types';
-import { setLoginInfo } from '../../store/userSlice';
-import { isFileDescription } from '../multipartFields';
-import { useHSettings } from '../services';
+import { isFileDescription } from '@/api/multipartFields';
+import { useHSettings } from '@/api/services';
+import { setAreas, setBranches } from '@/store/settingsSlice';
+import type { StateRecord } from '@/store/types';
+import { setLoginInfo } from '@/store/userSlice';
 
 import type { FakeAnswer } from './fakeFetch';
 import { ROOT, SARA, servicesHarness } from './servicesHarness';

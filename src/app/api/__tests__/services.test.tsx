@@ -1,4 +1,4 @@
-import { setLoginInfo } from '../../store/userSlice';
+import { setLoginInfo } from '@/store/userSlice';
 
 import { SARA, servicesHarness, type Services } from './servicesHarness';
 

@@ -1,8 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
-import { invalidateCache } from '../cache';
-import { useHAuth, useHCart, useHCheckout, useHDrawer, useHHome, useHSettings } from '../services';
+import { invalidateCache } from '@/api/cache';
+import {
+  useHAuth,
+  useHCart,
+  useHCheckout,
+  useHDrawer,
+  useHHome,
+  useHSettings,
+} from '@/api/services';
 
 import { fakeFetch, type FakeAnswer, type SentRequest } from './fakeFetch';
 import { storeHarness } from './storeHarness';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/store';
+import { createAppStore } from '@/store/store';
 
 /** The real store in a Provider, and a way to let its persistence settle after a test. */
 export function storeHarness() {

@@ -1,8 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { appConfigReducer, beginLoading } from '../../store/appConfigSlice';
-import { ELanguage } from '../../store/enums';
-import { createResponseCache } from '../cache';
+import { createResponseCache } from '@/api/cache';
 import {
   ENDPOINT_METHODS,
   ENDPOINTS,
@@ -11,10 +9,12 @@ import {
   MINS,
   POST_TTL_MS,
   type EndpointKey,
-} from '../endpoints';
-import { ERequestMethods } from '../requestMethods';
-import { callApi, type ApiRequest } from '../restClient';
-import { createTypedCall, planCache, type CallOptions } from '../typedCall';
+} from '@/api/endpoints';
+import { ERequestMethods } from '@/api/requestMethods';
+import { callApi, type ApiRequest } from '@/api/restClient';
+import { createTypedCall, planCache, type CallOptions } from '@/api/typedCall';
+import { appConfigReducer, beginLoading } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
 
 import { fakeFetch, flush, type FakeAnswer, type SentRequest } from './fakeFetch';
 

@@ -1,5 +1,5 @@
-import type { BranchRecord, StateRecord } from '../../store/types';
-import { asList, asRecord } from '../results';
+import { asList, asRecord } from '@/api/results';
+import type { BranchRecord, StateRecord } from '@/store/types';
 
 // A state without a city list is kept: the picker shows its name with no rows under it. Only
 // entries that are no records at all are dropped.

@@ -1,7 +1,7 @@
-import { makeApiCacheKey, responseCache } from '../cache';
-import { ENDPOINTS, POST_TTL_MS } from '../endpoints';
-import { ERequestMethods } from '../requestMethods';
-import { asNumber, asRecord, fieldsOf, type ApiFields } from '../results';
+import { makeApiCacheKey, responseCache } from '@/api/cache';
+import { ENDPOINTS, POST_TTL_MS } from '@/api/endpoints';
+import { ERequestMethods } from '@/api/requestMethods';
+import { asNumber, asRecord, fieldsOf, type ApiFields } from '@/api/results';
 
 /** Every cached cart count and order history, of every identity. */
 export const CART_COUNT_CACHE_PREFIX = 'API:POST_CART_COUNT:';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ELanguage } from '../../store/enums';
-import { useAppDispatch } from '../../store/hooks';
-import type { AppStore } from '../../store/store';
-import type { LoginInfo } from '../../store/types';
-import { fieldsOf, type ApiFields } from '../results';
-import { useTypedAPI } from '../typedCall';
+import { fieldsOf, type ApiFields } from '@/api/results';
+import { useTypedAPI } from '@/api/typedCall';
+import type { ELanguage } from '@/store/enums';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppStore } from '@/store/store';
+import type { LoginInfo } from '@/store/types';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

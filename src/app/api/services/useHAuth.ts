@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { keepLoginInfo } from '../../store/keepLoginInfo';
-import { isLoginInfo, type LoginInfo } from '../../store/types';
-import { asNumber, asRecord, type ApiFields } from '../results';
+import { asNumber, asRecord, type ApiFields } from '@/api/results';
+import { keepLoginInfo } from '@/store/keepLoginInfo';
+import { isLoginInfo, type LoginInfo } from '@/store/types';
 
 import { useServiceContext } from './serviceContext';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { identityField, type ApiFields } from '../results';
+import { identityField, type ApiFields } from '@/api/results';
 
 import { forgetCartCount, rememberCartCount } from './freshness';
 import { useServiceContext } from './serviceContext';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ApiFields } from '../results';
+import type { ApiFields } from '@/api/results';
 
 import { forgetOrderCaches } from './freshness';
 import { useServiceContext, withLoginId } from './serviceContext';

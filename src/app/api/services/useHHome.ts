@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ApiFields } from '../results';
+import type { ApiFields } from '@/api/results';
 
 import { useServiceContext } from './serviceContext';
 

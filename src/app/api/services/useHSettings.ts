@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { setAddressInfo, setAreas, setBranches } from '../../store/settingsSlice';
-import type { AddressRecord } from '../../store/types';
-import type { ApiFields } from '../results';
+import type { ApiFields } from '@/api/results';
+import { useAppSelector } from '@/store/hooks';
+import { setAddressInfo, setAreas, setBranches } from '@/store/settingsSlice';
+import type { AddressRecord } from '@/store/types';
 
 import { areaListsOf } from './areaLists';
 import { useServiceContext, withLoginId } from './serviceContext';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { enqueueAlert } from '../../core/alert/alertQueue';
-import { AkText } from '../AkText';
-import { AkModal } from '../modals/AkModal';
-import { AlertHost } from '../modals/AlertHost';
+import { AkText } from '@/components/AkText';
+import { AkModal } from '@/components/modals/AkModal';
+import { AlertHost } from '@/components/modals/AlertHost';
+import { enqueueAlert } from '@/core/alert/alertQueue';
 
 import { renderControl } from './kitHarness';
 

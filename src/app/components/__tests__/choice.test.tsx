@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AkSwitch } from '../AkSwitch';
-import { AkRadio, AkRadioGroup } from '../choice/AkRadio';
-import { AkCheckbox } from '../forms/AkCheckbox';
+import { AkSwitch } from '@/components/AkSwitch';
+import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import { AkCheckbox } from '@/components/forms/AkCheckbox';
 
 import { renderControl } from './kitHarness';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AkDatePicker } from '../forms/datePicker/AkDatePicker';
-import { clampToBounds } from '../forms/datePicker/pickerMath';
-import { FormWrapper } from '../forms/FormWrapper';
+import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
+import { clampToBounds } from '@/components/forms/datePicker/pickerMath';
+import { FormWrapper } from '@/components/forms/FormWrapper';
 
 import { renderControl } from './kitHarness';
 
-jest.mock('../forms/datePicker/DateTimeModal', () =>
-  jest.requireActual('../forms/datePicker/DateTimeModal.web'),
+jest.mock('@/components/forms/datePicker/DateTimeModal', () =>
+  jest.requireActual('@/components/forms/datePicker/DateTimeModal.web'),
 );
 
 const day = (d: number, hours = 0, minutes = 0) => new Date(2025, 5, d, hours, minutes);

@@ -1,4 +1,4 @@
-import { asciiDigits } from '../forms/digits';
+import { asciiDigits } from '@/components/forms/digits';
 
 describe('number fields take the digits an Arabic keyboard types', () => {
   it.each<[string, string, string]>([

@@ -3,19 +3,19 @@ import type { FormikProps } from 'formik';
 import { createRef } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
-import { i18n } from '../../i18n/i18n';
-import { AkCheckboxField } from '../forms/AkCheckboxField';
-import { AkInputField } from '../forms/AkInputField';
-import { AkDatePicker } from '../forms/datePicker/AkDatePicker';
-import { markWrongField } from '../forms/fieldFocus';
-import { FormWrapper } from '../forms/FormWrapper';
-import { contactUsFormValidationSchema } from '../forms/rules/validationSchemas';
+import { AkCheckboxField } from '@/components/forms/AkCheckboxField';
+import { AkInputField } from '@/components/forms/AkInputField';
+import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
+import { markWrongField } from '@/components/forms/fieldFocus';
+import { FormWrapper } from '@/components/forms/FormWrapper';
+import { contactUsFormValidationSchema } from '@/components/forms/rules/validationSchemas';
+import { i18n } from '@/i18n/i18n';
 
 import { renderControl } from './kitHarness';
 
 // The phone's picker is the platform's own; the app's web picker stands behind the same props.
-jest.mock('../forms/datePicker/DateTimeModal', () =>
-  jest.requireActual('../forms/datePicker/DateTimeModal.web'),
+jest.mock('@/components/forms/datePicker/DateTimeModal', () =>
+  jest.requireActual('@/components/forms/datePicker/DateTimeModal.web'),
 );
 
 type Values = { firstName: string; lastName: string; email: string; message: string };

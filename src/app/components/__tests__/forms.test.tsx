@@ -2,25 +2,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { validateYupSchema, yupToFormErrors } from 'formik';
 import type { AnyObjectSchema } from 'yup';
 
-import { i18n } from '../../i18n/i18n';
-import { AkInput } from '../forms/AkInput';
-import { AkDatePicker } from '../forms/datePicker/AkDatePicker';
-import { formatPicked } from '../forms/datePicker/formatPicked';
-import { FormWrapper } from '../forms/FormWrapper';
+import { AkInput } from '@/components/forms/AkInput';
+import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
+import { formatPicked } from '@/components/forms/datePicker/formatPicked';
+import { FormWrapper } from '@/components/forms/FormWrapper';
 import {
   changePasswordFormValidationSchema,
   contactUsFormValidationSchema,
   editAddressFormValidationSchema,
   forgotPasswordFormValidationSchema,
   ruleMessage,
-} from '../forms/rules/validationSchemas';
-import { AlertModal } from '../modals/AlertModal';
+} from '@/components/forms/rules/validationSchemas';
+import { AlertModal } from '@/components/modals/AlertModal';
+import { i18n } from '@/i18n/i18n';
 
 import { renderControl } from './kitHarness';
 
 // The phone's picker is the platform's own; Jest drives the app's web picker behind the same props.
-jest.mock('../forms/datePicker/DateTimeModal', () =>
-  jest.requireActual('../forms/datePicker/DateTimeModal.web'),
+jest.mock('@/components/forms/datePicker/DateTimeModal', () =>
+  jest.requireActual('@/components/forms/datePicker/DateTimeModal.web'),
 );
 
 /** The messages a form shows: the first failing rule of each field, as the form holder keeps it. */

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, type ImageStyle } from 'react-native';
 
-import { invalidateCache } from '../../api/cache';
-import { ar } from '../../i18n/ar';
-import { switchLookupLanguage } from '../../i18n/i18n';
-import { setLanguage, setSystemTheme, setThemeMode } from '../../store/appConfigSlice';
-import { ELanguage, EThemeMode } from '../../store/enums';
-import { setLoginInfo } from '../../store/userSlice';
-import { CartCount } from '../header/CartCount';
-import { Header } from '../header/Header';
+import { invalidateCache } from '@/api/cache';
+import { CartCount } from '@/components/header/CartCount';
+import { Header } from '@/components/header/Header';
+import { ar } from '@/i18n/ar';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { setLanguage, setSystemTheme, setThemeMode } from '@/store/appConfigSlice';
+import { ELanguage, EThemeMode } from '@/store/enums';
+import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeServer } from './fakeServer';
 import { makeStore, renderOnRoute } from './kitHarness';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { enqueueAlert } from '../../core/alert/alertQueue';
-import type { AlertButton } from '../../core/alert/types';
-import { AkButton } from '../AkButton';
-import { AkText } from '../AkText';
-import { LinkPressable as WebLinkPressable } from '../link/LinkPressable.web';
-import { AlertHost, escapeButton } from '../modals/AlertHost';
-import { AkStarRating, movedStar } from '../stars/AkStarRating';
+import { AkButton } from '@/components/AkButton';
+import { AkText } from '@/components/AkText';
+import { LinkPressable as WebLinkPressable } from '@/components/link/LinkPressable.web';
+import { AlertHost, escapeButton } from '@/components/modals/AlertHost';
+import { AkStarRating, movedStar } from '@/components/stars/AkStarRating';
+import { enqueueAlert } from '@/core/alert/alertQueue';
+import type { AlertButton } from '@/core/alert/types';
 
 import { renderControl } from './kitHarness';
 

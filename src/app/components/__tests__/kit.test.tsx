@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as CachingImage } from 'expo-image';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
 
-import { setLanguage, setSystemLanguage } from '../../store/appConfigSlice';
-import { ELanguage } from '../../store/enums';
-import { AK_IMAGES } from '../../theme/images';
-import { AkError } from '../AkError';
-import { AkImage } from '../AkImage';
-import { AkSwitch } from '../AkSwitch';
-import { AkText, AkView } from '../index';
+import { AkError } from '@/components/AkError';
+import { AkImage } from '@/components/AkImage';
+import { AkSwitch } from '@/components/AkSwitch';
+import { AkText, AkView } from '@/components/index';
+import { setLanguage, setSystemLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+import { AK_IMAGES } from '@/theme/images';
 
 import { makeStore, renderControl } from './kitHarness';
 

@@ -1,17 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { setLanguage, setSystemLanguage } from '../../store/appConfigSlice';
-import { ELanguage } from '../../store/enums';
-import { AkText } from '../index';
+import { AkText } from '@/components/index';
+import { setLanguage, setSystemLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
 
 import { makeStore, renderControl } from './kitHarness';
 
 // The browser's side of the direction: the page takes the app's direction, and the browser
 // swaps no left and right alignment.
-jest.mock('../../i18n/platformDirection', () =>
-  jest.requireActual('../../i18n/platformDirection.web'),
-);
+jest.mock('@/i18n/platformDirection', () => jest.requireActual('@/i18n/platformDirection.web'));
 
 const { en, ar } = ELanguage;
 

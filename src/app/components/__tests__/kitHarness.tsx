@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { createAppStore } from '@/store/store';
+
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { createAppStore } from '../../store/store';
 
 /**
  * The real store. Its persistence arms a give-up timer at start that would hold Jest open;

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n/i18n';
-import { setLanguage } from '../../store/appConfigSlice';
-import { ELanguage } from '../../store/enums';
-import { AkHeading } from '../AkHeading';
-import { AkDatePicker } from '../forms/datePicker/AkDatePicker';
-import { FormWrapper } from '../forms/FormWrapper';
-import { AlertModal } from '../modals/AlertModal';
-import { spokenName } from '../spokenName';
-import { AkStarRating } from '../stars/AkStarRating';
+import { AkHeading } from '@/components/AkHeading';
+import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
+import { FormWrapper } from '@/components/forms/FormWrapper';
+import { AlertModal } from '@/components/modals/AlertModal';
+import { spokenName } from '@/components/spokenName';
+import { AkStarRating } from '@/components/stars/AkStarRating';
+import { i18n } from '@/i18n/i18n';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
 
 import { makeStore, renderControl } from './kitHarness';
 
 // The browser's picker: the one drawn by the app, whose dialog the app names.
-jest.mock('../forms/datePicker/DateTimeModal', () =>
-  jest.requireActual('../forms/datePicker/DateTimeModal.web'),
+jest.mock('@/components/forms/datePicker/DateTimeModal', () =>
+  jest.requireActual('@/components/forms/datePicker/DateTimeModal.web'),
 );
 
 function storeIn(language: ELanguage) {

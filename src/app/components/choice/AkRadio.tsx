@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AkView } from '../AkView';
+import { AkView } from '@/components/AkView';
 
 import { ChoicePressable } from './ChoicePressable';
 

@@ -2,12 +2,12 @@ import { useId, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
-import { AkError } from '../AkError';
-import { AkText } from '../AkText';
-import { AkView } from '../AkView';
-import { ChoicePressable } from '../choice/ChoicePressable';
-import { VectorIcon } from '../VectorIcon';
+import { AkError } from '@/components/AkError';
+import { AkText } from '@/components/AkText';
+import { AkView } from '@/components/AkView';
+import { ChoicePressable } from '@/components/choice/ChoicePressable';
+import { VectorIcon } from '@/components/VectorIcon';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { fieldError } from './fieldError/fieldError';
 import { ruleMessage } from './rules/validationSchemas';

@@ -12,14 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontFace, isRightToLeft } from '../../i18n/direction';
-import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
-import { AkError } from '../AkError';
-import { AkImage, type AkImageProps } from '../AkImage';
-import { AkText } from '../AkText';
-import { AkView } from '../AkView';
-import { useKitDirection } from '../useKitDirection';
-import { VectorIcon, type IconProps } from '../VectorIcon';
+import { AkError } from '@/components/AkError';
+import { AkImage, type AkImageProps } from '@/components/AkImage';
+import { AkText } from '@/components/AkText';
+import { AkView } from '@/components/AkView';
+import { useKitDirection } from '@/components/useKitDirection';
+import { VectorIcon, type IconProps } from '@/components/VectorIcon';
+import { fontFace, isRightToLeft } from '@/i18n/direction';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { fieldError } from './fieldError/fieldError';
 import { ruleMessage } from './rules/validationSchemas';

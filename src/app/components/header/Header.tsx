@@ -4,16 +4,16 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, type Text } from 'react-native';
 
-import { HOME_SEARCH_ITEMS_SCREEN } from '../../navigation/routes';
-import type { DashboardStackParamList } from '../../navigation/types';
-import { ELanguage } from '../../store/enums';
-import { useAppSelector } from '../../store/hooks';
-import { useLanguage } from '../../store/useAppConfig';
-import { useAKThemeImages } from '../../theme/images';
-import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
-import { AkHeading } from '../AkHeading';
-import { AkImage } from '../AkImage';
-import { AkView } from '../AkView';
+import { AkHeading } from '@/components/AkHeading';
+import { AkImage } from '@/components/AkImage';
+import { AkView } from '@/components/AkView';
+import { HOME_SEARCH_ITEMS_SCREEN } from '@/navigation/routes';
+import type { DashboardStackParamList } from '@/navigation/types';
+import { ELanguage } from '@/store/enums';
+import { useAppSelector } from '@/store/hooks';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { useAnnounceScreen } from './announce/useAnnounceScreen';
 import { CartCount } from './CartCount';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { TranslationKey } from '../../i18n/keys';
+import type { TranslationKey } from '@/i18n/keys';
 import {
   CART_CHECKOUT_SCREEN,
   CART_PAYMENT_METHOD_SCREEN,
@@ -24,9 +24,9 @@ import {
   SETTINGS_NEW_ADDRESS_SCREEN,
   SETTINGS_REFER_SCREEN,
   SETTINGS_SCREEN,
-} from '../../navigation/routes';
-import type { EThemeMode, SystemTheme } from '../../store/enums';
-import { choosePaletteMode } from '../../theme/palette';
+} from '@/navigation/routes';
+import type { EThemeMode, SystemTheme } from '@/store/enums';
+import { choosePaletteMode } from '@/theme/palette';
 
 /** Routes whose header opens the drawer. */
 export const MENU_ROUTES: ReadonlySet<string> = new Set([

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KeyboardScroll } from '../forms/keyboardScroll/KeyboardScroll';
-import type { KeyboardScrollProps } from '../forms/keyboardScroll/types';
+import { KeyboardScroll } from '@/components/forms/keyboardScroll/KeyboardScroll';
+import type { KeyboardScrollProps } from '@/components/forms/keyboardScroll/types';
 
 import { AlertHost } from './AlertHost';
 import { useFocusReturn } from './focusReturn/useFocusReturn';

@@ -2,17 +2,17 @@ import { useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AkHeading } from '@/components/AkHeading';
+import { AkText } from '@/components/AkText';
+import { AkView } from '@/components/AkView';
 import {
   dismissAlert,
   pendingAlerts,
   subscribeAlerts,
   type QueuedAlert,
-} from '../../core/alert/alertQueue';
-import type { AlertButton } from '../../core/alert/types';
-import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
-import { AkHeading } from '../AkHeading';
-import { AkText } from '../AkText';
-import { AkView } from '../AkView';
+} from '@/core/alert/alertQueue';
+import type { AlertButton } from '@/core/alert/types';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { useAlertFocus } from './alertFocus/useAlertFocus';
 import { useTopLayer } from './modalLayers';

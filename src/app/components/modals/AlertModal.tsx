@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
-import { AkHeading } from '../AkHeading';
-import { AkText } from '../AkText';
-import { AkView } from '../AkView';
+import { AkHeading } from '@/components/AkHeading';
+import { AkText } from '@/components/AkText';
+import { AkView } from '@/components/AkView';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkModal } from './AkModal';
 

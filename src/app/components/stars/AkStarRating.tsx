@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { StarIcon } from 'react-native-star-rating-widget';
 
-import { ELanguage } from '../../store/enums';
-import { useAKTheme } from '../../theme/useAKTheme';
-import { AkView } from '../AkView';
-import { useKitDirection } from '../useKitDirection';
+import { AkView } from '@/components/AkView';
+import { useKitDirection } from '@/components/useKitDirection';
+import { ELanguage } from '@/store/enums';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { StarRadio } from './starRadio/StarRadio';
 import type { StarMove } from './starRadio/types';

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 
 import type { ShareText } from './types';
 

@@ -2,8 +2,8 @@
 // the text goes to the clipboard and a toast says so, so that the press is never silent.
 import * as Clipboard from 'expo-clipboard';
 
-import { logger } from '../logger';
-import { showToast } from '../toast';
+import { logger } from '@/core/logger';
+import { showToast } from '@/core/toast';
 
 import type { ShareText } from './types';
 

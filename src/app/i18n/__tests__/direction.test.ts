@@ -1,10 +1,10 @@
-import { ELanguage } from '../../store/enums';
-import { fontFace, rowDirection, textAlignment } from '../direction';
-import * as phone from '../platformDirection';
+import { fontFace, rowDirection, textAlignment } from '@/i18n/direction';
+import * as phone from '@/i18n/platformDirection';
+import { ELanguage } from '@/store/enums';
 
 const { en, ar } = ELanguage;
 // The browser's file by its own name; the import above is the phone's, as Jest resolves it.
-const web: typeof phone = jest.requireActual('../platformDirection.web');
+const web: typeof phone = jest.requireActual('@/i18n/platformDirection.web');
 const PLATFORMS = { phone, web };
 
 describe('the direction rule', () => {

@@ -1,6 +1,6 @@
-import { ar } from '../ar';
-import { en } from '../en';
-import { supplement } from '../supplement';
+import { ar } from '@/i18n/ar';
+import { en } from '@/i18n/en';
+import { supplement } from '@/i18n/supplement';
 
 const english: Record<string, string> = en;
 const arabic: Record<string, string> = ar;

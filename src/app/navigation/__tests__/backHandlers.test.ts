@@ -1,4 +1,4 @@
-import { addBackHandler, dispatchBackPress } from '../backHandlers';
+import { addBackHandler, dispatchBackPress } from '@/navigation/backHandlers';
 
 describe('the back-button handler list', () => {
   it('asks the last installed first, and one that acts consumes the press', () => {

@@ -4,17 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { invalidateCache } from '@/api/cache';
+import { fakeServer } from '@/components/__tests__/fakeServer';
+import { makeStore, type TestStore } from '@/components/__tests__/kitHarness';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { DrawerNavigation } from '@/navigation/DrawerNavigation';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+import { setLoginInfo } from '@/store/userSlice';
+import { AK_IMAGES } from '@/theme/images';
+
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { invalidateCache } from '../../api/cache';
-import { fakeServer } from '../../components/__tests__/fakeServer';
-import { makeStore, type TestStore } from '../../components/__tests__/kitHarness';
-import { switchLookupLanguage } from '../../i18n/i18n';
-import { setLanguage } from '../../store/appConfigSlice';
-import { ELanguage } from '../../store/enums';
-import { setLoginInfo } from '../../store/userSlice';
-import { AK_IMAGES } from '../../theme/images';
-import { AuthNavigator } from '../AuthNavigator';
-import { DrawerNavigation } from '../DrawerNavigation';
 
 const Root = createNativeStackNavigator();
 const SARA = { id: 7, name: 'Sara', profile_image: '' };

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { lazyScreen } from '../lazyScreen';
 
 function Loaded() {
   return <View testID="loaded" />;

@@ -10,13 +10,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { invalidateCache } from '@/api/cache';
+import { fakeServer } from '@/components/__tests__/fakeServer';
+import { makeStore } from '@/components/__tests__/kitHarness';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { DrawerNavigation } from '@/navigation/DrawerNavigation';
+import { setLoginInfo } from '@/store/userSlice';
+
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { invalidateCache } from '../../api/cache';
-import { fakeServer } from '../../components/__tests__/fakeServer';
-import { makeStore } from '../../components/__tests__/kitHarness';
-import { setLoginInfo } from '../../store/userSlice';
-import { AuthNavigator } from '../AuthNavigator';
-import { DrawerNavigation } from '../DrawerNavigation';
 
 const Root = createNativeStackNavigator();
 const GRILLS = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي', image: '' };

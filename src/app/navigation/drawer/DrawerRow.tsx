@@ -1,13 +1,13 @@
 import { forwardRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { AkText, AkView } from '../../components';
-import { ELanguage } from '../../store/enums';
-import { useLanguage } from '../../store/useAppConfig';
-import { AnimatedIcon } from '../../theme/animatedIcon/AnimatedIcon';
-import type { AnimatedIconHandle } from '../../theme/animatedIcon/types';
-import type { LottieSource } from '../../theme/images';
-import { themedStyles, useAKTheme } from '../../theme/useAKTheme';
+import { AkText, AkView } from '@/components';
+import { ELanguage } from '@/store/enums';
+import { useLanguage } from '@/store/useAppConfig';
+import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import type { LottieSource } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { Chevron } from './Chevron';
 

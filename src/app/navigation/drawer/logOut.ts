@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEVICE_KEYS } from '../../store/deviceKeys';
-import type { AppDispatch } from '../../store/store';
-import { setLoginInfo } from '../../store/userSlice';
+import { DEVICE_KEYS } from '@/store/deviceKeys';
+import type { AppDispatch } from '@/store/store';
+import { setLoginInfo } from '@/store/userSlice';
 
 /**
  * Logs the customer out, in this order: the saved record goes first, so a restart in between

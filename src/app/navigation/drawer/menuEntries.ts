@@ -1,5 +1,4 @@
-import type { TranslationKey } from '../../i18n/keys';
-import type { AK_IMAGES } from '../../theme/images';
+import type { TranslationKey } from '@/i18n/keys';
 import {
   HOME_CATERING_SCREEN,
   HOME_DASHBOARD_FAVOURITE_ROOT,
@@ -10,7 +9,8 @@ import {
   HOME_TOVELINA_CLUB_SCREEN,
   ROOT_AUTH_SCREEN,
   SETTINGS_ROOT,
-} from '../routes';
+} from '@/navigation/routes';
+import type { AK_IMAGES } from '@/theme/images';
 
 /** The animated icons the menu shows. */
 export type MenuIconName =

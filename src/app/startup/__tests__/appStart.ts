@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../api/cache';
-import { fakeServer } from '../../components/__tests__/fakeServer';
+import { invalidateCache } from '@/api/cache';
+import { fakeServer } from '@/components/__tests__/fakeServer';
 
 /** Moves the fake clock and lets React settle what it started. */
 export async function advance(ms: number) {

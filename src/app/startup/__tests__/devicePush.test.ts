@@ -1,7 +1,7 @@
-import { createDevicePushClient, type NotificationsApi } from '../push/devicePushClient';
-import { createLocalPushClient } from '../push/localPushClient';
-import { getDeviceToken } from '../push/pushFunctions';
-import { runPushSequence } from '../push/pushSequence';
+import { createDevicePushClient, type NotificationsApi } from '@/startup/push/devicePushClient';
+import { createLocalPushClient } from '@/startup/push/localPushClient';
+import { getDeviceToken } from '@/startup/push/pushFunctions';
+import { runPushSequence } from '@/startup/push/pushSequence';
 
 type Received = Parameters<Parameters<NotificationsApi['addNotificationReceivedListener']>[0]>[0];
 

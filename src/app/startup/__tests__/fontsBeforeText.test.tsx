@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { App } from '../App';
+import { App } from '@/startup/App';
 
 import { advance, startAppPerTest } from './appStart';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { SeenRequest } from '../../components/__tests__/fakeServer';
-import { App } from '../App';
+import type { SeenRequest } from '@/components/__tests__/fakeServer';
+import { App } from '@/startup/App';
 
 import { advance, startAppPerTest } from './appStart';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ELanguage, EThemeMode, type SystemTheme } from '../../store/enums';
-import { createAppStore } from '../../store/store';
-import { initialiseApp, opensIntroduction, type StartupStorage } from '../initialiseApp';
+import { initialiseApp, opensIntroduction, type StartupStorage } from '@/startup/initialiseApp';
+import { ELanguage, EThemeMode, type SystemTheme } from '@/store/enums';
+import { createAppStore } from '@/store/store';
 
 interface Setup {
   stored?: Record<string, string>;

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { dispatchBackPress } from '../../navigation/backHandlers';
-import { App } from '../App';
+import { dispatchBackPress } from '@/navigation/backHandlers';
+import { App } from '@/startup/App';
 
 import { advance, startAppPerTest } from './appStart';
 

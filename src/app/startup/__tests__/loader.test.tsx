@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { AkLoader } from '@/startup/AkLoader';
+import { beginLoading, endLoading } from '@/store/appConfigSlice';
+
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { beginLoading, endLoading } from '../../store/appConfigSlice';
-import { AkLoader } from '../AkLoader';
 
 function renderLoader() {
   const { store } = renderWithProviders(<AkLoader />, { navigation: false });

@@ -1,5 +1,5 @@
-import { createLocalPushClient } from '../push/localPushClient';
-import { runPushSequence } from '../push/pushSequence';
+import { createLocalPushClient } from '@/startup/push/localPushClient';
+import { runPushSequence } from '@/startup/push/pushSequence';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

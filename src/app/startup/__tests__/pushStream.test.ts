@@ -1,4 +1,4 @@
-import { createSseParser } from '../push/sseParser';
+import { createSseParser } from '@/startup/push/sseParser';
 
 describe('reading the push stream', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { connectPushStream } from '../push/pushStream';
+import { connectPushStream } from '@/startup/push/pushStream';
 
 /** The network at the edge: each request ends with the status the test gives it. */
 function fakeNetwork() {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App } from '../App';
-import { pushClient } from '../push/pushClient';
+import { App } from '@/startup/App';
+import { pushClient } from '@/startup/push/pushClient';
 
 import { advance, startAppPerTest } from './appStart';
 

@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/core/toast';
+import { Overlays } from '@/startup/overlays/Overlays';
+
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { showToast } from '../../core/toast';
-import { Overlays } from '../overlays/Overlays';
 
 describe('toasts', () => {
   afterEach(() => act(() => Toast.hide()));

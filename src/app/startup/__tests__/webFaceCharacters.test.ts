@@ -1,6 +1,6 @@
-import characters from '../../assets/fonts/characters.json';
-import { resources } from '../../i18n/i18n';
-import { ELanguage } from '../../store/enums';
+import characters from '@/assets/fonts/characters.json';
+import { resources } from '@/i18n/i18n';
+import { ELanguage } from '@/store/enums';
 
 type FaceName = keyof typeof characters;
 

@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '@/core/logger';
 
 export const SERVICE_ERROR_TITLE = 'Service Error';
 export const SERVICE_ERROR_TEXT = 'An unknown problem has occurred.';

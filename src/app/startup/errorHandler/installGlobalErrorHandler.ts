@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { IS_DEV } from '../buildSettings';
+import { IS_DEV } from '@/startup/buildSettings';
 
 import { handleUncaught } from './handleUncaught';
 import { errorHandlerActive, type InstallGlobalErrorHandler } from './types';

@@ -1,6 +1,6 @@
 // A browser has no React Native error hub and react-native-web's Alert draws nothing, so the web
 // listens to the window's own error events. The page goes on running after them: they are logged.
-import { IS_DEV } from '../buildSettings';
+import { IS_DEV } from '@/startup/buildSettings';
 
 import { handleUncaught } from './handleUncaught';
 import { errorHandlerActive, type InstallGlobalErrorHandler } from './types';

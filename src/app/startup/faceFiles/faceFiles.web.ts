@@ -4,8 +4,8 @@
 import type { FaceFiles } from './types';
 
 export const FACE_FILES = {
-  'Poppins-Regular': require('../../assets/fonts/Poppins_400Regular.woff2') as number,
-  'Poppins-Bold': require('../../assets/fonts/Poppins_700Bold.woff2') as number,
-  'Cairo-Regular': require('../../assets/fonts/Cairo_400Regular.woff2') as number,
-  'Cairo-Bold': require('../../assets/fonts/Cairo_700Bold.woff2') as number,
+  'Poppins-Regular': require('@/assets/fonts/Poppins_400Regular.woff2') as number,
+  'Poppins-Bold': require('@/assets/fonts/Poppins_700Bold.woff2') as number,
+  'Cairo-Regular': require('@/assets/fonts/Cairo_400Regular.woff2') as number,
+  'Cairo-Bold': require('@/assets/fonts/Cairo_700Bold.woff2') as number,
 } satisfies FaceFiles;

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { AlertHost } from '../../components/modals/AlertHost';
-import { CUSTOM_TOAST } from '../../core/toast';
-import { AkLoader } from '../AkLoader';
-import { toastConfig } from '../CustomToast';
+import { AlertHost } from '@/components/modals/AlertHost';
+import { CUSTOM_TOAST } from '@/core/toast';
+import { AkLoader } from '@/startup/AkLoader';
+import { toastConfig } from '@/startup/CustomToast';
 
 /** What the shell draws over every screen: the loading overlay, the alert box and the toasts. */
 export function Overlays() {

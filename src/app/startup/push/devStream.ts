@@ -1,4 +1,4 @@
-import { API_TOKEN, BASE_URL, checkBaseUrl } from '../../api/config';
+import { API_TOKEN, BASE_URL, checkBaseUrl } from '@/api/config';
 
 import type { LocalPushClient } from './localPushClient';
 import { connectPushStream } from './pushStream';

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { DEV_PUSH_STREAM } from '../buildSettings';
+import { DEV_PUSH_STREAM } from '@/startup/buildSettings';
 
 import { createDevicePushClient } from './devicePushClient';
 import { withDevStream } from './devStream';

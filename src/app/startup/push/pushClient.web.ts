@@ -2,7 +2,7 @@
 // lives in the page. A development build (or one whose settings ask for it) listens to the
 // ordering server's development push stream, which a server without one answers with 404, and
 // that ends the listening; a release build never asks for it.
-import { DEV_PUSH_STREAM } from '../buildSettings';
+import { DEV_PUSH_STREAM } from '@/startup/buildSettings';
 
 import { withDevStream } from './devStream';
 import { createLocalPushClient } from './localPushClient';

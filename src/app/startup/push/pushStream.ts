@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger';
+import { logger } from '@/core/logger';
 
 import { createSseParser } from './sseParser';
 import type { PushMessage } from './types';

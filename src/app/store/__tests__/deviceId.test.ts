@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import { getDeviceId } from '../deviceId/deviceId';
+import { getDeviceId } from '@/store/deviceId/deviceId';
 
 // The phone at the edge: what Android gives as its ID, or iOS as its identifier for this vendor.
 jest.mock('expo-application', () => ({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storeHarness } from '../../api/__tests__/storeHarness';
-import { keepLoginInfo } from '../keepLoginInfo';
+import { storeHarness } from '@/api/__tests__/storeHarness';
+import { keepLoginInfo } from '@/store/keepLoginInfo';
 
 const SARA = { id: 7, name: 'Sara' };
 

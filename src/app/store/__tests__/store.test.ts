@@ -9,12 +9,12 @@ import {
   setSystemLanguage,
   setSystemTheme,
   setThemeMode,
-} from '../appConfigSlice';
-import { initialCart, setCartCount } from '../cartSlice';
-import { EItemLayout, ELanguage, EThemeMode } from '../enums';
-import { initialSettings, setAddressInfo, setAreas, setBranches } from '../settingsSlice';
-import { createAppStore, type RootState } from '../store';
-import { initialUser, setLoginInfo } from '../userSlice';
+} from '@/store/appConfigSlice';
+import { initialCart, setCartCount } from '@/store/cartSlice';
+import { EItemLayout, ELanguage, EThemeMode } from '@/store/enums';
+import { initialSettings, setAddressInfo, setAreas, setBranches } from '@/store/settingsSlice';
+import { createAppStore, type RootState } from '@/store/store';
+import { initialUser, setLoginInfo } from '@/store/userSlice';
 
 const initial: RootState = {
   appConfig: initialAppConfig,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as WebDeviceIdModule from '../deviceId/deviceId.web';
-import { getUserId, identityFieldName } from '../userId';
+import type * as WebDeviceIdModule from '@/store/deviceId/deviceId.web';
+import { getUserId, identityFieldName } from '@/store/userId';
 
 type WebDeviceId = typeof WebDeviceIdModule;
 
@@ -40,7 +40,7 @@ describe('getUserId', () => {
 
 describe('the browser device identifier', () => {
   // The web side is loaded by its file name: Jest resolves the phone's side by default.
-  const { getDeviceId } = jest.requireActual<WebDeviceId>('../deviceId/deviceId.web');
+  const { getDeviceId } = jest.requireActual<WebDeviceId>('@/store/deviceId/deviceId.web');
   const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
   it('makes one random UUID, keeps it, and agrees across concurrent first calls', async () => {

@@ -1,4 +1,4 @@
-import { AK_IMAGES, type LottieSource } from '../images';
+import { AK_IMAGES, type LottieSource } from '@/theme/images';
 
 const PICTURES =
   'Logo Apple Facebook Instagram Youtube Google AppBackground DriveThrough AboutUs Add AddService ' +

@@ -1,5 +1,5 @@
-import { EThemeMode } from '../../store/enums';
-import { choosePalette } from '../palette';
+import { EThemeMode } from '@/store/enums';
+import { choosePalette } from '@/theme/palette';
 
 describe('the palette choice', () => {
   it.each([

@@ -3,15 +3,15 @@ import { useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { Palette } from '../../../theme/palette';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { AkError } from '../../AkError';
-import { AkText } from '../../AkText';
-import { AkView } from '../../AkView';
-import { VectorIcon } from '../../VectorIcon';
-import { fieldError } from '../fieldError/fieldError';
-import { isWrongFieldMark, useFieldFocus } from '../fieldFocus';
-import { ruleMessage } from '../rules/validationSchemas';
+import { AkError } from '@/components/AkError';
+import { AkText } from '@/components/AkText';
+import { AkView } from '@/components/AkView';
+import { fieldError } from '@/components/forms/fieldError/fieldError';
+import { isWrongFieldMark, useFieldFocus } from '@/components/forms/fieldFocus';
+import { ruleMessage } from '@/components/forms/rules/validationSchemas';
+import { VectorIcon } from '@/components/VectorIcon';
+import type { Palette } from '@/theme/palette';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { DateTimeModal } from './DateTimeModal';
 import { formatPicked, parseStored } from './formatPicked';

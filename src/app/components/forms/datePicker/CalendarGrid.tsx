@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { AkHeading } from '../../AkHeading';
-import { AkText } from '../../AkText';
-import { AkView } from '../../AkView';
-import { useKitDirection } from '../../useKitDirection';
-import { VectorIcon } from '../../VectorIcon';
+import { AkHeading } from '@/components/AkHeading';
+import { AkText } from '@/components/AkText';
+import { AkView } from '@/components/AkView';
+import { useKitDirection } from '@/components/useKitDirection';
+import { VectorIcon } from '@/components/VectorIcon';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { PickerButton } from './PickerButton';
 import { dayAllowed, monthAllowed, monthWeeks } from './pickerMath';

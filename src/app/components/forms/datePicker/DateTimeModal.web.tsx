@@ -7,10 +7,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { AkButton } from '../../AkButton';
-import { AkView } from '../../AkView';
-import { AkModal } from '../../modals/AkModal';
+import { AkButton } from '@/components/AkButton';
+import { AkView } from '@/components/AkView';
+import { AkModal } from '@/components/modals/AkModal';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { CalendarGrid } from './CalendarGrid';
 import { clampToBounds, dayAllowed, withDay } from './pickerMath';

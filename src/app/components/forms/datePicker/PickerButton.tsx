@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface PickerButtonProps {
   label: string;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { AkText } from '../../AkText';
-import { Row } from '../../Row';
-import { VectorIcon } from '../../VectorIcon';
+import { AkText } from '@/components/AkText';
+import { Row } from '@/components/Row';
+import { VectorIcon } from '@/components/VectorIcon';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { PickerButton } from './PickerButton';
 import { stepHour, stepMinute, withMeridiem } from './pickerMath';

@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import type { TranslationKey } from '../../../i18n/keys';
+import type { TranslationKey } from '@/i18n/keys';
 
 // Each message is a translation key: the field looks it up as it draws, so a message reads in the
 // language of the moment, also after a switch while it shows.

@@ -3,8 +3,8 @@
 // under the panel, and its Escape would close the dialog. This side makes the panel modal itself.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { pendingAlerts } from '../../../core/alert/alertQueue';
-import { focusedControl, returnFocus, type Opener } from '../focusReturn/focusDom';
+import { focusedControl, returnFocus, type Opener } from '@/components/modals/focusReturn/focusDom';
+import { pendingAlerts } from '@/core/alert/alertQueue';
 
 import type { UseAlertFocus } from './types';
 

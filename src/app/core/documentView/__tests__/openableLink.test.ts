@@ -1,4 +1,4 @@
-import { navigationDecision } from '../openableLink';
+import { navigationDecision } from '@/core/documentView/openableLink';
 
 describe("the phone's document view", () => {
   it.each([

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showToast } from '../../toast';
-import { shareText } from '../shareText.web';
+import { shareText } from '@/core/share/shareText.web';
+import { showToast } from '@/core/toast';
 
-jest.mock('../../toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The browser's clipboard.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

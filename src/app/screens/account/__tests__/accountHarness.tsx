@@ -4,14 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
-import { setPushTokenSource } from '../../../core/pushToken';
-import { AuthNavigator } from '../../../navigation/AuthNavigator';
-import { navigationRef } from '../../../navigation/navigationRef';
-import type { RootStackParamList } from '../../../navigation/types';
-import { menuHarness, newStore, type Answer } from '../../menu/__tests__/menuHarness';
+import { setPushTokenSource } from '@/core/pushToken';
+import { AuthNavigator } from '@/navigation/AuthNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
+import { menuHarness, newStore, type Answer } from '@/screens/menu/__tests__/menuHarness';
 
-export { byPath, type Answer } from '../../menu/__tests__/menuHarness';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+
+export { byPath, type Answer } from '@/screens/menu/__tests__/menuHarness';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,20 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../core/toast';
-import { i18n } from '../../../i18n/i18n';
-import { setThemeMode } from '../../../store/appConfigSlice';
-import { EThemeMode } from '../../../store/enums';
-import type { AppStore } from '../../../store/store';
-import type { LoginInfo } from '../../../store/types';
-import { setLoginInfo } from '../../../store/userSlice';
-import { fakeNetwork, moves, renderScreen } from '../../ordering/__tests__/orderingHarness';
-import { ChangePasswordScreen } from '../changePassword/ChangePasswordScreen';
-import { EditProfileScreen } from '../editProfile/EditProfileScreen';
-import { ReferScreen } from '../refer/ReferScreen';
+import { invalidateCache } from '@/api/cache';
+import { showToast } from '@/core/toast';
+import { i18n } from '@/i18n/i18n';
+import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
+import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
+import { ReferScreen } from '@/screens/account/refer/ReferScreen';
+import { fakeNetwork, moves, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
+import { setThemeMode } from '@/store/appConfigSlice';
+import { EThemeMode } from '@/store/enums';
+import type { AppStore } from '@/store/store';
+import type { LoginInfo } from '@/store/types';
+import { setLoginInfo } from '@/store/userSlice';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 let net: ReturnType<typeof fakeNetwork>;
 let reply: (path: string) => unknown;

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../core/toast';
-import type { AppStore } from '../../../store/store';
-import { setLoginInfo } from '../../../store/userSlice';
-import { fakeNetwork, renderScreen } from '../../ordering/__tests__/orderingHarness';
-import { EditProfileScreen } from '../editProfile/EditProfileScreen';
+import { invalidateCache } from '@/api/cache';
+import { showToast } from '@/core/toast';
+import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
+import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
+import type { AppStore } from '@/store/store';
+import { setLoginInfo } from '@/store/userSlice';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The device's photo library.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 

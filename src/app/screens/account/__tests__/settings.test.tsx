@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../core/toast';
-import { i18n } from '../../../i18n/i18n';
-import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '../../../store/enums';
-import type { AppStore, RootState } from '../../../store/store';
-import { setLoginInfo } from '../../../store/userSlice';
-import { ThemeModule } from '../../../theme/themeModule/ThemeModule';
-import { fakeNetwork, renderScreen } from '../../ordering/__tests__/orderingHarness';
-import { SettingsScreen } from '../settings/SettingsScreen';
+import { invalidateCache } from '@/api/cache';
+import { showToast } from '@/core/toast';
+import { i18n } from '@/i18n/i18n';
+import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
+import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
+import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '@/store/enums';
+import type { AppStore, RootState } from '@/store/store';
+import { setLoginInfo } from '@/store/userSlice';
+import { ThemeModule } from '@/theme/themeModule/ThemeModule';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const PAGES: Record<string, object> = {
   en: {

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AkText } from '../../../components';
-import { AlertModal } from '../../../components/modals/AlertModal';
-import type { LoginInfo } from '../../../store/types';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { OtpModal } from '../otp/OtpModal';
+import { AkText } from '@/components';
+import { AlertModal } from '@/components/modals/AlertModal';
+import { OtpModal } from '@/screens/account/otp/OtpModal';
+import type { LoginInfo } from '@/store/types';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { useAccountDeletion } from './useAccountDeletion';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AkImage } from '../../../components/AkImage';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AkImage } from '@/components/AkImage';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import type { ProfileValues } from './profileRequest';
 

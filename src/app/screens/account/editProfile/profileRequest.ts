@@ -1,6 +1,6 @@
-import type { FileDescription } from '../../../api/multipartFields';
-import type { ELanguage } from '../../../store/enums';
-import type { LoginInfo } from '../../../store/types';
+import type { FileDescription } from '@/api/multipartFields';
+import type { ELanguage } from '@/store/enums';
+import type { LoginInfo } from '@/store/types';
 
 /** A picture taken from the device's library, ready to be sent as a file part. */
 export interface ChosenPicture extends FileDescription {

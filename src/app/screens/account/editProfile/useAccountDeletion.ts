@@ -2,16 +2,16 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { messageOf } from '../../../api/results';
-import { useHAuth, useHSettings } from '../../../api/services';
-import { showAlert } from '../../../core/alert/alert';
-import { showToast } from '../../../core/toast';
-import { ROOT_AUTH_SCREEN } from '../../../navigation/routes';
-import { forgetDevice } from '../../../store/forgetDevice';
-import { useAppDispatch } from '../../../store/hooks';
-import type { LoginInfo } from '../../../store/types';
-import { answerMessage, isAccepted } from '../shared/answers';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { messageOf } from '@/api/results';
+import { useHAuth, useHSettings } from '@/api/services';
+import { showAlert } from '@/core/alert/alert';
+import { showToast } from '@/core/toast';
+import { ROOT_AUTH_SCREEN } from '@/navigation/routes';
+import { answerMessage, isAccepted } from '@/screens/account/shared/answers';
+import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
+import { forgetDevice } from '@/store/forgetDevice';
+import { useAppDispatch } from '@/store/hooks';
+import type { LoginInfo } from '@/store/types';
 
 import { deletionRequest } from './profileRequest';
 

@@ -5,28 +5,28 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { useHAuth } from '../../../api/services';
-import { AkText, AkView } from '../../../components';
-import { AkImage } from '../../../components/AkImage';
-import { markWrongField } from '../../../components/forms/fieldFocus';
-import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
+import { useHAuth } from '@/api/services';
+import { AkText, AkView } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import { markWrongField } from '@/components/forms/fieldFocus';
+import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
 import {
   forgotPasswordFormInitialValues,
   type ForgotPasswordFormValues,
-} from '../../../components/forms/rules/initialValues';
-import { forgotPasswordFormValidationSchema } from '../../../components/forms/rules/validationSchemas';
-import { showToast } from '../../../core/toast';
-import { AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from '../../../navigation/routes';
-import type { AuthStackParamList } from '../../../navigation/types';
-import { ELanguage } from '../../../store/enums';
-import { useLanguage } from '../../../store/useAppConfig';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { AuthFooter, AuthSubmit } from '../shared/AuthLinks';
-import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { useAuthStyles } from '../shared/authStyles';
-import { EmailField } from '../shared/EmailField';
-import { useSingleFlight } from '../shared/useSingleFlight';
+} from '@/components/forms/rules/initialValues';
+import { forgotPasswordFormValidationSchema } from '@/components/forms/rules/validationSchemas';
+import { showToast } from '@/core/toast';
+import { AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from '@/navigation/routes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { AuthFooter, AuthSubmit } from '@/screens/account/shared/AuthLinks';
+import { AuthScreenFrame } from '@/screens/account/shared/AuthScreenFrame';
+import { useAuthStyles } from '@/screens/account/shared/authStyles';
+import { EmailField } from '@/screens/account/shared/EmailField';
+import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
+import { ELanguage } from '@/store/enums';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { forgotOutcome } from './forgotAnswer';
 

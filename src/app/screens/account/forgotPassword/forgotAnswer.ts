@@ -1,5 +1,5 @@
-import { messageOf, type ApiResult, type FallbackLookup } from '../../../api/results';
-import { answerMessage, statusOf } from '../shared/answers';
+import { messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
+import { answerMessage, statusOf } from '@/screens/account/shared/answers';
 
 /** A sent password (status 1) with the text to show, or the reason it was not sent. */
 export type ForgotOutcome = { sent: true; message: string } | { sent: false; message: string };

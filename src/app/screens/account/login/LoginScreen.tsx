@@ -4,33 +4,29 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isStorableLoginRecord, useHAuth } from '../../../api/services';
-import { AkView } from '../../../components';
-import { AkInputField } from '../../../components/forms/AkInputField';
-import { markWrongField } from '../../../components/forms/fieldFocus';
-import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
-import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
+import { isStorableLoginRecord, useHAuth } from '@/api/services';
+import { AkView } from '@/components';
+import { AkInputField } from '@/components/forms/AkInputField';
+import { markWrongField } from '@/components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '@/components/forms/firstWrongField';
+import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
 import {
   loginFormInitialValues,
   type LoginFormValues,
-} from '../../../components/forms/rules/initialValues';
-import { showToast } from '../../../core/toast';
-import { resetRoot } from '../../../navigation/navigationRef';
-import {
-  AUTH_FORGOT_SCREEN,
-  AUTH_REGISTER_SCREEN,
-  ROOT_HOME_SCREEN,
-} from '../../../navigation/routes';
-import type { AuthStackParamList, RootNavigation } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { keepLoginInfo } from '../../../store/keepLoginInfo';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { AuthFooter, AuthLink, AuthSubmit } from '../shared/AuthLinks';
-import { AuthScreenFrame } from '../shared/AuthScreenFrame';
-import { useAuthStyles } from '../shared/authStyles';
-import { EmailField } from '../shared/EmailField';
-import { useSingleFlight } from '../shared/useSingleFlight';
-import { useVerifyDialog, VerifyDialog } from '../shared/VerifyDialog';
+} from '@/components/forms/rules/initialValues';
+import { showToast } from '@/core/toast';
+import { resetRoot } from '@/navigation/navigationRef';
+import { AUTH_FORGOT_SCREEN, AUTH_REGISTER_SCREEN, ROOT_HOME_SCREEN } from '@/navigation/routes';
+import type { AuthStackParamList, RootNavigation } from '@/navigation/types';
+import { AuthFooter, AuthLink, AuthSubmit } from '@/screens/account/shared/AuthLinks';
+import { AuthScreenFrame } from '@/screens/account/shared/AuthScreenFrame';
+import { useAuthStyles } from '@/screens/account/shared/authStyles';
+import { EmailField } from '@/screens/account/shared/EmailField';
+import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
+import { useVerifyDialog, VerifyDialog } from '@/screens/account/shared/VerifyDialog';
+import { useAppDispatch } from '@/store/hooks';
+import { keepLoginInfo } from '@/store/keepLoginInfo';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { loginOutcome } from './loginOutcome';
 

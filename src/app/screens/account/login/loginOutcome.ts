@@ -1,6 +1,6 @@
-import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '../../../api/results';
-import { isLoggedInAnswer } from '../../../api/services';
-import { statusOf } from '../shared/answers';
+import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
+import { isLoggedInAnswer } from '@/api/services';
+import { statusOf } from '@/screens/account/shared/answers';
 
 /** What the login screen does with an answer. */
 export type LoginOutcome =

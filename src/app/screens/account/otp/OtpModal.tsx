@@ -2,16 +2,16 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { asRecord, isErrorRecord, messageOf } from '../../../api/results';
-import { useHAuth } from '../../../api/services';
-import { AkButton, AkText, AkView } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import { AkInput } from '../../../components/forms/AkInput';
-import { asciiDigits } from '../../../components/forms/digits';
-import { AkModal } from '../../../components/modals/AkModal';
-import { showAlert } from '../../../core/alert/alert';
-import { getPushToken } from '../../../core/pushToken';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { asRecord, isErrorRecord, messageOf } from '@/api/results';
+import { useHAuth } from '@/api/services';
+import { AkButton, AkText, AkView } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import { AkInput } from '@/components/forms/AkInput';
+import { asciiDigits } from '@/components/forms/digits';
+import { AkModal } from '@/components/modals/AkModal';
+import { showAlert } from '@/core/alert/alert';
+import { getPushToken } from '@/core/pushToken';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { verifyOutcome } from './verifyAnswer';
 

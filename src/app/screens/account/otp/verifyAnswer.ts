@@ -1,5 +1,5 @@
-import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '../../../api/results';
-import { statusOf } from '../shared/answers';
+import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
+import { statusOf } from '@/screens/account/shared/answers';
 
 /** What a code check came to: the verified record, or the message to show. */
 export type VerifyOutcome =

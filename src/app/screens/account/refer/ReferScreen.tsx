@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AkButton, AkText, AkView } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import { AkInput } from '../../../components/forms/AkInput';
-import { Header } from '../../../components/header/Header';
-import { shareText } from '../../../core/share/shareText';
-import { useAKThemeImages } from '../../../theme/images';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { useSignedIn } from '../shared/useSignedIn';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { AkButton, AkText, AkView } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import { AkInput } from '@/components/forms/AkInput';
+import { Header } from '@/components/header/Header';
+import { shareText } from '@/core/share/shareText';
+import { useSignedIn } from '@/screens/account/shared/useSignedIn';
+import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
+import { useAKThemeImages } from '@/theme/images';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { referMessage, referralCodeOf } from './referMessage';
 

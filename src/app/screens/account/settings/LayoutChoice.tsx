@@ -2,12 +2,12 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
-import { EItemLayout, EThemeMode, type SystemTheme } from '../../../store/enums';
-import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
-import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
-import { useAKThemeImages } from '../../../theme/images';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import { EItemLayout, EThemeMode, type SystemTheme } from '@/store/enums';
+import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 interface LayoutChoiceProps {
   layout: EItemLayout;

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AkText } from '../../../components';
-import { AkModal } from '../../../components/modals/AkModal';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { DocumentView } from '../../../core/documentView/DocumentView';
-import type { ELanguage } from '../../../store/enums';
+import { AkText } from '@/components';
+import { AkModal } from '@/components/modals/AkModal';
+import { VectorIcon } from '@/components/VectorIcon';
+import { DocumentView } from '@/core/documentView/DocumentView';
+import type { ELanguage } from '@/store/enums';
 
 import { pageDocument } from './contentPages';
 

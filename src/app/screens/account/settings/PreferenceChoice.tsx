@@ -1,7 +1,7 @@
-import { AkText, AkView } from '../../../components';
-import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkText, AkView } from '@/components';
+import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import { VectorIcon } from '@/components/VectorIcon';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface PreferenceChoiceProps<T extends string> {
   /** What the set chooses, said with the set. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkText, AkView } from '@/components';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface SettingsRowProps {
   text: string;

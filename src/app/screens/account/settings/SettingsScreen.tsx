@@ -4,9 +4,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AkText } from '../../../components';
-import { Header } from '../../../components/header/Header';
-import { getAppVersion } from '../../../core/appVersion';
+import { AkText } from '@/components';
+import { Header } from '@/components/header/Header';
+import { getAppVersion } from '@/core/appVersion';
 import {
   HOME_DASHBOARD_SCREEN,
   SETTINGS_CHANGE_PASSWORD_SCREEN,
@@ -14,14 +14,14 @@ import {
   SETTINGS_EDIT_PROFILE_SCREEN,
   SETTINGS_MANAGE_ADDRESS_SCREEN,
   SETTINGS_REFER_SCREEN,
-} from '../../../navigation/routes';
-import type { DashboardStackParamList, SettingsStackParamList } from '../../../navigation/types';
-import { ELanguage, EThemeMode } from '../../../store/enums';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useAppConfig } from '../../../store/useAppConfig';
-import { useAKThemeImages } from '../../../theme/images';
-import { ThemeModule } from '../../../theme/themeModule/ThemeModule';
-import { useAKTheme } from '../../../theme/useAKTheme';
+} from '@/navigation/routes';
+import type { DashboardStackParamList, SettingsStackParamList } from '@/navigation/types';
+import { ELanguage, EThemeMode } from '@/store/enums';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppConfig } from '@/store/useAppConfig';
+import { useAKThemeImages } from '@/theme/images';
+import { ThemeModule } from '@/theme/themeModule/ThemeModule';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { pageFragment, type PageName } from './contentPages';
 import { LayoutChoice, type LayoutChoiceHandle } from './LayoutChoice';

@@ -1,5 +1,5 @@
-import { asRecord } from '../../../api/results';
-import { ELanguage } from '../../../store/enums';
+import { asRecord } from '@/api/results';
+import { ELanguage } from '@/store/enums';
 
 /** The two pages the settings screen shows. */
 export type PageName = 'privacy' | 'about';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../../../core/logger';
-import { switchLookupLanguage } from '../../../i18n/i18n';
-import { setLanguage, setSystemTheme, setThemeMode } from '../../../store/appConfigSlice';
-import { DEVICE_KEYS } from '../../../store/deviceKeys';
-import { EThemeMode, type ELanguage } from '../../../store/enums';
-import type { AppDispatch } from '../../../store/store';
-import type { ThemeModuleInterface } from '../../../theme/themeModule/types';
+import { logger } from '@/core/logger';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { setLanguage, setSystemTheme, setThemeMode } from '@/store/appConfigSlice';
+import { DEVICE_KEYS } from '@/store/deviceKeys';
+import { EThemeMode, type ELanguage } from '@/store/enums';
+import type { AppDispatch } from '@/store/store';
+import type { ThemeModuleInterface } from '@/theme/themeModule/types';
 
 // A device that cannot write keeps the choice for this run; there is nothing to tell the customer.
 function remember(key: string, value: string): Promise<void> {

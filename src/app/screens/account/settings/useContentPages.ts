@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isErrorRecord, messageOf } from '../../../api/results';
-import { useHSettings } from '../../../api/services';
-import { showToast } from '../../../core/toast';
-import type { EItemLayout, ELanguage } from '../../../store/enums';
+import { isErrorRecord, messageOf } from '@/api/results';
+import { useHSettings } from '@/api/services';
+import { showToast } from '@/core/toast';
+import type { EItemLayout, ELanguage } from '@/store/enums';
 
 import { pagesOf, type ContentPages } from './contentPages';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AkButton } from '../../../components';
-import { Header } from '../../../components/header/Header';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AkButton } from '@/components';
+import { Header } from '@/components/header/Header';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 interface AccountFormScreenProps {
   testID: string;

@@ -1,5 +1,5 @@
-import { AkButton, AkText, AkView } from '../../../components';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AkButton, AkText, AkView } from '@/components';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { useAuthStyles } from './authStyles';
 

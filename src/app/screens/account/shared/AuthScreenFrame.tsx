@@ -3,12 +3,12 @@ import { useRef, type ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AkHeading } from '../../../components/AkHeading';
-import { AkImage } from '../../../components/AkImage';
-import type { ScreenHeading } from '../../../components/header/announce/types';
-import { useAnnounceScreen } from '../../../components/header/announce/useAnnounceScreen';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkHeading } from '@/components/AkHeading';
+import { AkImage } from '@/components/AkImage';
+import type { ScreenHeading } from '@/components/header/announce/types';
+import { useAnnounceScreen } from '@/components/header/announce/useAnnounceScreen';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 export interface AuthScreenFrameProps {
   title: string;

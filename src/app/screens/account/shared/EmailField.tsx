@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { AkInputField } from '../../../components/forms/AkInputField';
+import { AkInputField } from '@/components/forms/AkInputField';
 
 interface EmailFieldProps {
   testID: string;

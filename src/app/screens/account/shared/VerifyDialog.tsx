@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast } from '../../../core/toast';
-import { OtpModal } from '../otp/OtpModal';
+import { showToast } from '@/core/toast';
+import { OtpModal } from '@/screens/account/otp/OtpModal';
 
 interface DialogState {
   email: string;

@@ -1,4 +1,4 @@
-import { themedStyles } from '../../../theme/useAKTheme';
+import { themedStyles } from '@/theme/useAKTheme';
 
 /** The look the signed-out forms share: links in the text colour, so both palettes read well. */
 export const useAuthStyles = themedStyles((colors) => ({

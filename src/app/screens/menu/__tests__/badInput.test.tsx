@@ -1,13 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
+import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
+import { FavouritesScreen } from '@/screens/menu/favourites/FavouritesScreen';
+import { ItemDetailsScreen } from '@/screens/menu/itemDetails/ItemDetailsScreen';
+import { SearchItemsScreen } from '@/screens/menu/searchItems/SearchItemsScreen';
+import { setLoginInfo } from '@/store/userSlice';
+
 import { isToggledOn } from '../../../../test-utils/accessibility';
-import { setLoginInfo } from '../../../store/userSlice';
-import { CategoryDetailsScreen } from '../categoryDetails/CategoryDetailsScreen';
-import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { FavouritesScreen } from '../favourites/FavouritesScreen';
-import { ItemDetailsScreen } from '../itemDetails/ItemDetailsScreen';
-import { SearchItemsScreen } from '../searchItems/SearchItemsScreen';
 
 import {
   byPath,

@@ -5,15 +5,16 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ROOT } from '@/api/__tests__/servicesHarness';
+import { invalidateCache } from '@/api/cache';
+import type { FetchLike } from '@/api/restClient';
+import { AkText } from '@/components';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+import { createAppStore } from '@/store/store';
+
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
-import { ROOT } from '../../../api/__tests__/servicesHarness';
-import { invalidateCache } from '../../../api/cache';
-import type { FetchLike } from '../../../api/restClient';
-import { AkText } from '../../../components';
-import { switchLookupLanguage } from '../../../i18n/i18n';
-import { setLanguage } from '../../../store/appConfigSlice';
-import { ELanguage } from '../../../store/enums';
-import { createAppStore } from '../../../store/store';
 
 /** What the stand-in server was asked: the path below the root and the JSON body. */
 export interface Asked {

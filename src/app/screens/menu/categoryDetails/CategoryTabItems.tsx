@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../store/hooks';
-import { useLanguage } from '../../../store/useAppConfig';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { ItemLayout } from '../shared/ItemLayout';
-import type { MenuItem } from '../shared/menuItem';
-import { useCardActions, type ListUpdate } from '../shared/useCardActions';
+import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
+import type { MenuItem } from '@/screens/menu/shared/menuItem';
+import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
+import { useAppSelector } from '@/store/hooks';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { usePagerMotion } from './pagerMotion';
 

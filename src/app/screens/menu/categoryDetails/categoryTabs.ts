@@ -1,6 +1,6 @@
-import { asList, asNumber, asRecord, asText } from '../../../api/results';
-import { ELanguage } from '../../../store/enums';
-import { toCardItems, type MenuItem } from '../shared/menuItem';
+import { asList, asNumber, asRecord, asText } from '@/api/results';
+import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
+import { ELanguage } from '@/store/enums';
 
 /** One subcategory as a tab: its route name, its label and its card list. */
 export interface CategoryTab {

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { ELanguage } from '../../../store/enums';
-import { useLanguage } from '../../../store/useAppConfig';
+import { ELanguage } from '@/store/enums';
+import { useLanguage } from '@/store/useAppConfig';
 
 import {
   ADJACENT_OFFSET,

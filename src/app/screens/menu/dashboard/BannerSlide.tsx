@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AkImage } from '../../../components/AkImage';
-import { ELanguage } from '../../../store/enums';
-import { useLanguage } from '../../../store/useAppConfig';
+import { AkImage } from '@/components/AkImage';
+import { ELanguage } from '@/store/enums';
+import { useLanguage } from '@/store/useAppConfig';
 
 import type { Banner } from './homeAnswers';
 

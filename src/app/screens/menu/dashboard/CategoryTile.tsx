@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AkText } from '../../../components';
-import { AkImage } from '../../../components/AkImage';
-import type { Palette } from '../../../theme/palette';
+import { AkText } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import type { Palette } from '@/theme/palette';
 
 export const TILE_WIDTH = 150;
 export const TILE_HEIGHT = 120;

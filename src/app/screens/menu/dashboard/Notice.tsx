@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
-import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
-import { useAKThemeImages } from '../../../theme/images';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AkText, AkView } from '@/components';
+import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 const PLAY_AFTER_MS = 2000;
 

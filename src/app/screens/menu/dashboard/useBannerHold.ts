@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useReduceMotion } from '../../../components/useReduceMotion';
+import { useReduceMotion } from '@/components/useReduceMotion';
 
 /**
  * Whether the banner strip may turn by itself: not while the pointer rests on it (`holdProps`

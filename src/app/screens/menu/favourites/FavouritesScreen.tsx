@@ -3,17 +3,17 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { asList, asRecord } from '../../../api/results';
-import { useHDrawer } from '../../../api/services';
-import { AkText } from '../../../components';
-import { Header } from '../../../components/header/Header';
-import { useAppSelector } from '../../../store/hooks';
-import { useLanguage } from '../../../store/useAppConfig';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { ItemLayout } from '../shared/ItemLayout';
-import { toCardItems, type MenuItem } from '../shared/menuItem';
-import { PlaceholderRows } from '../shared/Placeholders';
-import { useCardActions, type ListUpdate } from '../shared/useCardActions';
+import { asList, asRecord } from '@/api/results';
+import { useHDrawer } from '@/api/services';
+import { AkText } from '@/components';
+import { Header } from '@/components/header/Header';
+import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
+import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
+import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';
+import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
+import { useAppSelector } from '@/store/hooks';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 /** The customer's favourite items; the heart removes one from the list. */
 export function FavouritesScreen() {

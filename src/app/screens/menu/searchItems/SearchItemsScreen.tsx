@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { messageOf } from '../../../api/results';
-import { useHDrawer } from '../../../api/services';
-import { AkText } from '../../../components';
-import { AkInput } from '../../../components/forms/AkInput';
-import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../core/toast';
-import { useAppSelector } from '../../../store/hooks';
-import { useLanguage } from '../../../store/useAppConfig';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { ItemLayout } from '../shared/ItemLayout';
-import type { MenuItem } from '../shared/menuItem';
-import { useCardActions, type ListUpdate } from '../shared/useCardActions';
-import { useLatest } from '../shared/useLatest';
+import { messageOf } from '@/api/results';
+import { useHDrawer } from '@/api/services';
+import { AkText } from '@/components';
+import { AkInput } from '@/components/forms/AkInput';
+import { Header } from '@/components/header/Header';
+import { showToast } from '@/core/toast';
+import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
+import type { MenuItem } from '@/screens/menu/shared/menuItem';
+import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
+import { useLatest } from '@/screens/menu/shared/useLatest';
+import { useAppSelector } from '@/store/hooks';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { searchFor } from './searchRequest';
 

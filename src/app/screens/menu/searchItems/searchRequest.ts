@@ -1,13 +1,7 @@
-import {
-  asList,
-  asRecord,
-  isErrorRecord,
-  type ApiFields,
-  type ApiResult,
-} from '../../../api/results';
-import type { LoginInfo } from '../../../store/types';
-import { getUserId } from '../../../store/userId';
-import { toCardItems, type MenuItem } from '../shared/menuItem';
+import { asList, asRecord, isErrorRecord, type ApiFields, type ApiResult } from '@/api/results';
+import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
+import type { LoginInfo } from '@/store/types';
+import { getUserId } from '@/store/userId';
 
 /** What one search comes to: the new results, a failure to show, or nothing at all. */
 export type SearchOutcome = { items: MenuItem[] } | { failed: ApiResult } | null;

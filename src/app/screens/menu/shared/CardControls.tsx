@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
-import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
-import { useAKThemeImages } from '../../../theme/images';
-import type { Palette } from '../../../theme/palette';
+import { AkText, AkView } from '@/components';
+import { VectorIcon } from '@/components/VectorIcon';
+import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import type { Palette } from '@/theme/palette';
 
 import { CardButton } from './CardButton';
 import type { CardLabels } from './cardProps';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { EItemLayout, type ELanguage } from '../../../store/enums';
-import { useAppSelector } from '../../../store/hooks';
-import type { Palette } from '../../../theme/palette';
+import { EItemLayout, type ELanguage } from '@/store/enums';
+import { useAppSelector } from '@/store/hooks';
+import type { Palette } from '@/theme/palette';
 
 import { useCardLabels, type CardProps } from './cardProps';
 import { ITEM_CARD_HEIGHT, ITEM_CARD_WIDTH, ItemCard } from './ItemCard';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AkView } from '../../../components';
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { AkView } from '@/components';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 const SIX = [0, 1, 2, 3, 4, 5];
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { AkImage } from '../../../components/AkImage';
-import { spokenName } from '../../../components/spokenName';
-import { ELanguage } from '../../../store/enums';
+import { AkText, AkView } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import { spokenName } from '@/components/spokenName';
+import { ELanguage } from '@/store/enums';
 
 import { CardControls } from './CardControls';
 import { CardPressable } from './CardPressable';

@@ -1,6 +1,6 @@
-import { asRecord, asText, isErrorRecord, messageOf, type ApiResult } from '../../../api/results';
-import { showToast } from '../../../core/toast';
-import type { TranslationKey } from '../../../i18n/keys';
+import { asRecord, asText, isErrorRecord, messageOf, type ApiResult } from '@/api/results';
+import { showToast } from '@/core/toast';
+import type { TranslationKey } from '@/i18n/keys';
 
 /** The lookup the answer rule needs; the app's `t` fits it. */
 export type Lookup = (key: TranslationKey) => string;

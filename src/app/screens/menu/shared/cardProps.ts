@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ELanguage, EThemeMode, SystemTheme } from '../../../store/enums';
-import type { Palette } from '../../../theme/palette';
+import type { ELanguage, EThemeMode, SystemTheme } from '@/store/enums';
+import type { Palette } from '@/theme/palette';
 
 import type { MenuItem } from './menuItem';
 import type { CardActions } from './useCardActions';

@@ -1,4 +1,4 @@
-import { ELanguage } from '../../../store/enums';
+import { ELanguage } from '@/store/enums';
 
 /** The price with its currency: "KD 1.500" in English, "1.500 د.ك" in Arabic, else the price alone. */
 export function placeText(price: string, language: string, currency: string): string {

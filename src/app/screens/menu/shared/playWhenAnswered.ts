@@ -1,4 +1,4 @@
-import { afterNextFrame } from '../../../core/afterNextFrame';
+import { afterNextFrame } from '@/core/afterNextFrame';
 
 /** The longest an icon waits for the answer before it plays all the same. */
 export const ICON_WAIT_MS = 100;

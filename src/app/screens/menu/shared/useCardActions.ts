@@ -3,18 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useHCart, useHDrawer } from '../../../api/services';
-import { cartCountOf } from '../../../components/header/cartCountOf';
-import { afterNextFrame } from '../../../core/afterNextFrame';
-import {
-  AUTH_LOGIN_SCREEN,
-  HOME_ITEM_DETAILS_SCREEN,
-  ROOT_AUTH_SCREEN,
-} from '../../../navigation/routes';
-import type { DashboardStackParamList, RootNavigation } from '../../../navigation/types';
-import { useSetStoreCartCount } from '../../../store/useHCartCount';
-import { useHUser } from '../../../store/useHUser';
-import { getUserId } from '../../../store/userId';
+import { useHCart, useHDrawer } from '@/api/services';
+import { cartCountOf } from '@/components/header/cartCountOf';
+import { afterNextFrame } from '@/core/afterNextFrame';
+import { AUTH_LOGIN_SCREEN, HOME_ITEM_DETAILS_SCREEN, ROOT_AUTH_SCREEN } from '@/navigation/routes';
+import type { DashboardStackParamList, RootNavigation } from '@/navigation/types';
+import { useSetStoreCartCount } from '@/store/useHCartCount';
+import { useHUser } from '@/store/useHUser';
+import { getUserId } from '@/store/userId';
 
 import { isSuccess, toastMessage } from './cardAnswer';
 import { isFavourite, type MenuItem } from './menuItem';

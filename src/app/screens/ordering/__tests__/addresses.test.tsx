@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../core/toast';
-import { switchLookupLanguage } from '../../../i18n/i18n';
-import { setLanguage } from '../../../store/appConfigSlice';
-import { ELanguage } from '../../../store/enums';
-import { setAddressInfo, setAreas } from '../../../store/settingsSlice';
-import type { AppStore } from '../../../store/store';
-import { setLoginInfo } from '../../../store/userSlice';
-import { EditAddressScreen } from '../addresses/EditAddressScreen';
-import { ManageAddressScreen } from '../addresses/ManageAddressScreen';
-import { NewAddressScreen } from '../addresses/NewAddressScreen';
+import { invalidateCache } from '@/api/cache';
+import { showToast } from '@/core/toast';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { EditAddressScreen } from '@/screens/ordering/addresses/EditAddressScreen';
+import { ManageAddressScreen } from '@/screens/ordering/addresses/ManageAddressScreen';
+import { NewAddressScreen } from '@/screens/ordering/addresses/NewAddressScreen';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+import { setAddressInfo, setAreas } from '@/store/settingsSlice';
+import type { AppStore } from '@/store/store';
+import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, moves, renderScreen } from './orderingHarness';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const HOME = {
   id: 4,

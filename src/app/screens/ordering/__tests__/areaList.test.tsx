@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { invalidateCache } from '../../../api/cache';
-import { setLoginInfo } from '../../../store/userSlice';
-import { NewAddressScreen } from '../addresses/NewAddressScreen';
-import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { invalidateCache } from '@/api/cache';
+import { NewAddressScreen } from '@/screens/ordering/addresses/NewAddressScreen';
+import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
+import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, renderScreen, type SeenRequest } from './orderingHarness';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(20000);
 
 const CUSTOMER = { id: 7, name: 'Sara' };

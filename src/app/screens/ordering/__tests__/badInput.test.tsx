@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { invalidateCache } from '../../../api/cache';
-import { setAreas, setBranches } from '../../../store/settingsSlice';
-import type { BranchRecord, StateRecord } from '../../../store/types';
-import { setLoginInfo } from '../../../store/userSlice';
-import { MyOrdersScreen } from '../../orders/myOrders/MyOrdersScreen';
-import { OrderDetailsScreen } from '../../orders/orderDetails/OrderDetailsScreen';
-import { CartScreen } from '../cart/CartScreen';
-import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { invalidateCache } from '@/api/cache';
+import { CartScreen } from '@/screens/ordering/cart/CartScreen';
+import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
+import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
+import { OrderDetailsScreen } from '@/screens/orders/orderDetails/OrderDetailsScreen';
+import { setAreas, setBranches } from '@/store/settingsSlice';
+import type { BranchRecord, StateRecord } from '@/store/types';
+import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, renderScreen } from './orderingHarness';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 let net: ReturnType<typeof fakeNetwork> | undefined;
 beforeEach(async () => {
@@ -191,7 +191,7 @@ describe('what each screen shows of bad input from the server', () => {
   });
 
   it('lets a customer with an address without min_order get no further before a summary', async () => {
-    const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../../core/toast');
+    const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/core/toast');
     await AsyncStorage.setItem('loginInfo', JSON.stringify({ id: 7 }));
     net = fakeNetwork(() => ({ status: 0, message: 'offline' }));
     renderScreen('Checkout', CheckoutScreen, {

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../core/toast';
-import { setAreas, setBranches } from '../../../store/settingsSlice';
-import { setLoginInfo } from '../../../store/userSlice';
-import { CheckoutScreen } from '../checkout/CheckoutScreen';
+import { invalidateCache } from '@/api/cache';
+import { showToast } from '@/core/toast';
+import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
+import { setAreas, setBranches } from '@/store/settingsSlice';
+import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, moves, renderScreen, type SeenRequest } from './orderingHarness';
 
 // The toast host draws outside the tree under test; what it was asked to show is what counts.
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const CUSTOMER = { id: 7, name: 'Sara', user_coin: 12, loyalty_coins: 5 };
 let net: ReturnType<typeof fakeNetwork>;

@@ -5,14 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { invalidateCache } from '@/api/cache';
+import type * as Config from '@/api/config';
+import { showToast } from '@/core/toast';
+import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
+import { PaymentMethodScreen } from '@/screens/ordering/paymentMethod/PaymentMethodScreen';
+import { setLoginInfo } from '@/store/userSlice';
+
 import { localServer } from '../../../../test-utils/localServer';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
-import { invalidateCache } from '../../../api/cache';
-import type * as Config from '../../../api/config';
-import { showToast } from '../../../core/toast';
-import { setLoginInfo } from '../../../store/userSlice';
-import { CheckoutScreen } from '../checkout/CheckoutScreen';
-import { PaymentMethodScreen } from '../paymentMethod/PaymentMethodScreen';
 
 import { moves, renderScreen } from './orderingHarness';
 
@@ -25,9 +26,9 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id',
   getIosIdForVendorAsync: () => Promise.resolve('deleted-address-device'),
 }));
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../api/config', () => {
-  const actual = jest.requireActual<ConfigModule>('../../../api/config');
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/config', () => {
+  const actual = jest.requireActual<ConfigModule>('@/api/config');
   return Object.defineProperties(
     { ...actual },
     {

@@ -6,23 +6,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { areaListsOf } from '../../../api/services/areaLists';
-import { showToast } from '../../../core/toast';
-import { switchLookupLanguage } from '../../../i18n/i18n';
-import { setLanguage } from '../../../store/appConfigSlice';
-import { setCartCount } from '../../../store/cartSlice';
-import { ELanguage } from '../../../store/enums';
-import { setAreas, setBranches } from '../../../store/settingsSlice';
-import type { AddressRecord } from '../../../store/types';
-import { setLoginInfo } from '../../../store/userSlice';
-import { CartScreen } from '../cart/CartScreen';
-import { CheckoutScreen } from '../checkout/CheckoutScreen';
-import { PaymentMethodScreen } from '../paymentMethod/PaymentMethodScreen';
+import { invalidateCache } from '@/api/cache';
+import { areaListsOf } from '@/api/services/areaLists';
+import { showToast } from '@/core/toast';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { CartScreen } from '@/screens/ordering/cart/CartScreen';
+import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
+import { PaymentMethodScreen } from '@/screens/ordering/paymentMethod/PaymentMethodScreen';
+import { setLanguage } from '@/store/appConfigSlice';
+import { setCartCount } from '@/store/cartSlice';
+import { ELanguage } from '@/store/enums';
+import { setAreas, setBranches } from '@/store/settingsSlice';
+import type { AddressRecord } from '@/store/types';
+import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, moves, renderScreen, type SeenRequest } from './orderingHarness';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The first screen drawn in a worker loads the whole kit, and its first press the modules that
 // requests need, which takes seconds on a busy machine with a cold transform cache.
 jest.setTimeout(30000);

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { invalidateCache } from '@/api/cache';
+import { createAppStore } from '@/store/store';
+
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
-import { invalidateCache } from '../../../api/cache';
-import { createAppStore } from '../../../store/store';
 
 /** One request as the stand-in server saw it. */
 export interface SeenRequest {

@@ -5,14 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { invalidateCache } from '@/api/cache';
+import type * as Config from '@/api/config';
+import { showToast } from '@/core/toast';
+import { PaymentMethodScreen } from '@/screens/ordering/paymentMethod/PaymentMethodScreen';
+import type { WebviewProps } from '@/screens/ordering/webView/types';
+import { setLoginInfo } from '@/store/userSlice';
+
 import { localServer } from '../../../../test-utils/localServer';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
-import { invalidateCache } from '../../../api/cache';
-import type * as Config from '../../../api/config';
-import { showToast } from '../../../core/toast';
-import { setLoginInfo } from '../../../store/userSlice';
-import { PaymentMethodScreen } from '../paymentMethod/PaymentMethodScreen';
-import type { WebviewProps } from '../webView/types';
 
 import { moves, renderScreen } from './orderingHarness';
 
@@ -23,9 +24,9 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id-0000001',
   getIosIdForVendorAsync: () => Promise.resolve('place-once-device'),
 }));
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../api/config', () => {
-  const actual = jest.requireActual<ConfigModule>('../../../api/config');
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/config', () => {
+  const actual = jest.requireActual<ConfigModule>('@/api/config');
   return Object.defineProperties(
     { ...actual },
     {
@@ -36,7 +37,7 @@ jest.mock('../../../api/config', () => {
 });
 // The page itself is the browser journey's; here the screen is handed the page's messages.
 let pageMessage: WebviewProps['handleOnMessage'] | undefined;
-jest.mock('../webView/WebView', () => ({
+jest.mock('@/screens/ordering/webView/WebView', () => ({
   Webview: (props: WebviewProps) => {
     pageMessage = props.handleOnMessage;
     return null;

@@ -2,12 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { invalidateCache } from '@/api/cache';
+import type * as Config from '@/api/config';
+import { PaymentMethodScreen } from '@/screens/ordering/paymentMethod/PaymentMethodScreen';
+import { setLoginInfo } from '@/store/userSlice';
+
 import { localServer } from '../../../../test-utils/localServer';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
-import { invalidateCache } from '../../../api/cache';
-import type * as Config from '../../../api/config';
-import { setLoginInfo } from '../../../store/userSlice';
-import { PaymentMethodScreen } from '../paymentMethod/PaymentMethodScreen';
 
 import { moves, renderScreen } from './orderingHarness';
 
@@ -19,9 +20,9 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'android-id',
   getIosIdForVendorAsync: () => Promise.resolve('points-device'),
 }));
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../api/config', () => {
-  const actual = jest.requireActual<ConfigModule>('../../../api/config');
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/api/config', () => {
+  const actual = jest.requireActual<ConfigModule>('@/api/config');
   return Object.defineProperties(
     { ...actual },
     {

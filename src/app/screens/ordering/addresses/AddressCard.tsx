@@ -2,14 +2,18 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { shownNameProps } from '../../../components/shownName/shownName';
-import { spokenName } from '../../../components/spokenName';
-import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
-import type { AddressRecord } from '../../../store/types';
-import { useLanguage } from '../../../store/useAppConfig';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { ADDRESS_NUMBER_LABEL, addressTypeOf, hasBuilding } from '../shared/orderEnums';
+import { AkText, AkView } from '@/components';
+import { shownNameProps } from '@/components/shownName/shownName';
+import { spokenName } from '@/components/spokenName';
+import { VectorIcon, type IconSet } from '@/components/VectorIcon';
+import {
+  ADDRESS_NUMBER_LABEL,
+  addressTypeOf,
+  hasBuilding,
+} from '@/screens/ordering/shared/orderEnums';
+import type { AddressRecord } from '@/store/types';
+import { useLanguage } from '@/store/useAppConfig';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 const ICONS: Record<number, { name: string; type: IconSet }> = {
   1: { name: 'home', type: 'ant-design' },

@@ -1,13 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AkText } from '../../../components';
-import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
-import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
-import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { ADDRESS_TYPE_TILE, ADDRESS_TYPES, type AddressTypeValue } from '../shared/orderEnums';
+import { AkText } from '@/components';
+import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import {
+  ADDRESS_TYPE_TILE,
+  ADDRESS_TYPES,
+  type AddressTypeValue,
+} from '@/screens/ordering/shared/orderEnums';
+import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface AddressTypeTilesProps {
   value: AddressTypeValue;

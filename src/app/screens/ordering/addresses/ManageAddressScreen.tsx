@@ -4,22 +4,22 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { asList, asRecord, isErrorRecord, messageOf } from '../../../api/results';
-import { useHSettings } from '../../../api/services';
-import { BackAndAddBar } from '../../../components/BackAndAddBar';
-import { AlertModal } from '../../../components/modals/AlertModal';
-import { showToast } from '../../../core/toast';
+import { invalidateCache } from '@/api/cache';
+import { asList, asRecord, isErrorRecord, messageOf } from '@/api/results';
+import { useHSettings } from '@/api/services';
+import { BackAndAddBar } from '@/components/BackAndAddBar';
+import { AlertModal } from '@/components/modals/AlertModal';
+import { showToast } from '@/core/toast';
 import {
   CART_CHECKOUT_SCREEN,
   SETTINGS_EDIT_ADDRESS_SCREEN,
   SETTINGS_NEW_ADDRESS_SCREEN,
-} from '../../../navigation/routes';
-import type { CartStackParamList } from '../../../navigation/types';
-import type { AddressRecord } from '../../../store/types';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { RecordList } from '../../orders/shared/RecordList';
-import { useFocusLoad } from '../shared/useFocusLoad';
+} from '@/navigation/routes';
+import type { CartStackParamList } from '@/navigation/types';
+import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { RecordList } from '@/screens/orders/shared/RecordList';
+import type { AddressRecord } from '@/store/types';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { ADDRESS_CACHE_PREFIX } from './addressCache';
 import { AddressCard } from './AddressCard';

@@ -1,6 +1,10 @@
-import { asNumber } from '../../../api/results';
-import type { AddressRecord } from '../../../store/types';
-import { AddressType, addressTypeOf, type AddressTypeValue } from '../shared/orderEnums';
+import { asNumber } from '@/api/results';
+import {
+  AddressType,
+  addressTypeOf,
+  type AddressTypeValue,
+} from '@/screens/ordering/shared/orderEnums';
+import type { AddressRecord } from '@/store/types';
 
 /** The values of the new and the edit address forms. */
 export interface AddressFormValues {

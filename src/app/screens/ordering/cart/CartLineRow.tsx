@@ -2,15 +2,15 @@ import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { AkImage } from '../../../components/AkImage';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
-import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { amountText } from '../../menu/shared/placeText';
-import type { CartLine } from '../shared/cartLine';
+import { AkText, AkView } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import { VectorIcon } from '@/components/VectorIcon';
+import { amountText } from '@/screens/menu/shared/placeText';
+import type { CartLine } from '@/screens/ordering/shared/cartLine';
+import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 export type QuantityStep = 'increaseValue' | 'decreaseValue';
 

@@ -4,20 +4,20 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { asNumber, asRecord, identityField, isErrorRecord, messageOf } from '../../../api/results';
-import { useHCart } from '../../../api/services';
-import { AkButton, AkText } from '../../../components';
-import { cartCountOf } from '../../../components/header/cartCountOf';
-import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../core/toast';
-import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
-import type { CartStackParamList } from '../../../navigation/types';
-import { useLanguage } from '../../../store/useAppConfig';
-import { useSetStoreCartCount } from '../../../store/useHCartCount';
-import { useHUser } from '../../../store/useHUser';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { cartLinesOf, type CartLine } from '../shared/cartLine';
-import { useFocusLoad } from '../shared/useFocusLoad';
+import { asNumber, asRecord, identityField, isErrorRecord, messageOf } from '@/api/results';
+import { useHCart } from '@/api/services';
+import { AkButton, AkText } from '@/components';
+import { cartCountOf } from '@/components/header/cartCountOf';
+import { Header } from '@/components/header/Header';
+import { showToast } from '@/core/toast';
+import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
+import type { CartStackParamList } from '@/navigation/types';
+import { cartLinesOf, type CartLine } from '@/screens/ordering/shared/cartLine';
+import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useLanguage } from '@/store/useAppConfig';
+import { useSetStoreCartCount } from '@/store/useHCartCount';
+import { useHUser } from '@/store/useHUser';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { CartLineRow, type QuantityStep } from './CartLineRow';
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkButton, AkText, AkView } from '../../../components';
-import { VectorIcon } from '../../../components/VectorIcon';
-import type { AddressRecord } from '../../../store/types';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkButton, AkText, AkView } from '@/components';
+import { VectorIcon } from '@/components/VectorIcon';
+import type { AddressRecord } from '@/store/types';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { SelectedAddress } from './SelectedAddress';
 

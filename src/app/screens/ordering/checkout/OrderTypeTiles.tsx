@@ -1,13 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AkText } from '../../../components';
-import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
-import { AnimatedIcon } from '../../../theme/animatedIcon/AnimatedIcon';
-import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { ORDER_TYPE_TILE, ORDER_TYPES, type OrderTypeValue } from '../shared/orderEnums';
+import { AkText } from '@/components';
+import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import {
+  ORDER_TYPE_TILE,
+  ORDER_TYPES,
+  type OrderTypeValue,
+} from '@/screens/ordering/shared/orderEnums';
+import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /** The icons play a moment after the screen shows and after each change of type. */
 export const TILE_ANIMATION_DELAY_MS = 1200;

@@ -1,15 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { asNumber } from '../../../api/results';
-import { AkButton, AkText, AkView } from '../../../components';
-import { AkSwitch } from '../../../components/AkSwitch';
-import { AkInput } from '../../../components/forms/AkInput';
-import { ELanguage } from '../../../store/enums';
-import { useLanguage } from '../../../store/useAppConfig';
-import { useHUser } from '../../../store/useHUser';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { threeDecimals } from '../shared/money';
+import { asNumber } from '@/api/results';
+import { AkButton, AkText, AkView } from '@/components';
+import { AkSwitch } from '@/components/AkSwitch';
+import { AkInput } from '@/components/forms/AkInput';
+import { threeDecimals } from '@/screens/ordering/shared/money';
+import { ELanguage } from '@/store/enums';
+import { useLanguage } from '@/store/useAppConfig';
+import { useHUser } from '@/store/useHUser';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface PromoAndPointsProps {
   promoText: string;

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkText } from '../../../components';
-import type { AddressRecord } from '../../../store/types';
+import { AkText } from '@/components';
 import {
   ADDRESS_NUMBER_LABEL,
   ADDRESS_TYPE_LABEL,
   addressTypeOf,
   hasBuilding,
-} from '../shared/orderEnums';
+} from '@/screens/ordering/shared/orderEnums';
+import type { AddressRecord } from '@/store/types';
 
 function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

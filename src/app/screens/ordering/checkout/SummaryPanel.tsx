@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import type { TranslationKey } from '../../../i18n/keys';
-import { useLanguage } from '../../../store/useAppConfig';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { amountText } from '../../menu/shared/placeText';
+import { AkText, AkView } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import type { TranslationKey } from '@/i18n/keys';
+import { amountText } from '@/screens/menu/shared/placeText';
+import { useLanguage } from '@/store/useAppConfig';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import type { SummaryFigures } from './checkoutRules';
 

@@ -1,7 +1,7 @@
-import { asNumber } from '../../../api/results';
-import type { TranslationKey } from '../../../i18n/keys';
-import type { AddressRecord } from '../../../store/types';
-import { OrderType, type OrderTypeValue } from '../shared/orderEnums';
+import { asNumber } from '@/api/results';
+import type { TranslationKey } from '@/i18n/keys';
+import { OrderType, type OrderTypeValue } from '@/screens/ordering/shared/orderEnums';
+import type { AddressRecord } from '@/store/types';
 
 /** What the local checks before payment look at. */
 export interface CheckoutState {

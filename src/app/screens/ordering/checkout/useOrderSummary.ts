@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { asRecord, asText, identityField, isErrorRecord, messageOf } from '../../../api/results';
-import { useHDrawer } from '../../../api/services';
-import { showToast } from '../../../core/toast';
+import { asRecord, asText, identityField, isErrorRecord, messageOf } from '@/api/results';
+import { useHDrawer } from '@/api/services';
+import { showToast } from '@/core/toast';
 
 import { discountFields, summaryFiguresOf, type SummaryFigures } from './checkoutRules';
 

@@ -1,13 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkText } from '../../../components';
-import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
-import { AkInput } from '../../../components/forms/AkInput';
-import { asciiDigits } from '../../../components/forms/digits';
-import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { ADDRESS_TYPE_TILE, ADDRESS_TYPES, AddressType, hasBuilding } from '../shared/orderEnums';
+import { AkText } from '@/components';
+import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import { AkInput } from '@/components/forms/AkInput';
+import { asciiDigits } from '@/components/forms/digits';
+import { VectorIcon, type IconSet } from '@/components/VectorIcon';
+import {
+  ADDRESS_TYPE_TILE,
+  ADDRESS_TYPES,
+  AddressType,
+  hasBuilding,
+} from '@/screens/ordering/shared/orderEnums';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import type { PaymentFormValues } from './orderRequest';
 

@@ -4,22 +4,26 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { identityField } from '../../../api/results';
-import { useHSettings } from '../../../api/services';
-import { AkButton } from '../../../components';
-import { AkInput } from '../../../components/forms/AkInput';
-import { asciiDigits } from '../../../components/forms/digits';
-import { KeyboardScroll } from '../../../components/forms/keyboardScroll/KeyboardScroll';
-import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../core/toast';
-import { CART_CHECKOUT_SCREEN } from '../../../navigation/routes';
-import type { CartStackParamList } from '../../../navigation/types';
-import { useHUser } from '../../../store/useHUser';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { OrderType, PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
-import { savedAddressOf } from '../shared/savedAddress';
-import { useChosenAddressCheck } from '../shared/useChosenAddressCheck';
-import { Webview } from '../webView/WebView';
+import { identityField } from '@/api/results';
+import { useHSettings } from '@/api/services';
+import { AkButton } from '@/components';
+import { AkInput } from '@/components/forms/AkInput';
+import { asciiDigits } from '@/components/forms/digits';
+import { KeyboardScroll } from '@/components/forms/keyboardScroll/KeyboardScroll';
+import { Header } from '@/components/header/Header';
+import { showToast } from '@/core/toast';
+import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
+import type { CartStackParamList } from '@/navigation/types';
+import {
+  OrderType,
+  PaymentType,
+  type PaymentTypeValue,
+} from '@/screens/ordering/shared/orderEnums';
+import { savedAddressOf } from '@/screens/ordering/shared/savedAddress';
+import { useChosenAddressCheck } from '@/screens/ordering/shared/useChosenAddressCheck';
+import { Webview } from '@/screens/ordering/webView/WebView';
+import { useHUser } from '@/store/useHUser';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { GuestAddressFields } from './GuestAddressFields';
 import {

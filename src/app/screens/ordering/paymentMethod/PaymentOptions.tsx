@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 
-import { AkText } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import { AkImage } from '../../../components/AkImage';
-import { AkRadio, AkRadioGroup } from '../../../components/choice/AkRadio';
-import type { TranslationKey } from '../../../i18n/keys';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { PaymentType, type PaymentTypeValue } from '../shared/orderEnums';
+import { AkText } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import { AkImage } from '@/components/AkImage';
+import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import type { TranslationKey } from '@/i18n/keys';
+import { PaymentType, type PaymentTypeValue } from '@/screens/ordering/shared/orderEnums';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface PaymentOptionsProps {
   chosen: PaymentTypeValue | null;

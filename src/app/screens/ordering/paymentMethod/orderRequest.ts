@@ -1,12 +1,12 @@
-import type { IdentityField } from '../../../api/results';
-import type { PaymentMethodParams } from '../../../navigation/types';
-import type { LoginInfo } from '../../../store/types';
+import type { IdentityField } from '@/api/results';
+import type { PaymentMethodParams } from '@/navigation/types';
 import {
   AddressType,
   OrderType,
   type AddressTypeValue,
   type PaymentTypeValue,
-} from '../shared/orderEnums';
+} from '@/screens/ordering/shared/orderEnums';
+import type { LoginInfo } from '@/store/types';
 
 /** What a guest or a customer typed on the payment screen. */
 export interface PaymentFormValues {

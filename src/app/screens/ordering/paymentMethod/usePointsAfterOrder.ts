@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { asNumber, asRecord } from '../../../api/results';
-import { useHDrawer } from '../../../api/services';
-import { useAppDispatch } from '../../../store/hooks';
-import { keepLoginInfo } from '../../../store/keepLoginInfo';
-import type { AppStore } from '../../../store/store';
+import { asNumber, asRecord } from '@/api/results';
+import { useHDrawer } from '@/api/services';
+import { useAppDispatch } from '@/store/hooks';
+import { keepLoginInfo } from '@/store/keepLoginInfo';
+import type { AppStore } from '@/store/store';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkButton, AkText } from '../../../components';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkButton, AkText } from '@/components';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /** Said under an area or branch box whose list could not be read, with a way to ask again. */
 export function AreaListRetry({ onRetry, testID }: { onRetry: () => void; testID: string }) {

@@ -2,15 +2,15 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { asList, asRecord, asText } from '../../../api/results';
-import { AkText, AkView } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import { AkModal } from '../../../components/modals/AkModal';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { ELanguage } from '../../../store/enums';
-import type { BranchRecord, CityRecord } from '../../../store/types';
-import { useLanguage } from '../../../store/useAppConfig';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { asList, asRecord, asText } from '@/api/results';
+import { AkText, AkView } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import { AkModal } from '@/components/modals/AkModal';
+import { VectorIcon } from '@/components/VectorIcon';
+import { ELanguage } from '@/store/enums';
+import type { BranchRecord, CityRecord } from '@/store/types';
+import { useLanguage } from '@/store/useAppConfig';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 export interface BranchAndAreaModalProps {
   modalType: 'branch' | 'area';

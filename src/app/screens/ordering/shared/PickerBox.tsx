@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { AkText } from '../../../components';
-import { spokenName } from '../../../components/spokenName';
-import { useLanguage } from '../../../store/useAppConfig';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkText } from '@/components';
+import { spokenName } from '@/components/spokenName';
+import { useLanguage } from '@/store/useAppConfig';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface PickerBoxProps {
   /** What is chosen here, such as "Area". */

@@ -1,5 +1,5 @@
-import { asList, asNumber, asRecord, asText } from '../../../api/results';
-import { ELanguage } from '../../../store/enums';
+import { asList, asNumber, asRecord, asText } from '@/api/results';
+import { ELanguage } from '@/store/enums';
 
 /** One line of the cart as the screen reads it. */
 export interface CartLine {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../i18n/keys';
+import type { TranslationKey } from '@/i18n/keys';
 
 /** How an order is fulfilled; travels as the number `order_type`. */
 export const OrderType = { Delivery: 1, Pickup: 2, CarPickup: 3 } as const;

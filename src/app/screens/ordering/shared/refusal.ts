@@ -1,10 +1,4 @@
-import {
-  asNumber,
-  asRecord,
-  isErrorRecord,
-  messageOf,
-  type FallbackLookup,
-} from '../../../api/results';
+import { asNumber, asRecord, isErrorRecord, messageOf, type FallbackLookup } from '@/api/results';
 
 /**
  * The message of an answer that refuses: an error record, or an answer whose `status` is 0

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useHSettings } from '../../../api/services';
+import { useHSettings } from '@/api/services';
 
 import { useFocusLoad } from './useFocusLoad';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { invalidateCache } from '../../../api/cache';
-import { useHSettings } from '../../../api/services';
-import type { AddressRecord } from '../../../store/types';
-import { ADDRESS_CACHE_PREFIX } from '../addresses/addressCache';
+import { invalidateCache } from '@/api/cache';
+import { useHSettings } from '@/api/services';
+import { ADDRESS_CACHE_PREFIX } from '@/screens/ordering/addresses/addressCache';
+import type { AddressRecord } from '@/store/types';
 
 import { savedAddressOf, type SavedAddress } from './savedAddress';
 

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { useLanguage } from '../../../store/useAppConfig';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { originOf } from '../paymentMethod/paymentMessage';
+import { originOf } from '@/screens/ordering/paymentMethod/paymentMessage';
+import { useLanguage } from '@/store/useAppConfig';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { acceptMessage } from './messageGate';
 import type { WebviewProps } from './types';

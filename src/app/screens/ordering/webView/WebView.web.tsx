@@ -6,7 +6,7 @@ import { createElement, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAKTheme } from '../../../theme/useAKTheme';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { acceptMessage } from './messageGate';
 import type { WebviewProps } from './types';

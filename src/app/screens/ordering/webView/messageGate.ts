@@ -1,10 +1,10 @@
-import { BASE_URL, PAYMENT_ORIGINS } from '../../../api/config';
-import { logger } from '../../../core/logger';
+import { BASE_URL, PAYMENT_ORIGINS } from '@/api/config';
+import { logger } from '@/core/logger';
 import {
   parseMessageObject,
   reportsPayment,
   trustedOrigins,
-} from '../paymentMethod/paymentMessage';
+} from '@/screens/ordering/paymentMethod/paymentMessage';
 
 /**
  * The message of a page, or undefined when it comes from an origin that is not trusted (the

@@ -2,17 +2,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { switchLookupLanguage } from '../../../i18n/i18n';
-import { setLanguage } from '../../../store/appConfigSlice';
-import { ELanguage } from '../../../store/enums';
-import { setAreas } from '../../../store/settingsSlice';
-import { setLoginInfo } from '../../../store/userSlice';
-import { fakeNetwork, renderScreen } from '../../ordering/__tests__/orderingHarness';
-import { CheckoutScreen } from '../../ordering/checkout/CheckoutScreen';
-import { MyOrdersScreen } from '../myOrders/MyOrdersScreen';
+import { invalidateCache } from '@/api/cache';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
+import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
+import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+import { setAreas } from '@/store/settingsSlice';
+import { setLoginInfo } from '@/store/userSlice';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const CUSTOMER = { id: 7, name: 'Sara', user_coin: 12, loyalty_coins: 5 };
 let figure: unknown;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { showToast } from '../../../core/toast';
-import type { AppStore } from '../../../store/store';
-import { setLoginInfo } from '../../../store/userSlice';
-import { renderScreen, sameAnswerNetwork } from '../../ordering/__tests__/orderingHarness';
-import { ContactUsScreen } from '../contactUs/ContactUsScreen';
-import { isHttpsAddress, openHttpsLink } from '../contactUs/openLink';
+import { showToast } from '@/core/toast';
+import { renderScreen, sameAnswerNetwork } from '@/screens/ordering/__tests__/orderingHarness';
+import { ContactUsScreen } from '@/screens/orders/contactUs/ContactUsScreen';
+import { isHttpsAddress, openHttpsLink } from '@/screens/orders/contactUs/openLink';
+import type { AppStore } from '@/store/store';
+import { setLoginInfo } from '@/store/userSlice';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const bench = sameAnswerNetwork({ status: 1, message: 'Thank you, we will reply soon' });
 beforeEach(() => jest.mocked(showToast).mockClear());

@@ -4,16 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
-import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../core/toast';
-import { createAppStore, type AppStore } from '../../../store/store';
-import { setLoginInfo } from '../../../store/userSlice';
-import { fakeNetwork } from '../../ordering/__tests__/orderingHarness';
-import { loyaltyOutcome } from '../loyalty/loyaltyAnswer';
-import { TovelinaClubScreen } from '../loyalty/TovelinaClubScreen';
+import { invalidateCache } from '@/api/cache';
+import { showToast } from '@/core/toast';
+import { fakeNetwork } from '@/screens/ordering/__tests__/orderingHarness';
+import { loyaltyOutcome } from '@/screens/orders/loyalty/loyaltyAnswer';
+import { TovelinaClubScreen } from '@/screens/orders/loyalty/TovelinaClubScreen';
+import { createAppStore, type AppStore } from '@/store/store';
+import { setLoginInfo } from '@/store/userSlice';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const HISTORY = [
   { id: 31, order_number: 'TV-1031', date: '02 May 2025', order_coins: 3 },

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { showToast } from '../../../core/toast';
-import { switchLookupLanguage } from '../../../i18n/i18n';
-import { setLanguage } from '../../../store/appConfigSlice';
-import { ELanguage } from '../../../store/enums';
-import type { AppStore } from '../../../store/store';
-import { setLoginInfo } from '../../../store/userSlice';
-import { fakeNetwork, renderScreen } from '../../ordering/__tests__/orderingHarness';
-import { RatingScreen } from '../rating/RatingScreen';
+import { invalidateCache } from '@/api/cache';
+import { showToast } from '@/core/toast';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
+import { RatingScreen } from '@/screens/orders/rating/RatingScreen';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+import type { AppStore } from '@/store/store';
+import { setLoginInfo } from '@/store/userSlice';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const HUDA = { id: 3, name: 'Huda', ratting: 5, comment: 'Lovely karak' };
 const SARA = { id: 9, name: 'Sara', ratting: 4, comment: 'Fresh bread' };

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { showToast } from '../../../core/toast';
-import { switchLookupLanguage } from '../../../i18n/i18n';
-import { setLanguage } from '../../../store/appConfigSlice';
-import { ELanguage } from '../../../store/enums';
-import { renderScreen, sameAnswerNetwork } from '../../ordering/__tests__/orderingHarness';
-import { ContactUsScreen } from '../contactUs/ContactUsScreen';
-import { CateringScreen } from '../requests/CateringScreen';
-import { JobScreen } from '../requests/JobScreen';
+import { showToast } from '@/core/toast';
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { renderScreen, sameAnswerNetwork } from '@/screens/ordering/__tests__/orderingHarness';
+import { ContactUsScreen } from '@/screens/orders/contactUs/ContactUsScreen';
+import { CateringScreen } from '@/screens/orders/requests/CateringScreen';
+import { JobScreen } from '@/screens/orders/requests/JobScreen';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 const bench = sameAnswerNetwork({ status: 1 });
 beforeEach(() => jest.mocked(showToast).mockClear());

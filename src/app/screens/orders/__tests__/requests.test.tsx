@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { showToast } from '../../../core/toast';
-import { renderScreen, sameAnswerNetwork } from '../../ordering/__tests__/orderingHarness';
-import { CateringScreen } from '../requests/CateringScreen';
-import { JobScreen } from '../requests/JobScreen';
-import { typedNumber } from '../requests/requestFields';
+import { showToast } from '@/core/toast';
+import { renderScreen, sameAnswerNetwork } from '@/screens/ordering/__tests__/orderingHarness';
+import { CateringScreen } from '@/screens/orders/requests/CateringScreen';
+import { JobScreen } from '@/screens/orders/requests/JobScreen';
+import { typedNumber } from '@/screens/orders/requests/requestFields';
 
-jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The web's own picker stands in for the platform's, so the test can press its days.
-jest.mock('../../../components/forms/datePicker/DateTimeModal', () =>
-  jest.requireActual('../../../components/forms/datePicker/DateTimeModal.web'),
+jest.mock('@/components/forms/datePicker/DateTimeModal', () =>
+  jest.requireActual('@/components/forms/datePicker/DateTimeModal.web'),
 );
 
 const bench = sameAnswerNetwork({ status: 1, message: 'Thank you, we received it' });

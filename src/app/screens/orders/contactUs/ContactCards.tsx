@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { VectorIcon, type IconSet } from '../../../components/VectorIcon';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkText, AkView } from '@/components';
+import { VectorIcon, type IconSet } from '@/components/VectorIcon';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { CONTACT_SETTINGS } from './contactSettings';
 

@@ -2,23 +2,23 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useHSettings } from '../../../api/services';
-import { AkButton, AkView } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import { AkInputField } from '../../../components/forms/AkInputField';
-import { markWrongField } from '../../../components/forms/fieldFocus';
-import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
-import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
+import { useHSettings } from '@/api/services';
+import { AkButton, AkView } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import { AkInputField } from '@/components/forms/AkInputField';
+import { markWrongField } from '@/components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '@/components/forms/firstWrongField';
+import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
 import {
   contactUsFormValidationSchema,
   contactUsGuestFormValidationSchema,
-} from '../../../components/forms/rules/validationSchemas';
-import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../core/toast';
-import { useHUser } from '../../../store/useHUser';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { isSent, sentMessage } from '../requests/sentMessage';
-import { useSendOnce } from '../requests/useSendOnce';
+} from '@/components/forms/rules/validationSchemas';
+import { Header } from '@/components/header/Header';
+import { showToast } from '@/core/toast';
+import { isSent, sentMessage } from '@/screens/orders/requests/sentMessage';
+import { useSendOnce } from '@/screens/orders/requests/useSendOnce';
+import { useHUser } from '@/store/useHUser';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { ContactCards } from './ContactCards';
 import { SocialLinks } from './SocialLinks';

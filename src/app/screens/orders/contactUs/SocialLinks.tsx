@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AkView } from '../../../components';
-import { AkImage } from '../../../components/AkImage';
-import { LinkPressable } from '../../../components/link/LinkPressable';
-import type { TranslationKey } from '../../../i18n/keys';
-import { useAKThemeImages } from '../../../theme/images';
+import { AkView } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import { LinkPressable } from '@/components/link/LinkPressable';
+import type { TranslationKey } from '@/i18n/keys';
+import { useAKThemeImages } from '@/theme/images';
 
 import { CONTACT_SETTINGS } from './contactSettings';
 import { openHttpsLink } from './openLink';

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { AkImage } from '../../../components/AkImage';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkText, AkView } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import { VectorIcon } from '@/components/VectorIcon';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface LoyaltyCardProps {
   orderNumber: string;

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { messageOf } from '../../../api/results';
-import { useHDrawer } from '../../../api/services';
-import { AkText } from '../../../components';
-import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../core/toast';
-import { useHUser } from '../../../store/useHUser';
-import type { AnimatedIconHandle } from '../../../theme/animatedIcon/types';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
+import { messageOf } from '@/api/results';
+import { useHDrawer } from '@/api/services';
+import { AkText } from '@/components';
+import { Header } from '@/components/header/Header';
+import { showToast } from '@/core/toast';
+import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useHUser } from '@/store/useHUser';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { BalanceCard } from './BalanceCard';
 import { loyaltyOutcome, type LoyaltyEntry } from './loyaltyAnswer';

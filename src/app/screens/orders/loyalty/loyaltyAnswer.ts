@@ -1,5 +1,5 @@
-import { asList, asRecord, isErrorRecord } from '../../../api/results';
-import { shownText } from '../shared/shownText';
+import { asList, asRecord, isErrorRecord } from '@/api/results';
+import { shownText } from '@/screens/orders/shared/shownText';
 
 /** One history line as a card draws it. */
 export interface LoyaltyEntry {

@@ -3,17 +3,17 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { asList, asRecord, asText, identityField } from '../../../api/results';
-import { useHDrawer } from '../../../api/services';
-import { Header } from '../../../components/header/Header';
-import { useFocusedBackHandler } from '../../../navigation/backHandlers';
-import type { OrderStackParamList } from '../../../navigation/types';
-import { useLanguage } from '../../../store/useAppConfig';
-import { useHUser } from '../../../store/useHUser';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
-import { OrderCard } from '../shared/OrderCard';
-import { leaveOrderDetails } from '../shared/orderMoves';
+import { asList, asRecord, asText, identityField } from '@/api/results';
+import { useHDrawer } from '@/api/services';
+import { Header } from '@/components/header/Header';
+import { useFocusedBackHandler } from '@/navigation/backHandlers';
+import type { OrderStackParamList } from '@/navigation/types';
+import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { OrderCard } from '@/screens/orders/shared/OrderCard';
+import { leaveOrderDetails } from '@/screens/orders/shared/orderMoves';
+import { useLanguage } from '@/store/useAppConfig';
+import { useHUser } from '@/store/useHUser';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { OrderLineRow } from './OrderLineRow';
 import { OrderSummaryPanel } from './OrderSummaryPanel';

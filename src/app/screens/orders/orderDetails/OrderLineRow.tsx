@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { asText } from '../../../api/results';
-import { AkText, AkView } from '../../../components';
-import { AkImage } from '../../../components/AkImage';
-import { ELanguage } from '../../../store/enums';
-import { useAKThemeImages } from '../../../theme/images';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { orderFigure, threeDecimals } from '../../ordering/shared/money';
+import { asText } from '@/api/results';
+import { AkText, AkView } from '@/components';
+import { AkImage } from '@/components/AkImage';
+import { orderFigure, threeDecimals } from '@/screens/ordering/shared/money';
+import { ELanguage } from '@/store/enums';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /** One line of an order: picture, name, amount with three decimals and the quantity. */
 export const OrderLineRow = memo(function OrderLineRow({

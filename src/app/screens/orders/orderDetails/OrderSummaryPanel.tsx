@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import type { TranslationKey } from '../../../i18n/keys';
-import { useLanguage } from '../../../store/useAppConfig';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { amountText } from '../../menu/shared/placeText';
-import { orderDetailsTotal, orderFigure } from '../../ordering/shared/money';
+import { AkText, AkView } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import type { TranslationKey } from '@/i18n/keys';
+import { amountText } from '@/screens/menu/shared/placeText';
+import { orderDetailsTotal, orderFigure } from '@/screens/ordering/shared/money';
+import { useLanguage } from '@/store/useAppConfig';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /** The order's figures, written as every amount is, and the total worked out here. */
 export function OrderSummaryPanel({ summery }: { summery: Record<string, unknown> | undefined }) {

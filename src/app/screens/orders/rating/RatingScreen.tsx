@@ -4,21 +4,17 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { invalidateCache } from '../../../api/cache';
-import { asNumber, asRecord, messageOf } from '../../../api/results';
-import { useHDrawer } from '../../../api/services';
-import { AkButton, AkText } from '../../../components';
-import { BackAndAddBar } from '../../../components/BackAndAddBar';
-import { showToast } from '../../../core/toast';
-import {
-  AUTH_LOGIN_SCREEN,
-  HOME_DASHBOARD_ROOT,
-  ROOT_AUTH_SCREEN,
-} from '../../../navigation/routes';
-import type { DrawerParamList, RootNavigation } from '../../../navigation/types';
-import { useHUser } from '../../../store/useHUser';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
+import { invalidateCache } from '@/api/cache';
+import { asNumber, asRecord, messageOf } from '@/api/results';
+import { useHDrawer } from '@/api/services';
+import { AkButton, AkText } from '@/components';
+import { BackAndAddBar } from '@/components/BackAndAddBar';
+import { showToast } from '@/core/toast';
+import { AUTH_LOGIN_SCREEN, HOME_DASHBOARD_ROOT, ROOT_AUTH_SCREEN } from '@/navigation/routes';
+import type { DrawerParamList, RootNavigation } from '@/navigation/types';
+import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useHUser } from '@/store/useHUser';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { reviewsOf, type Review } from './review';
 import { ReviewCard } from './ReviewCard';

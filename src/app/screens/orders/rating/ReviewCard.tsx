@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AkText } from '../../../components';
-import { AkStarRating } from '../../../components/stars/AkStarRating';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkText } from '@/components';
+import { AkStarRating } from '@/components/stars/AkStarRating';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface ReviewCardProps {
   name: string;

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { AkButton, AkView } from '../../../components';
-import { AkHeading } from '../../../components/AkHeading';
-import { AkInput } from '../../../components/forms/AkInput';
-import { AkModal } from '../../../components/modals/AkModal';
-import { AkStarRating } from '../../../components/stars/AkStarRating';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkButton, AkView } from '@/components';
+import { AkHeading } from '@/components/AkHeading';
+import { AkInput } from '@/components/forms/AkInput';
+import { AkModal } from '@/components/modals/AkModal';
+import { AkStarRating } from '@/components/stars/AkStarRating';
+import { VectorIcon } from '@/components/VectorIcon';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface WriteReviewModalProps {
   visible: boolean;

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 
-import { useHDrawer } from '../../../api/services';
-import { AkInputField } from '../../../components/forms/AkInputField';
-import { AkDatePicker } from '../../../components/forms/datePicker/AkDatePicker';
-import { asciiDigits } from '../../../components/forms/digits';
-import type { FieldChecks } from '../../../components/forms/firstWrongField';
-import { HOME_CATERING_SCREEN } from '../../../navigation/routes';
+import { useHDrawer } from '@/api/services';
+import { AkInputField } from '@/components/forms/AkInputField';
+import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
+import { asciiDigits } from '@/components/forms/digits';
+import type { FieldChecks } from '@/components/forms/firstWrongField';
+import { HOME_CATERING_SCREEN } from '@/navigation/routes';
 
 import { CATERING_INITIAL_VALUES, cateringRequest, type CateringFormValues } from './requestFields';
 import { RequestForm } from './RequestForm';

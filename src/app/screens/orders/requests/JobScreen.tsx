@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { useHDrawer } from '../../../api/services';
-import { AkInputField } from '../../../components/forms/AkInputField';
-import { asciiDigits } from '../../../components/forms/digits';
-import type { FieldChecks } from '../../../components/forms/firstWrongField';
-import { HOME_JOB_SCREEN } from '../../../navigation/routes';
+import { useHDrawer } from '@/api/services';
+import { AkInputField } from '@/components/forms/AkInputField';
+import { asciiDigits } from '@/components/forms/digits';
+import type { FieldChecks } from '@/components/forms/firstWrongField';
+import { HOME_JOB_SCREEN } from '@/navigation/routes';
 
 import { JOB_INITIAL_VALUES, jobRequest, type JobFormValues } from './requestFields';
 import { RequestForm } from './RequestForm';

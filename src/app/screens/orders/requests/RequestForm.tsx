@@ -3,14 +3,14 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AkButton } from '../../../components';
-import { markWrongField } from '../../../components/forms/fieldFocus';
-import { firstWrongField, type FieldChecks } from '../../../components/forms/firstWrongField';
-import { FormWrapper, type FormHandle } from '../../../components/forms/FormWrapper';
-import { Header } from '../../../components/header/Header';
-import { showToast } from '../../../core/toast';
-import { useAKTheme } from '../../../theme/useAKTheme';
-import { useFocusLoad } from '../../ordering/shared/useFocusLoad';
+import { AkButton } from '@/components';
+import { markWrongField } from '@/components/forms/fieldFocus';
+import { firstWrongField, type FieldChecks } from '@/components/forms/firstWrongField';
+import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
+import { Header } from '@/components/header/Header';
+import { showToast } from '@/core/toast';
+import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useAKTheme } from '@/theme/useAKTheme';
 
 import { isSent, sentMessage } from './sentMessage';
 import { useSendOnce } from './useSendOnce';

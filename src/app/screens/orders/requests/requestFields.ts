@@ -1,4 +1,4 @@
-import { asciiDigits } from '../../../components/forms/digits';
+import { asciiDigits } from '@/components/forms/digits';
 
 /** The job form's values: all typed text, empty at first. */
 export const JOB_INITIAL_VALUES = {

@@ -1,4 +1,4 @@
-import { asRecord, messageOf, type FallbackLookup } from '../../../api/results';
+import { asRecord, messageOf, type FallbackLookup } from '@/api/results';
 
 /** The lookups the outcome of a sent form needs; the app's `t` fits it. */
 export type SentLookup = FallbackLookup & ((key: 'request_sent') => string);

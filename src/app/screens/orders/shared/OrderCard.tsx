@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { AkText, AkView } from '../../../components';
-import { shownNameProps } from '../../../components/shownName/shownName';
-import { spokenName } from '../../../components/spokenName';
-import { useLanguage } from '../../../store/useAppConfig';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
-import { amountText } from '../../menu/shared/placeText';
-import { amountOf } from '../../ordering/shared/money';
-import { orderTypeListKey, paymentTypeListKey } from '../../ordering/shared/orderEnums';
+import { AkText, AkView } from '@/components';
+import { shownNameProps } from '@/components/shownName/shownName';
+import { spokenName } from '@/components/spokenName';
+import { amountText } from '@/screens/menu/shared/placeText';
+import { amountOf } from '@/screens/ordering/shared/money';
+import { orderTypeListKey, paymentTypeListKey } from '@/screens/ordering/shared/orderEnums';
+import { useLanguage } from '@/store/useAppConfig';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 export interface OrderCardProps {
   /** The number row's label: "Order ID" in the history, "Order ID" with " : " in the details. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AkView } from '../../../components';
-import { themedStyles, useAKTheme } from '../../../theme/useAKTheme';
+import { AkView } from '@/components';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 const CARDS = [0, 1, 2, 3, 4, 5];
 

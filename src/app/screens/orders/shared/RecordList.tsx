@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AkText } from '../../../components';
+import { AkText } from '@/components';
 
 import { PlaceholderCards } from './PlaceholderCards';
 

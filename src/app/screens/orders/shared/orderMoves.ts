@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { returnHome } from '../../../navigation/returnMoves';
-import { HOME_MY_ORDERS_SCREEN } from '../../../navigation/routes';
+import { returnHome } from '@/navigation/returnMoves';
+import { HOME_MY_ORDERS_SCREEN } from '@/navigation/routes';
 
 // A route already in the stack is returned to (`pop`), not opened a second time on top.
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

@@ -1,4 +1,4 @@
-import { hexToLottieColour, recolour } from '../recolour';
+import { hexToLottieColour, recolour } from '@/theme/animatedIcon/recolour';
 
 const icon = {
   v: '5.8.1',

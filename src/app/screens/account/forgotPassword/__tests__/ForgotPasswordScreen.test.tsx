@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountHarness, byPath, fill, type Answer } from '../../__tests__/accountHarness';
+import {
+  accountHarness,
+  byPath,
+  fill,
+  type Answer,
+} from '@/screens/account/__tests__/accountHarness';
 
 const h = accountHarness();
 

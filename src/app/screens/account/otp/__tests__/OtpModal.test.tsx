@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  accountHarness,
+  byPath,
+  deferred,
+  type Answer,
+} from '@/screens/account/__tests__/accountHarness';
+import { OtpModal, type OtpModalProps } from '@/screens/account/otp/OtpModal';
+import { newStore } from '@/screens/menu/__tests__/menuHarness';
+
 import { renderWithProviders } from '../../../../../test-utils/renderWithProviders';
-import { newStore } from '../../../menu/__tests__/menuHarness';
-import { accountHarness, byPath, deferred, type Answer } from '../../__tests__/accountHarness';
-import { OtpModal, type OtpModalProps } from '../OtpModal';
 
 const h = accountHarness();
 const SARA = { id: 7, name: 'Sara', email: 'sara@example.com' };

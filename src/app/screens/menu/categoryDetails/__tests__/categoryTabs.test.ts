@@ -1,5 +1,5 @@
-import { ELanguage } from '../../../../store/enums';
-import { tabsOf } from '../categoryTabs';
+import { tabsOf } from '@/screens/menu/categoryDetails/categoryTabs';
+import { ELanguage } from '@/store/enums';
 
 const ANSWER = {
   status: 1,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { byPath, menuHarness, menuItem } from '../../__tests__/menuHarness';
-import { CategoryDetailsScreen } from '../CategoryDetailsScreen';
-import { SETTLE_MS } from '../pagerMotion';
+import { byPath, menuHarness, menuItem } from '@/screens/menu/__tests__/menuHarness';
+import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
+import { SETTLE_MS } from '@/screens/menu/categoryDetails/pagerMotion';
 
 const h = menuHarness();
 const CATEGORY = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي' };

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../../store/appConfigSlice';
-import { ELanguage } from '../../../../store/enums';
-import { byPath, menuHarness, newStore, switchLanguage } from '../../__tests__/menuHarness';
-import { DashboardScreen } from '../DashboardScreen';
-import { visibleBanners } from '../homeAnswers';
+import {
+  byPath,
+  menuHarness,
+  newStore,
+  switchLanguage,
+} from '@/screens/menu/__tests__/menuHarness';
+import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
+import { visibleBanners } from '@/screens/menu/dashboard/homeAnswers';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
 
 const h = menuHarness();
 const CATEGORIES = {

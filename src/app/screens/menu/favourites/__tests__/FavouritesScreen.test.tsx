@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLoginInfo } from '../../../../store/userSlice';
-import { byPath, menuHarness, menuItem, newStore } from '../../__tests__/menuHarness';
-import { FavouritesScreen } from '../FavouritesScreen';
+import { byPath, menuHarness, menuItem, newStore } from '@/screens/menu/__tests__/menuHarness';
+import { FavouritesScreen } from '@/screens/menu/favourites/FavouritesScreen';
+import { setLoginInfo } from '@/store/userSlice';
 
 const h = menuHarness();
 const ROUTE = { route: 'Favourite' };

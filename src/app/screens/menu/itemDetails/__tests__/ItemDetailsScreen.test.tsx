@@ -1,17 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ELanguage } from '../../../../store/enums';
-import { setLoginInfo } from '../../../../store/userSlice';
 import {
   byPath,
   menuHarness,
   menuItem,
   newStore,
   switchLanguage,
-} from '../../__tests__/menuHarness';
-import { descriptionsOf, NO_DESCRIPTION_AR, NO_DESCRIPTION_EN } from '../itemDescription';
-import { ItemDetailsScreen } from '../ItemDetailsScreen';
+} from '@/screens/menu/__tests__/menuHarness';
+import {
+  descriptionsOf,
+  NO_DESCRIPTION_AR,
+  NO_DESCRIPTION_EN,
+} from '@/screens/menu/itemDetails/itemDescription';
+import { ItemDetailsScreen } from '@/screens/menu/itemDetails/ItemDetailsScreen';
+import { ELanguage } from '@/store/enums';
+import { setLoginInfo } from '@/store/userSlice';
 
 const h = menuHarness();
 const ROUTE = { route: 'ItemDetails', params: { data: { ...menuItem(12), quantity: 1 } } };

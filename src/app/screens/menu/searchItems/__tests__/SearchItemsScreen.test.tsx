@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLoginInfo } from '../../../../store/userSlice';
-import { menuHarness, menuItem, newStore, type Answer } from '../../__tests__/menuHarness';
-import { SEARCH_DEBOUNCE_MS, SearchItemsScreen } from '../SearchItemsScreen';
+import { menuHarness, menuItem, newStore, type Answer } from '@/screens/menu/__tests__/menuHarness';
+import {
+  SEARCH_DEBOUNCE_MS,
+  SearchItemsScreen,
+} from '@/screens/menu/searchItems/SearchItemsScreen';
+import { setLoginInfo } from '@/store/userSlice';
 
 const h = menuHarness();
 const ROUTE = { route: 'SearchItems' };

@@ -1,5 +1,5 @@
-import { isFavourite, itemKey, priceOf, toCardItems } from '../menuItem';
-import { amountText, placeText } from '../placeText';
+import { isFavourite, itemKey, priceOf, toCardItems } from '@/screens/menu/shared/menuItem';
+import { amountText, placeText } from '@/screens/menu/shared/placeText';
 
 describe('the price text', () => {
   it.each([

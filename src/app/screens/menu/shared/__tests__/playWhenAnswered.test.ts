@@ -1,4 +1,4 @@
-import { ICON_WAIT_MS, playWhenAnswered } from '../playWhenAnswered';
+import { ICON_WAIT_MS, playWhenAnswered } from '@/screens/menu/shared/playWhenAnswered';
 
 /** The frame after the answer: an animation frame and the task queued from it. */
 const FRAME_MS = 20;

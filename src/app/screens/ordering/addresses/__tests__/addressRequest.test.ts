@@ -1,4 +1,8 @@
-import { addressFields, editValuesOf, INITIAL_ADDRESS_VALUES } from '../addressRequest';
+import {
+  addressFields,
+  editValuesOf,
+  INITIAL_ADDRESS_VALUES,
+} from '@/screens/ordering/addresses/addressRequest';
 
 describe('the address request', () => {
   it.each<[string, Partial<typeof INITIAL_ADDRESS_VALUES>, Record<string, unknown>]>([

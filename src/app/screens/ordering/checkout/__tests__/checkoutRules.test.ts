@@ -1,4 +1,8 @@
-import { firstFailedCheck, summaryFiguresOf, type CheckoutState } from '../checkoutRules';
+import {
+  firstFailedCheck,
+  summaryFiguresOf,
+  type CheckoutState,
+} from '@/screens/ordering/checkout/checkoutRules';
 
 const base: CheckoutState = {
   loggedIn: false,

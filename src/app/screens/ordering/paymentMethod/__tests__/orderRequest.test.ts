@@ -1,6 +1,10 @@
-import type { PaymentMethodParams } from '../../../../navigation/types';
-import type { LoginInfo } from '../../../../store/types';
-import { buildOrderRequest, INITIAL_PAYMENT_VALUES, type PaymentFormValues } from '../orderRequest';
+import type { PaymentMethodParams } from '@/navigation/types';
+import {
+  buildOrderRequest,
+  INITIAL_PAYMENT_VALUES,
+  type PaymentFormValues,
+} from '@/screens/ordering/paymentMethod/orderRequest';
+import type { LoginInfo } from '@/store/types';
 
 const guest = { device_id: 'dev-1' };
 const customer: LoginInfo = { id: 9, name: 'Mona', email: 'mona@x.test', mobile: '99887766' };

@@ -1,4 +1,9 @@
-import { originOf, paidOrderId, parseMessageObject, trustedOrigins } from '../paymentMessage';
+import {
+  originOf,
+  paidOrderId,
+  parseMessageObject,
+  trustedOrigins,
+} from '@/screens/ordering/paymentMethod/paymentMessage';
 
 describe('the payment page message', () => {
   it.each<[string, unknown, number | string | undefined]>([

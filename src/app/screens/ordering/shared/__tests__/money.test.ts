@@ -1,5 +1,5 @@
-import { orderDetailsTotal, threeDecimals } from '../money';
-import { orderTypeListKey, paymentTypeListKey } from '../orderEnums';
+import { orderDetailsTotal, threeDecimals } from '@/screens/ordering/shared/money';
+import { orderTypeListKey, paymentTypeListKey } from '@/screens/ordering/shared/orderEnums';
 
 describe('the order total', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([

@@ -1,4 +1,4 @@
-import { acceptMessage } from '../messageGate';
+import { acceptMessage } from '@/screens/ordering/webView/messageGate';
 
 const LINK = 'http://127.0.0.1:8787/pay/tok';
 const SERVER = 'https://api.tovelina.test';

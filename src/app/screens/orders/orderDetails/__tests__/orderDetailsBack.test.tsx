@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { invalidateCache } from '../../../../api/cache';
-import { dispatchBackPress } from '../../../../navigation/backHandlers';
-import { setLoginInfo } from '../../../../store/userSlice';
-import { fakeNetwork, moves, renderScreen } from '../../../ordering/__tests__/orderingHarness';
-import { OrderDetailsScreen } from '../OrderDetailsScreen';
+import { invalidateCache } from '@/api/cache';
+import { dispatchBackPress } from '@/navigation/backHandlers';
+import { fakeNetwork, moves, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
+import { OrderDetailsScreen } from '@/screens/orders/orderDetails/OrderDetailsScreen';
+import { setLoginInfo } from '@/store/userSlice';
 
 let net: ReturnType<typeof fakeNetwork>;
 beforeEach(async () => {
