@@ -60,6 +60,47 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The app's floors, top to bottom: startup (entry, shell, navigators, drawer, the web's
+    // chunks), screens, the kit with the navigation's low part, api with i18n and theme, domain,
+    // store and core. A floor imports only the floors below it; tests may reach any floor.
+    files: ['src/app/**'],
+    ignores: ['src/app/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/app/!(startup)/**',
+              from: './src/app/startup',
+              message: 'Nothing imports the start-up floor.',
+            },
+            {
+              target: './src/app/{components,navigation,api,i18n,theme,domain,store,core}/**',
+              from: './src/app/screens',
+              message: 'Screens sit above the kit, the navigation and api.',
+            },
+            {
+              target: './src/app/{api,i18n,theme,domain,store,core}/**',
+              from: ['./src/app/components', './src/app/navigation'],
+              message: 'The kit and the navigation sit above api, i18n and theme.',
+            },
+            {
+              target: './src/app/{domain,store,core}/**',
+              from: ['./src/app/api', './src/app/i18n', './src/app/theme'],
+              message: 'api, i18n and theme sit above domain, store and core.',
+            },
+            {
+              target: './src/app/{store,core}/**',
+              from: './src/app/domain',
+              message: 'domain sits above store and core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Asset registries, config files and Jest's module mocks load with require by design.
     files: [
       'src/app/theme/images.ts',

@@ -9,10 +9,7 @@ import { installFocusRing } from '@/components/focusRing';
 import { setPushTokenSource } from '@/core/pushToken';
 import { i18n } from '@/i18n/i18n';
 import { applyDocumentLanguage } from '@/i18n/platformDirection';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { GestureRoot } from '@/navigation/GestureRoot';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AppNotices } from '@/serviceWorker/AppNotices';
 import { setSystemTheme } from '@/store/appConfigSlice';
 import { EThemeMode } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,11 +19,14 @@ import { watchDeviceTheme } from '@/theme/themeModule/watchDeviceTheme';
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
 import { afterFirstPaint } from './firstPaint';
 import { lockPortrait } from './lockPortrait';
+import { AppNavigator } from './navigators/AppNavigator';
+import { GestureRoot } from './navigators/GestureRoot';
 import { Notification } from './Notification';
 import { ShellOverlays } from './overlays/ShellOverlays';
 import { pushClient } from './push/pushClient';
 import { getDeviceToken } from './push/pushFunctions';
 import { runPushSequence } from './push/pushSequence';
+import { AppNotices } from './serviceWorker/AppNotices';
 
 installFocusRing();
 

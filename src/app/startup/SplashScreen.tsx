@@ -5,7 +5,6 @@ import { startTransition, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
-import { HomeArea } from '@/navigation/homeArea';
 import { ROOT_HOME_SCREEN, ROOT_INTRO_SCREEN } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { setHomeHeld } from '@/store/appConfigSlice';
@@ -13,6 +12,7 @@ import { DEVICE_KEYS } from '@/store/deviceKeys';
 import { useAppDispatch } from '@/store/hooks';
 import { useAKThemePictures } from '@/theme/pictures';
 
+import { HomeArea } from './chunks/lazyAreas';
 import { afterFirstPaint } from './firstPaint';
 import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen } from '@/startup/chunks/lazyScreen';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 

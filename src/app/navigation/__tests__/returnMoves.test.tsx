@@ -13,8 +13,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { invalidateCache } from '@/api/cache';
 import { fakeServer } from '@/components/__tests__/fakeServer';
 import { makeStore } from '@/components/__tests__/kitHarness';
-import { AuthNavigator } from '@/navigation/AuthNavigator';
-import { DrawerNavigation } from '@/navigation/DrawerNavigation';
+import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
+import { DrawerNavigation } from '@/startup/navigators/DrawerNavigation';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';

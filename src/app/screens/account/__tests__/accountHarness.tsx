@@ -5,10 +5,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, View } from 'react-native';
 
 import { setPushTokenSource } from '@/core/pushToken';
-import { AuthNavigator } from '@/navigation/AuthNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { menuHarness, newStore, type Answer } from '@/screens/menu/__tests__/menuHarness';
+import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
 
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 

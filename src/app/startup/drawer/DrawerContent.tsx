@@ -6,19 +6,13 @@ import { ScrollView, View } from 'react-native';
 
 import { AkText } from '@/components';
 import { AkImage } from '@/components/AkImage';
-import { useAppDispatch } from '@/store/hooks';
-import { useHUser } from '@/store/useHUser';
-import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
-import { useAKThemeImages } from '@/theme/images';
-import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
-
-import { useDisableBackButton } from './backHandlers';
-import { useDrawerFocus } from './drawer/drawerFocus/useDrawerFocus';
-import { DrawerRow } from './drawer/DrawerRow';
-import { logOut } from './drawer/logOut';
-import { menuEntries, type MenuEntry, type MenuRoute } from './drawer/menuEntries';
-import { showFirstScreenOnly } from './drawer/sectionStart';
-import { returnHome, returnToFavourites, returnToMyOrders, returnToSettings } from './returnMoves';
+import { useDisableBackButton } from '@/navigation/backHandlers';
+import {
+  returnHome,
+  returnToFavourites,
+  returnToMyOrders,
+  returnToSettings,
+} from '@/navigation/returnMoves';
 import {
   HOME_DASHBOARD_FAVOURITE_ROOT,
   HOME_DASHBOARD_ORDER_ROOT,
@@ -27,7 +21,18 @@ import {
   HOME_MY_ORDERS_SCREEN,
   ROOT_AUTH_SCREEN,
   SETTINGS_ROOT,
-} from './routes';
+} from '@/navigation/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { useHUser } from '@/store/useHUser';
+import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
+import { useAKThemeImages } from '@/theme/images';
+import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
+
+import { useDrawerFocus } from './drawerFocus/useDrawerFocus';
+import { DrawerRow } from './DrawerRow';
+import { logOut } from './logOut';
+import { menuEntries, type MenuEntry, type MenuRoute } from './menuEntries';
+import { showFirstScreenOnly } from './sectionStart';
 
 /**
  * How each menu route is reached from the drawer: nested stacks through their section, and

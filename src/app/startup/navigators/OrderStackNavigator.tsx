@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HOME_MY_ORDERS_SCREEN, HOME_ORDER_DETAILS_SCREEN } from './routes';
-import { MyOrdersScreen, OrderDetailsScreen } from './screens';
+import { HOME_MY_ORDERS_SCREEN, HOME_ORDER_DETAILS_SCREEN } from '@/navigation/routes';
+import type { OrderStackParamList } from '@/navigation/types';
+import { MyOrdersScreen, OrderDetailsScreen } from '@/startup/chunks/screenIndex';
+
 import { STACK_OPTIONS } from './stackOptions';
-import type { OrderStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useOneCartStack } from './oneCart';
 import {
   CART_CHECKOUT_SCREEN,
   CART_PAYMENT_METHOD_SCREEN,
@@ -8,7 +7,8 @@ import {
   SETTINGS_EDIT_ADDRESS_SCREEN,
   SETTINGS_MANAGE_ADDRESS_SCREEN,
   SETTINGS_NEW_ADDRESS_SCREEN,
-} from './routes';
+} from '@/navigation/routes';
+import type { CartStackParamList } from '@/navigation/types';
 import {
   CartScreen,
   CheckoutScreen,
@@ -16,9 +16,10 @@ import {
   ManageAddressScreen,
   NewAddressScreen,
   PaymentMethodScreen,
-} from './screens';
+} from '@/startup/chunks/screenIndex';
+
+import { useOneCartStack } from './oneCart';
 import { STACK_OPTIONS } from './stackOptions';
-import type { CartStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 

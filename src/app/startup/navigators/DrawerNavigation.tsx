@@ -3,14 +3,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ELanguage } from '@/store/enums';
-import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
-
-import { DashboardStackNavigator } from './DashboardStackNavigator';
-import { DrawerContent } from './DrawerContent';
-import { FavouriteStackNavigator } from './FavouriteStackNavigator';
-import { GestureRoot } from './GestureRoot';
-import { OrderStackNavigator } from './OrderStackNavigator';
 import {
   HOME_CATERING_SCREEN,
   HOME_DASHBOARD_FAVOURITE_ROOT,
@@ -19,15 +11,23 @@ import {
   HOME_JOB_SCREEN,
   HOME_RATING_SCREEN,
   HOME_TOVELINA_CLUB_SCREEN,
-} from './routes';
+} from '@/navigation/routes';
+import type { DrawerParamList } from '@/navigation/types';
 import {
   CateringScreen,
   JobScreen,
   preloadLaterScreens,
   RatingScreen,
   TovelinaClubScreen,
-} from './screens';
-import type { DrawerParamList } from './types';
+} from '@/startup/chunks/screenIndex';
+import { DrawerContent } from '@/startup/drawer/DrawerContent';
+import { ELanguage } from '@/store/enums';
+import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
+
+import { DashboardStackNavigator } from './DashboardStackNavigator';
+import { FavouriteStackNavigator } from './FavouriteStackNavigator';
+import { GestureRoot } from './GestureRoot';
+import { OrderStackNavigator } from './OrderStackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

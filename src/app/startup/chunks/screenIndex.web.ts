@@ -1,13 +1,14 @@
 // The web loads its code over the network: only home's screen comes with the drawer area. The
-// screens a customer opens from home first (menuScreens) come in a small chunk as soon as home has
-// drawn its answers; every other screen is in one chunk (laterScreens) fetched when the first of them opens, on
+// screens a customer opens from home first (menuScreensChunk) come in a small chunk as soon as home has
+// drawn its answers; every other screen is in one chunk (laterScreensChunk) fetched when the first of them opens, on
 // the first press or key, or once the browser has been idle a while after home is shown.
 import type { ComponentType } from 'react';
 
-import { whenHomeShown } from './homeShown';
-import type * as Later from './laterScreens';
+import { whenHomeShown } from '@/navigation/homeShown';
+
+import type * as Later from './laterScreensChunk';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type * as Menu from './menuScreens';
+import type * as Menu from './menuScreensChunk';
 
 export { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
 
@@ -30,8 +31,8 @@ function chunk<S>(load: () => Promise<S>) {
   return { screen, preload };
 }
 
-const menu = chunk<typeof Menu>(() => import('./menuScreens'));
-const later = chunk<typeof Later>(() => import('./laterScreens'));
+const menu = chunk<typeof Menu>(() => import('./menuScreensChunk'));
+const later = chunk<typeof Later>(() => import('./laterScreensChunk'));
 
 export const CategoryDetailsScreen = menu.screen('CategoryDetailsScreen');
 export const ItemDetailsScreen = menu.screen('ItemDetailsScreen');

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { CART_ROOT } from './routes';
+import { CART_ROOT } from '@/navigation/routes';
 
 type Section = NavigationState['routes'][number];
 

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SplashScreen } from '@/startup/SplashScreen';
-
-import { AuthArea, HomeArea, IntroArea } from './homeArea';
 import {
   ROOT_AUTH_SCREEN,
   ROOT_HOME_SCREEN,
   ROOT_INTRO_SCREEN,
   ROOT_SPLASH_SCREEN,
-} from './routes';
+} from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { AuthArea, HomeArea, IntroArea } from '@/startup/chunks/lazyAreas';
+import { SplashScreen } from '@/startup/SplashScreen';
+
 import { STACK_OPTIONS } from './stackOptions';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

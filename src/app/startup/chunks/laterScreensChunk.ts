@@ -1,4 +1,4 @@
-// Every screen after the splash but home's own and the menu's (menuScreens.ts), by the name the
+// Every screen after the splash but home's own and the menu's (menuScreensChunk.ts), by the name the
 // navigators use. On the web they make one chunk, loaded when the first of them opens, on the first
 // press or key, or once the browser is idle after home.
 

@@ -9,7 +9,8 @@ import {
   SETTINGS_NEW_ADDRESS_SCREEN,
   SETTINGS_REFER_SCREEN,
   SETTINGS_SCREEN,
-} from './routes';
+} from '@/navigation/routes';
+import type { SettingsStackParamList } from '@/navigation/types';
 import {
   ChangePasswordScreen,
   ContactUsScreen,
@@ -19,9 +20,9 @@ import {
   NewAddressScreen,
   ReferScreen,
   SettingsScreen,
-} from './screens';
+} from '@/startup/chunks/screenIndex';
+
 import { STACK_OPTIONS } from './stackOptions';
-import type { SettingsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CartNavigator } from './CartNavigator';
 import {
   CART_ROOT,
   HOME_CATEGORY_DETAILS_SCREEN,
@@ -8,16 +7,18 @@ import {
   HOME_ITEM_DETAILS_SCREEN,
   HOME_SEARCH_ITEMS_SCREEN,
   SETTINGS_ROOT,
-} from './routes';
+} from '@/navigation/routes';
+import type { DashboardStackParamList } from '@/navigation/types';
 import {
   CategoryDetailsScreen,
   DashboardScreen,
   ItemDetailsScreen,
   SearchItemsScreen,
-} from './screens';
+} from '@/startup/chunks/screenIndex';
+
+import { CartNavigator } from './CartNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
 import { STACK_OPTIONS } from './stackOptions';
-import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 

@@ -5,10 +5,12 @@ import { lazyScreen } from './lazyScreen';
  * on the web they download while the splash shows instead of before it.
  */
 export const HomeArea = lazyScreen(() =>
-  import('./areas').then((module) => module.DrawerNavigation),
+  import('./areasChunk').then((module) => module.DrawerNavigation),
 );
-export const AuthArea = lazyScreen(() => import('./areas').then((module) => module.AuthNavigator));
+export const AuthArea = lazyScreen(() =>
+  import('./areasChunk').then((module) => module.AuthNavigator),
+);
 // The introduction needs none of the drawer area: it comes with the later screens.
 export const IntroArea = lazyScreen(() =>
-  import('./laterScreens').then((module) => module.IntroScreen),
+  import('./laterScreensChunk').then((module) => module.IntroScreen),
 );

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AUTH_FORGOT_SCREEN, AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from './routes';
-import { ForgotPasswordScreen, LoginScreen, RegisterScreen } from './screens';
+import { AUTH_FORGOT_SCREEN, AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from '@/navigation/routes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { ForgotPasswordScreen, LoginScreen, RegisterScreen } from '@/startup/chunks/screenIndex';
+
 import { STACK_OPTIONS } from './stackOptions';
-import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CART_ROOT, HOME_FAVOURITE_SCREEN, HOME_ITEM_DETAILS_SCREEN } from '@/navigation/routes';
+import type { FavouriteStackParamList } from '@/navigation/types';
+import { FavouritesScreen, ItemDetailsScreen } from '@/startup/chunks/screenIndex';
+
 import { CartNavigator } from './CartNavigator';
-import { CART_ROOT, HOME_FAVOURITE_SCREEN, HOME_ITEM_DETAILS_SCREEN } from './routes';
-import { FavouritesScreen, ItemDetailsScreen } from './screens';
 import { STACK_OPTIONS } from './stackOptions';
-import type { FavouriteStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FavouriteStackParamList>();
 
