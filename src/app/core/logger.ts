@@ -11,6 +11,7 @@ type LogText =
   | 'Error getting FCM token:'
   | 'Error reading loginInfo from storage:'
   | 'Uncaught error:'
+  | 'Render error:'
   | 'Push stream error:'
   | 'Payment message dropped from:'
   | 'Error sharing:';

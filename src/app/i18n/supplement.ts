@@ -91,6 +91,8 @@ export const supplement = {
     contact_branch_areas: 'Salmiya, Sharq, Jabriya, Fahaheel, The Avenues',
     update_ready: 'A new version is ready',
     update_reload: 'Reload',
+    screen_failed: 'Something went wrong',
+    screen_failed_text: 'This screen could not be shown. Reload to start again.',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -174,5 +176,7 @@ export const supplement = {
     contact_branch_areas: 'السالمية، شرق، الجابرية، الفحيحيل، الأفنيوز',
     update_ready: 'إصدار جديد جاهز',
     update_reload: 'إعادة التحميل',
+    screen_failed: 'حدث خطأ ما',
+    screen_failed_text: 'تعذّر عرض هذه الشاشة. أعد التحميل للبدء من جديد.',
   },
 } as const;

@@ -26,6 +26,7 @@ import { ShellOverlays } from './overlays/ShellOverlays';
 import { pushClient } from './push/pushClient';
 import { getDeviceToken } from './push/pushFunctions';
 import { runPushSequence } from './push/pushSequence';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { AppNotices } from './serviceWorker/AppNotices';
 
 installFocusRing();
@@ -35,10 +36,13 @@ interface Banner {
   message: string;
 }
 
-/** The frame around every screen: banner, navigation, and the overlays: loader, alerts, toasts. */
 /** The screens name the browser's tab themselves, in the chosen language; never a route's name. */
 const NO_ROUTE_TITLES = { enabled: false } as const;
 
+/**
+ * The frame around every screen: banner, navigation behind the error boundary, and the overlays:
+ * loader, alerts, toasts.
+ */
 export function Shell() {
   const themeMode = useAppSelector((state) => state.appConfig.themeMode);
   const language = useLanguage();
@@ -66,9 +70,11 @@ export function Shell() {
         <SafeAreaProvider>
           <View style={styles.frame}>
             {banner.visible ? <Notification message={banner.message} onHide={hideBanner} /> : null}
-            <NavigationContainer ref={navigationRef} documentTitle={NO_ROUTE_TITLES}>
-              <AppNavigator />
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef} documentTitle={NO_ROUTE_TITLES}>
+                <AppNavigator />
+              </NavigationContainer>
+            </RootErrorBoundary>
             <ShellOverlays />
             <AppNotices />
           </View>
