@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AkText } from '@/components';
 import { switchLookupLanguage } from '@/i18n/i18n';
+import { RootErrorBoundary } from '@/startup/RootErrorBoundary';
 import { ELanguage } from '@/store/enums';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { RootErrorBoundary } from '../RootErrorBoundary';
 
 let breaks = true;
 /** A screen that throws while it draws, until told otherwise. */
