@@ -62,9 +62,8 @@ module.exports = defineConfig([
   {
     // The app's floors, top to bottom: startup (entry, shell, navigators, drawer, the web's
     // chunks), screens, the kit with the navigation's low part, api with i18n and theme, domain,
-    // store and core. A floor imports only the floors below it; tests may reach any floor.
+    // store and core. A floor imports only the floors below it, and so do its tests.
     files: ['src/app/**'],
-    ignores: ['src/app/**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',

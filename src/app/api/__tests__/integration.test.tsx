@@ -13,8 +13,7 @@ import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
 
 import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';
-
-import { storeHarness } from './storeHarness';
+import { storeHarness } from '../../../test-utils/storeHarness';
 
 type ConfigModule = typeof Config;
 

@@ -11,8 +11,9 @@ import {
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 
+import { storeHarness } from '../../../test-utils/storeHarness';
+
 import { fakeFetch, type FakeAnswer } from './fakeFetch';
-import { storeHarness } from './storeHarness';
 
 jest.mock('@/api/config', () => {
   process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test/';

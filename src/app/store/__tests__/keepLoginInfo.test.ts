@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storeHarness } from '@/api/__tests__/storeHarness';
 import { keepLoginInfo } from '@/store/keepLoginInfo';
+
+import { storeHarness } from '../../../test-utils/storeHarness';
 
 const SARA = { id: 7, name: 'Sara' };
 

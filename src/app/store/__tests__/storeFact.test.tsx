@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { storeHarness } from '@/api/__tests__/storeHarness';
 import { beginLoading, endLoading, setLanguage } from '@/store/appConfigSlice';
 import { setCartCount } from '@/store/cartSlice';
 import { ELanguage } from '@/store/enums';
 import type { RootState } from '@/store/store';
 import { storeFact } from '@/store/storeFact';
+
+import { storeHarness } from '../../../test-utils/storeHarness';
 
 function languageFact() {
   const select = jest.fn((state: RootState) => state.appConfig.language);

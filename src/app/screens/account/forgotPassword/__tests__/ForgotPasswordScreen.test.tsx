@@ -5,7 +5,7 @@ import {
   byPath,
   fill,
   type Answer,
-} from '@/screens/account/__tests__/accountHarness';
+} from '../../../../../test-utils/accountHarness';
 
 const h = accountHarness();
 

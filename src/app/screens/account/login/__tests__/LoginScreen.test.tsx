@@ -6,7 +6,7 @@ import {
   enterCode,
   fill,
   type Answer,
-} from '@/screens/account/__tests__/accountHarness';
+} from '../../../../../test-utils/accountHarness';
 
 const h = accountHarness();
 const SARA = { id: 7, name: 'Sara', email: 'sara@example.com', referral_code: 'SARA7' };

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OtpModal, type OtpModalProps } from '@/screens/account/otp/OtpModal';
+import { newStore } from '@/screens/menu/__tests__/menuHarness';
+
 import {
   accountHarness,
   byPath,
   deferred,
   type Answer,
-} from '@/screens/account/__tests__/accountHarness';
-import { OtpModal, type OtpModalProps } from '@/screens/account/otp/OtpModal';
-import { newStore } from '@/screens/menu/__tests__/menuHarness';
-
+} from '../../../../../test-utils/accountHarness';
 import { renderWithProviders } from '../../../../../test-utils/renderWithProviders';
 
 const h = accountHarness();

@@ -6,7 +6,7 @@ import {
   enterCode,
   fill,
   type Answer,
-} from '@/screens/account/__tests__/accountHarness';
+} from '../../../../../test-utils/accountHarness';
 
 const h = accountHarness();
 const NOOR = { id: 12, name: 'Noor', email: 'noor@example.com', referral_code: 'NOOR12' };

@@ -17,7 +17,7 @@ import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
 import { DrawerNavigation } from '@/startup/navigators/DrawerNavigation';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 
 const Root = createNativeStackNavigator();
 const GRILLS = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي', image: '' };

@@ -15,7 +15,7 @@ import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 import { AK_IMAGES } from '@/theme/images';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 
 const Root = createNativeStackNavigator();
 const SARA = { id: 7, name: 'Sara', profile_image: '' };

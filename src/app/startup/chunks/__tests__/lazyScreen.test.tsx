@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { lazyScreen } from '@/startup/chunks/lazyScreen';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 
 function Loaded() {
   return <View testID="loaded" />;

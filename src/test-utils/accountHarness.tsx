@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { menuHarness, newStore, type Answer } from '@/screens/menu/__tests__/menuHarness';
 import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
 
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 export { byPath, type Answer } from '@/screens/menu/__tests__/menuHarness';
 
