@@ -4,6 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
+/** The feature folders under screens; none imports another. */
+const FEATURES = ['account', 'menu', 'ordering', 'orders', 'engagement'];
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -94,6 +97,14 @@ module.exports = defineConfig([
               from: './src/app/domain',
               message: 'domain sits above store and core.',
             },
+            // A feature keeps to itself: what two features share moves down a floor.
+            ...FEATURES.map((feature) => ({
+              target: `./src/app/screens/${feature}/**`,
+              from: FEATURES.filter((other) => other !== feature).map(
+                (other) => `./src/app/screens/${other}`,
+              ),
+              message: 'Features do not import each other; move what they share down a floor.',
+            })),
           ],
         },
       ],

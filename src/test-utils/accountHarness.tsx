@@ -7,12 +7,12 @@ import { Alert, View } from 'react-native';
 import { setPushTokenSource } from '@/core/pushToken';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
-import { menuHarness, newStore, type Answer } from '@/screens/menu/__tests__/menuHarness';
 import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
 
+import { menuHarness, newStore, type Answer } from './menuHarness';
 import { renderWithProviders } from './renderWithProviders';
 
-export { byPath, type Answer } from '@/screens/menu/__tests__/menuHarness';
+export { byPath, type Answer } from './menuHarness';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { logger } from '@/core/logger';
+import { asNumber, asRecord, asText } from '@/core/values';
 import { i18n } from '@/i18n/i18n';
 import type { ELanguage } from '@/store/enums';
 import type { AppStore } from '@/store/store';
@@ -10,15 +11,7 @@ import { API_TOKEN, BASE_URL, checkBaseUrl } from './config';
 import { buildFormData as platformFormData } from './multipart';
 import type { BuildFormData } from './multipartFields';
 import { ERequestMethods } from './requestMethods';
-import {
-  asNumber,
-  asRecord,
-  asText,
-  errorRecord,
-  reasonOf,
-  type ApiFields,
-  type ApiResult,
-} from './results';
+import { errorRecord, reasonOf, type ApiFields, type ApiResult } from './results';
 
 export { ERequestMethods };
 

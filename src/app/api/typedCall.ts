@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { logger } from '@/core/logger';
+import { asNumber, asRecord } from '@/core/values';
 import { i18n } from '@/i18n/i18n';
 import { beginLoading, endLoading } from '@/store/appConfigSlice';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,14 +17,7 @@ import {
 } from './endpoints';
 import { ERequestMethods } from './requestMethods';
 import { useRESTAPI, type ApiRequest } from './restClient';
-import {
-  asNumber,
-  asRecord,
-  errorRecord,
-  isErrorRecord,
-  type ApiFields,
-  type ApiResult,
-} from './results';
+import { errorRecord, isErrorRecord, type ApiFields, type ApiResult } from './results';
 
 /** Asks for the cache with a lifetime of its own and a text that sets the key apart. */
 export interface CacheOption {

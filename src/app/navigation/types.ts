@@ -2,13 +2,11 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { OrderTypeValue } from '@/domain/orderEnums';
 import type { AddressRecord } from '@/store/types';
 
 /** A server record handed from a list to its details screen, passed on as received. */
 export type RouteRecord = Record<string, unknown>;
-
-/** 1 delivery, 2 pickup at a branch, 3 pickup from the car. */
-export type OrderTypeValue = 1 | 2 | 3;
 
 export interface PaymentMethodParams {
   selectedAddress?: AddressRecord;

@@ -8,8 +8,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import type * as Config from '@/api/config';
-import { asList, asNumber, asRecord } from '@/api/results';
 import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
+import { asList, asNumber, asRecord } from '@/core/values';
 
 import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';

@@ -1,4 +1,5 @@
-import { asNumber, isErrorRecord, messageOf } from '@/api/results';
+import { isErrorRecord, messageOf } from '@/api/results';
+import { asNumber } from '@/core/values';
 import { i18n } from '@/i18n/i18n';
 
 describe('messageOf', () => {

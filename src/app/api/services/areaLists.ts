@@ -1,4 +1,4 @@
-import { asList, asRecord } from '@/api/results';
+import { asList, asRecord } from '@/core/values';
 import type { BranchRecord, StateRecord } from '@/store/types';
 
 // A state without a city list is kept: the picker shows its name with no rows under it. Only

@@ -1,7 +1,8 @@
 import { makeApiCacheKey, responseCache } from '@/api/cache';
 import { ENDPOINTS, POST_TTL_MS } from '@/api/endpoints';
 import { ERequestMethods } from '@/api/requestMethods';
-import { asNumber, asRecord, fieldsOf, type ApiFields } from '@/api/results';
+import { fieldsOf, type ApiFields } from '@/api/results';
+import { asNumber, asRecord } from '@/core/values';
 
 /** Every cached cart count and order history, of every identity. */
 export const CART_COUNT_CACHE_PREFIX = 'API:POST_CART_COUNT:';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { asNumber, asRecord, type ApiFields } from '@/api/results';
+import { type ApiFields } from '@/api/results';
+import { asNumber, asRecord } from '@/core/values';
 import { keepLoginInfo } from '@/store/keepLoginInfo';
 import { isLoginInfo, type LoginInfo } from '@/store/types';
 

@@ -1,4 +1,4 @@
-import { asNumber, asRecord } from '@/api/results';
+import { asNumber, asRecord } from '@/core/values';
 
 /**
  * The count in a cart-count answer: `cart`, else `data.count`, as a number. Anything else (an

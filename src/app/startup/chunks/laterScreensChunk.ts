@@ -19,8 +19,8 @@ export { NewAddressScreen } from '@/screens/ordering/addresses/NewAddressScreen'
 export { EditAddressScreen } from '@/screens/ordering/addresses/EditAddressScreen';
 export { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
 export { OrderDetailsScreen } from '@/screens/orders/orderDetails/OrderDetailsScreen';
-export { RatingScreen } from '@/screens/orders/rating/RatingScreen';
-export { TovelinaClubScreen } from '@/screens/orders/loyalty/TovelinaClubScreen';
-export { JobScreen } from '@/screens/orders/requests/JobScreen';
-export { CateringScreen } from '@/screens/orders/requests/CateringScreen';
-export { ContactUsScreen } from '@/screens/orders/contactUs/ContactUsScreen';
+export { RatingScreen } from '@/screens/engagement/rating/RatingScreen';
+export { TovelinaClubScreen } from '@/screens/engagement/loyalty/TovelinaClubScreen';
+export { JobScreen } from '@/screens/engagement/requests/JobScreen';
+export { CateringScreen } from '@/screens/engagement/requests/CateringScreen';
+export { ContactUsScreen } from '@/screens/engagement/contactUs/ContactUsScreen';

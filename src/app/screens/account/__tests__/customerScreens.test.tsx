@@ -8,12 +8,13 @@ import { i18n } from '@/i18n/i18n';
 import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
 import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
 import { ReferScreen } from '@/screens/account/refer/ReferScreen';
-import { fakeNetwork, moves, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
 import { setThemeMode } from '@/store/appConfigSlice';
 import { EThemeMode } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import type { LoginInfo } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { fakeNetwork, moves, renderScreen } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

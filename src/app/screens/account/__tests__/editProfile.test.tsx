@@ -6,9 +6,10 @@ import { Alert } from 'react-native';
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
 import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
-import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
 import type { AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { fakeNetwork, renderScreen } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The device's photo library.

@@ -5,11 +5,12 @@ import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
 import { i18n } from '@/i18n/i18n';
 import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
-import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
 import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '@/store/enums';
 import type { AppStore, RootState } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
 import { ThemeModule } from '@/theme/themeModule/ThemeModule';
+
+import { fakeNetwork, renderScreen } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

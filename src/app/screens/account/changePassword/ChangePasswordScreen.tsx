@@ -11,13 +11,13 @@ import { markWrongField } from '@/components/forms/fieldFocus';
 import { firstWrongField, type FieldChecks } from '@/components/forms/firstWrongField';
 import { FormWrapper } from '@/components/forms/FormWrapper';
 import { changePasswordFormValidationSchema } from '@/components/forms/rules/validationSchemas';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
 import type { TranslationKey } from '@/i18n/keys';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { AccountFormScreen, UpdateButton } from '@/screens/account/shared/AccountFormScreen';
 import { answerMessage, isAccepted } from '@/screens/account/shared/answers';
 import { useSignedIn } from '@/screens/account/shared/useSignedIn';
-import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
 
 const INITIAL_VALUES = { oldPassword: '', newPassword: '', confirmPassword: '' };
 type ChangePasswordValues = typeof INITIAL_VALUES;

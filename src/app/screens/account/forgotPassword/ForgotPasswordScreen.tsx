@@ -15,6 +15,7 @@ import {
   type ForgotPasswordFormValues,
 } from '@/components/forms/rules/initialValues';
 import { forgotPasswordFormValidationSchema } from '@/components/forms/rules/validationSchemas';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
 import { AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -22,7 +23,6 @@ import { AuthFooter, AuthSubmit } from '@/screens/account/shared/AuthLinks';
 import { AuthScreenFrame } from '@/screens/account/shared/AuthScreenFrame';
 import { useAuthStyles } from '@/screens/account/shared/authStyles';
 import { EmailField } from '@/screens/account/shared/EmailField';
-import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useAKThemeImages } from '@/theme/images';

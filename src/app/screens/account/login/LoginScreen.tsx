@@ -14,6 +14,7 @@ import {
   loginFormInitialValues,
   type LoginFormValues,
 } from '@/components/forms/rules/initialValues';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
 import { resetRoot } from '@/navigation/navigationRef';
 import { AUTH_FORGOT_SCREEN, AUTH_REGISTER_SCREEN, ROOT_HOME_SCREEN } from '@/navigation/routes';
@@ -22,7 +23,6 @@ import { AuthFooter, AuthLink, AuthSubmit } from '@/screens/account/shared/AuthL
 import { AuthScreenFrame } from '@/screens/account/shared/AuthScreenFrame';
 import { useAuthStyles } from '@/screens/account/shared/authStyles';
 import { EmailField } from '@/screens/account/shared/EmailField';
-import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
 import { useVerifyDialog, VerifyDialog } from '@/screens/account/shared/VerifyDialog';
 import { useAppDispatch } from '@/store/hooks';
 import { keepLoginInfo } from '@/store/keepLoginInfo';

@@ -1,5 +1,6 @@
-import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
+import { messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
 import { isLoggedInAnswer } from '@/api/services';
+import { asRecord } from '@/core/values';
 import { statusOf } from '@/screens/account/shared/answers';
 
 /** What the login screen does with an answer. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { asRecord, isErrorRecord, messageOf } from '@/api/results';
+import { isErrorRecord, messageOf } from '@/api/results';
 import { useHAuth } from '@/api/services';
 import { AkButton, AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
@@ -11,6 +11,7 @@ import { asciiDigits } from '@/components/forms/digits';
 import { AkModal } from '@/components/modals/AkModal';
 import { showAlert } from '@/core/alert/alert';
 import { getPushToken } from '@/core/pushToken';
+import { asRecord } from '@/core/values';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { verifyOutcome } from './verifyAnswer';

@@ -1,4 +1,5 @@
-import { asRecord, messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
+import { messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
+import { asRecord } from '@/core/values';
 import { statusOf } from '@/screens/account/shared/answers';
 
 /** What a code check came to: the verified record, or the message to show. */

@@ -5,9 +5,9 @@ import { AkButton, AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkInput } from '@/components/forms/AkInput';
 import { Header } from '@/components/header/Header';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { shareText } from '@/core/share/shareText';
 import { useSignedIn } from '@/screens/account/shared/useSignedIn';
-import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
 import { useAKThemeImages } from '@/theme/images';
 import { useAKTheme } from '@/theme/useAKTheme';
 

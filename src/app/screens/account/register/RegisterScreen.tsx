@@ -16,6 +16,7 @@ import {
   registerFormInitialValues,
   type RegisterFormValues,
 } from '@/components/forms/rules/initialValues';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { getPushToken } from '@/core/pushToken';
 import { showToast } from '@/core/toast';
 import { resetRoot } from '@/navigation/navigationRef';
@@ -25,7 +26,6 @@ import { AuthFooter, AuthLink, AuthSubmit } from '@/screens/account/shared/AuthL
 import { AuthScreenFrame } from '@/screens/account/shared/AuthScreenFrame';
 import { useAuthStyles } from '@/screens/account/shared/authStyles';
 import { EmailField } from '@/screens/account/shared/EmailField';
-import { useSingleFlight } from '@/screens/account/shared/useSingleFlight';
 import { useVerifyDialog, VerifyDialog } from '@/screens/account/shared/VerifyDialog';
 import { useAppDispatch } from '@/store/hooks';
 import { keepLoginInfo } from '@/store/keepLoginInfo';

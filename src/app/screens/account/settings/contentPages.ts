@@ -1,4 +1,4 @@
-import { asRecord } from '@/api/results';
+import { asRecord } from '@/core/values';
 import { ELanguage } from '@/store/enums';
 
 /** The two pages the settings screen shows. */

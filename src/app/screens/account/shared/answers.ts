@@ -1,4 +1,4 @@
-import { asNumber, asRecord } from '@/api/results';
+import { asNumber, asRecord } from '@/core/values';
 
 /** Whether the server accepted the request. */
 export function isAccepted(answer: unknown): boolean {

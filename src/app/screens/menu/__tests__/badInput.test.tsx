@@ -9,7 +9,6 @@ import { SearchItemsScreen } from '@/screens/menu/searchItems/SearchItemsScreen'
 import { setLoginInfo } from '@/store/userSlice';
 
 import { isToggledOn } from '../../../../test-utils/accessibility';
-
 import {
   byPath,
   menuHarness,
@@ -17,7 +16,7 @@ import {
   newStore,
   type Answer,
   type Answering,
-} from './menuHarness';
+} from '../../../../test-utils/menuHarness';
 
 const h = menuHarness();
 

@@ -3,14 +3,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asText } from '@/api/results';
 import { useHHome } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { useKitDirection } from '@/components/useKitDirection';
+import { useLatest } from '@/core/hooks/useLatest';
+import { asText } from '@/core/values';
 import { fontFace } from '@/i18n/direction';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { PlaceholderChips, PlaceholderRows } from '@/screens/menu/shared/Placeholders';
-import { useLatest } from '@/screens/menu/shared/useLatest';
 import { ELanguage } from '@/store/enums';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';

@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText } from '@/api/results';
+import { asList, asNumber, asRecord, asText } from '@/core/values';
 import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
 import { ELanguage } from '@/store/enums';
 

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { asText } from '@/api/results';
 import { useHHome, useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { afterNextFrame } from '@/core/afterNextFrame';
+import { useLatest } from '@/core/hooks/useLatest';
+import { asText } from '@/core/values';
 import { markHomeShown } from '@/navigation/homeShown';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { useLatest } from '@/screens/menu/shared/useLatest';
 import { ELanguage } from '@/store/enums';
 import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';

@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText } from '@/api/results';
+import { asList, asNumber, asRecord, asText } from '@/core/values';
 
 /** A promotional slide: only its id and picture are kept. */
 export interface Banner {

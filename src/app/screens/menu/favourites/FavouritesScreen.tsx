@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { asList, asRecord } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
+import { asList, asRecord } from '@/core/values';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
 import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
 import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';

@@ -1,4 +1,4 @@
-import { asRecord, asText } from '@/api/results';
+import { asRecord, asText } from '@/core/values';
 
 /** What an item shows when the server has no description for it; fixed texts of the app. */
 export const NO_DESCRIPTION_EN = 'No item description available';

@@ -1,4 +1,5 @@
-import { asList, asRecord, isErrorRecord, type ApiFields, type ApiResult } from '@/api/results';
+import { isErrorRecord, type ApiFields, type ApiResult } from '@/api/results';
+import { asList, asRecord } from '@/core/values';
 import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
 import type { LoginInfo } from '@/store/types';
 import { getUserId } from '@/store/userId';

@@ -1,5 +1,6 @@
-import { asRecord, asText, isErrorRecord, messageOf, type ApiResult } from '@/api/results';
+import { isErrorRecord, messageOf, type ApiResult } from '@/api/results';
 import { showToast } from '@/core/toast';
+import { asRecord, asText } from '@/core/values';
 import type { TranslationKey } from '@/i18n/keys';
 
 /** The lookup the answer rule needs; the app's `t` fits it. */

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText } from '@/api/results';
+import { asNumber, asRecord, asText } from '@/core/values';
 
 /** A menu item as the server sends it, with the quantity chosen on its card. */
 export interface MenuItem {

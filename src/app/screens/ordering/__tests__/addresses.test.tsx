@@ -13,7 +13,7 @@ import { setAddressInfo, setAreas } from '@/store/settingsSlice';
 import type { AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { fakeNetwork, moves, renderScreen } from './orderingHarness';
+import { fakeNetwork, moves, renderScreen } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

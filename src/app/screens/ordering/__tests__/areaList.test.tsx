@@ -8,7 +8,11 @@ import { NewAddressScreen } from '@/screens/ordering/addresses/NewAddressScreen'
 import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { fakeNetwork, renderScreen, type SeenRequest } from './orderingHarness';
+import {
+  fakeNetwork,
+  renderScreen,
+  type SeenRequest,
+} from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(20000);

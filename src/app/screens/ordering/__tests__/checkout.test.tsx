@@ -7,7 +7,12 @@ import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
 import { setAreas, setBranches } from '@/store/settingsSlice';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { fakeNetwork, moves, renderScreen, type SeenRequest } from './orderingHarness';
+import {
+  fakeNetwork,
+  moves,
+  renderScreen,
+  type SeenRequest,
+} from '../../../../test-utils/orderingHarness';
 
 // The toast host draws outside the tree under test; what it was asked to show is what counts.
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));

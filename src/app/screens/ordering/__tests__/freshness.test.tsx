@@ -20,7 +20,12 @@ import { setAreas, setBranches } from '@/store/settingsSlice';
 import type { AddressRecord } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { fakeNetwork, moves, renderScreen, type SeenRequest } from './orderingHarness';
+import {
+  fakeNetwork,
+  moves,
+  renderScreen,
+  type SeenRequest,
+} from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The first screen drawn in a worker loads the whole kit, and its first press the modules that

@@ -14,8 +14,7 @@ import { setLoginInfo } from '@/store/userSlice';
 
 import { localServer } from '../../../../test-utils/localServer';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
-
-import { moves, renderScreen } from './orderingHarness';
+import { moves, renderScreen } from '../../../../test-utils/orderingHarness';
 
 type ConfigModule = typeof Config;
 const TOKEN = `4|${'PlaceOnce123'.repeat(4)}`.slice(0, 42);

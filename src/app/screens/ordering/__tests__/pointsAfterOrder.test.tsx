@@ -9,8 +9,7 @@ import { setLoginInfo } from '@/store/userSlice';
 
 import { localServer } from '../../../../test-utils/localServer';
 import { loopbackFetch } from '../../../../test-utils/loopbackFetch';
-
-import { moves, renderScreen } from './orderingHarness';
+import { moves, renderScreen } from '../../../../test-utils/orderingHarness';
 
 type ConfigModule = typeof Config;
 const TOKEN = `5|${'PointsAfter12'.repeat(4)}`.slice(0, 42);

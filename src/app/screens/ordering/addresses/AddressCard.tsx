@@ -6,11 +6,8 @@ import { AkText, AkView } from '@/components';
 import { shownNameProps } from '@/components/shownName/shownName';
 import { spokenName } from '@/components/spokenName';
 import { VectorIcon, type IconSet } from '@/components/VectorIcon';
-import {
-  ADDRESS_NUMBER_LABEL,
-  addressTypeOf,
-  hasBuilding,
-} from '@/screens/ordering/shared/orderEnums';
+import { addressTypeOf, hasBuilding } from '@/domain/orderEnums';
+import { ADDRESS_NUMBER_LABEL } from '@/i18n/orderEnumKeys';
 import type { AddressRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';

@@ -3,11 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AkText } from '@/components';
 import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
-import {
-  ADDRESS_TYPE_TILE,
-  ADDRESS_TYPES,
-  type AddressTypeValue,
-} from '@/screens/ordering/shared/orderEnums';
+import { ADDRESS_TYPES, type AddressTypeValue } from '@/domain/orderEnums';
+import { ADDRESS_TYPE_TILE } from '@/i18n/orderEnumKeys';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { asRecord, messageOf } from '@/api/results';
+import { messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { editAddressFormValidationSchema } from '@/components/forms/rules/validationSchemas';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
+import { asRecord } from '@/core/values';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { ADDRESS_CACHE_PREFIX } from './addressCache';

@@ -5,19 +5,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { asList, asRecord, isErrorRecord, messageOf } from '@/api/results';
+import { isErrorRecord, messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { BackAndAddBar } from '@/components/BackAndAddBar';
+import { RecordList } from '@/components/lists/RecordList';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { showToast } from '@/core/toast';
+import { asList, asRecord } from '@/core/values';
 import {
   CART_CHECKOUT_SCREEN,
   SETTINGS_EDIT_ADDRESS_SCREEN,
   SETTINGS_NEW_ADDRESS_SCREEN,
 } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
-import { RecordList } from '@/screens/orders/shared/RecordList';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import type { AddressRecord } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 

@@ -6,14 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { asRecord, messageOf } from '@/api/results';
+import { messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
+import { asRecord } from '@/core/values';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { SETTINGS_MANAGE_ADDRESS_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getUserId } from '@/store/userId';
 import { useAKTheme } from '@/theme/useAKTheme';
 

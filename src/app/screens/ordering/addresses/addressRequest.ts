@@ -1,9 +1,5 @@
-import { asNumber } from '@/api/results';
-import {
-  AddressType,
-  addressTypeOf,
-  type AddressTypeValue,
-} from '@/screens/ordering/shared/orderEnums';
+import { asNumber } from '@/core/values';
+import { AddressType, addressTypeOf, type AddressTypeValue } from '@/domain/orderEnums';
 import type { AddressRecord } from '@/store/types';
 
 /** The values of the new and the edit address forms. */

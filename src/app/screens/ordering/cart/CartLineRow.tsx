@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
 import { VectorIcon } from '@/components/VectorIcon';
-import { amountText } from '@/screens/menu/shared/placeText';
+import { amountText } from '@/domain/placeText';
 import type { CartLine } from '@/screens/ordering/shared/cartLine';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';

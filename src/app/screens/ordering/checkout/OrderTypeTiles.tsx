@@ -3,11 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AkText } from '@/components';
 import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
-import {
-  ORDER_TYPE_TILE,
-  ORDER_TYPES,
-  type OrderTypeValue,
-} from '@/screens/ordering/shared/orderEnums';
+import { ORDER_TYPES, type OrderTypeValue } from '@/domain/orderEnums';
+import { ORDER_TYPE_TILE } from '@/i18n/orderEnumKeys';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';

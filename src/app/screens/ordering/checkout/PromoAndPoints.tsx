@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { asNumber } from '@/api/results';
 import { AkButton, AkText, AkView } from '@/components';
 import { AkSwitch } from '@/components/AkSwitch';
 import { AkInput } from '@/components/forms/AkInput';
-import { threeDecimals } from '@/screens/ordering/shared/money';
+import { asNumber } from '@/core/values';
+import { threeDecimals } from '@/domain/money';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useHUser } from '@/store/useHUser';

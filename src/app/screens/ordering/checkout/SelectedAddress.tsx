@@ -2,12 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AkText } from '@/components';
-import {
-  ADDRESS_NUMBER_LABEL,
-  ADDRESS_TYPE_LABEL,
-  addressTypeOf,
-  hasBuilding,
-} from '@/screens/ordering/shared/orderEnums';
+import { addressTypeOf, hasBuilding } from '@/domain/orderEnums';
+import { ADDRESS_NUMBER_LABEL, ADDRESS_TYPE_LABEL } from '@/i18n/orderEnumKeys';
 import type { AddressRecord } from '@/store/types';
 
 function shown(value: unknown): string {

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
+import { amountText } from '@/domain/placeText';
 import type { TranslationKey } from '@/i18n/keys';
-import { amountText } from '@/screens/menu/shared/placeText';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

@@ -1,6 +1,6 @@
-import { asNumber } from '@/api/results';
+import { asNumber } from '@/core/values';
+import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
 import type { TranslationKey } from '@/i18n/keys';
-import { OrderType, type OrderTypeValue } from '@/screens/ordering/shared/orderEnums';
 import type { AddressRecord } from '@/store/types';
 
 /** What the local checks before payment look at. */

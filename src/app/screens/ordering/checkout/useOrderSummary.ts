@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { asRecord, asText, identityField, isErrorRecord, messageOf } from '@/api/results';
+import { identityField, isErrorRecord, messageOf } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { showToast } from '@/core/toast';
+import { asRecord, asText } from '@/core/values';
 
 import { discountFields, summaryFiguresOf, type SummaryFigures } from './checkoutRules';
 

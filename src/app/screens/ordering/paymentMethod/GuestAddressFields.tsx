@@ -6,12 +6,8 @@ import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
 import { AkInput } from '@/components/forms/AkInput';
 import { asciiDigits } from '@/components/forms/digits';
 import { VectorIcon, type IconSet } from '@/components/VectorIcon';
-import {
-  ADDRESS_TYPE_TILE,
-  ADDRESS_TYPES,
-  AddressType,
-  hasBuilding,
-} from '@/screens/ordering/shared/orderEnums';
+import { ADDRESS_TYPES, AddressType, hasBuilding } from '@/domain/orderEnums';
+import { ADDRESS_TYPE_TILE } from '@/i18n/orderEnumKeys';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import type { PaymentFormValues } from './orderRequest';

@@ -12,13 +12,9 @@ import { asciiDigits } from '@/components/forms/digits';
 import { KeyboardScroll } from '@/components/forms/keyboardScroll/KeyboardScroll';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
+import { OrderType, PaymentType, type PaymentTypeValue } from '@/domain/orderEnums';
 import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
-import {
-  OrderType,
-  PaymentType,
-  type PaymentTypeValue,
-} from '@/screens/ordering/shared/orderEnums';
 import { savedAddressOf } from '@/screens/ordering/shared/savedAddress';
 import { useChosenAddressCheck } from '@/screens/ordering/shared/useChosenAddressCheck';
 import { Webview } from '@/screens/ordering/webView/WebView';

@@ -5,8 +5,8 @@ import { AkText } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkImage } from '@/components/AkImage';
 import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import { PaymentType, type PaymentTypeValue } from '@/domain/orderEnums';
 import type { TranslationKey } from '@/i18n/keys';
-import { PaymentType, type PaymentTypeValue } from '@/screens/ordering/shared/orderEnums';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

@@ -1,11 +1,11 @@
 import type { IdentityField } from '@/api/results';
-import type { PaymentMethodParams } from '@/navigation/types';
 import {
   AddressType,
   OrderType,
   type AddressTypeValue,
   type PaymentTypeValue,
-} from '@/screens/ordering/shared/orderEnums';
+} from '@/domain/orderEnums';
+import type { PaymentMethodParams } from '@/navigation/types';
 import type { LoginInfo } from '@/store/types';
 
 /** What a guest or a customer typed on the payment screen. */

@@ -2,12 +2,14 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { asNumber, asRecord, isErrorRecord, messageOf } from '@/api/results';
+import { isErrorRecord, messageOf } from '@/api/results';
 import { openableServerLink } from '@/api/serverLink';
 import { useHCart, useHDrawer } from '@/api/services';
 import { cartCountOf } from '@/components/header/cartCountOf';
 import { logger } from '@/core/logger';
 import { showToast } from '@/core/toast';
+import { asNumber, asRecord } from '@/core/values';
+import { PaymentType, type PaymentTypeValue } from '@/domain/orderEnums';
 import {
   HOME_DASHBOARD_ORDER_ROOT,
   HOME_DASHBOARD_ROOT,
@@ -15,7 +17,6 @@ import {
   HOME_MY_ORDERS_SCREEN,
   HOME_ORDER_DETAILS_SCREEN,
 } from '@/navigation/routes';
-import { PaymentType, type PaymentTypeValue } from '@/screens/ordering/shared/orderEnums';
 import { useSetStoreCartCount } from '@/store/useHCartCount';
 import { useHUser } from '@/store/useHUser';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { asNumber, asRecord } from '@/api/results';
 import { useHDrawer } from '@/api/services';
+import { asNumber, asRecord } from '@/core/values';
 import { useAppDispatch } from '@/store/hooks';
 import { keepLoginInfo } from '@/store/keepLoginInfo';
 import type { AppStore } from '@/store/store';

@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { asList, asRecord, asText } from '@/api/results';
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkModal } from '@/components/modals/AkModal';
 import { VectorIcon } from '@/components/VectorIcon';
+import { asList, asRecord, asText } from '@/core/values';
 import { ELanguage } from '@/store/enums';
 import type { BranchRecord, CityRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';

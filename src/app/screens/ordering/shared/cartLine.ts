@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText } from '@/api/results';
+import { asList, asNumber, asRecord, asText } from '@/core/values';
 import { ELanguage } from '@/store/enums';
 
 /** One line of the cart as the screen reads it. */

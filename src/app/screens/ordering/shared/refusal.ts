@@ -1,4 +1,5 @@
-import { asNumber, asRecord, isErrorRecord, messageOf, type FallbackLookup } from '@/api/results';
+import { isErrorRecord, messageOf, type FallbackLookup } from '@/api/results';
+import { asNumber, asRecord } from '@/core/values';
 
 /**
  * The message of an answer that refuses: an error record, or an answer whose `status` is 0

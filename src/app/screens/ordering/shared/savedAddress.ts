@@ -1,5 +1,6 @@
 import { stableStringify } from '@/api/cache';
-import { asList, asRecord, isErrorRecord, type ApiResult } from '@/api/results';
+import { isErrorRecord, type ApiResult } from '@/api/results';
+import { asList, asRecord } from '@/core/values';
 import type { AddressRecord } from '@/store/types';
 
 /** What the server's address list says of the address chosen for an order. */

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useHSettings } from '@/api/services';
-
-import { useFocusLoad } from './useFocusLoad';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 
 const missing = (list: readonly unknown[] | null) => list === null || list.length === 0;
 

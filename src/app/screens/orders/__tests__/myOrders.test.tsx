@@ -3,11 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { switchLookupLanguage } from '@/i18n/i18n';
-import { fakeNetwork, moves, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
 import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { fakeNetwork, moves, renderScreen } from '../../../../test-utils/orderingHarness';
 
 const ORDER = {
   id: 5,

@@ -4,16 +4,16 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { asList, asRecord, asText } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { Header } from '@/components/header/Header';
+import { RecordList } from '@/components/lists/RecordList';
+import { asList, asRecord, asText } from '@/core/values';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { HOME_ORDER_DETAILS_SCREEN } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { OrderCard } from '@/screens/orders/shared/OrderCard';
 import { goHome } from '@/screens/orders/shared/orderMoves';
-import { RecordList } from '@/screens/orders/shared/RecordList';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 type Entry = Record<string, unknown>;

@@ -3,12 +3,13 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { asList, asRecord, asText, identityField } from '@/api/results';
+import { identityField } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { Header } from '@/components/header/Header';
+import { asList, asRecord, asText } from '@/core/values';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import type { OrderStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { OrderCard } from '@/screens/orders/shared/OrderCard';
 import { leaveOrderDetails } from '@/screens/orders/shared/orderMoves';
 import { useLanguage } from '@/store/useAppConfig';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { asText } from '@/api/results';
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
-import { orderFigure, threeDecimals } from '@/screens/ordering/shared/money';
+import { asText } from '@/core/values';
+import { orderFigure, threeDecimals } from '@/domain/money';
 import { ELanguage } from '@/store/enums';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';

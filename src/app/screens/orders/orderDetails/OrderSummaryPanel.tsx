@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
+import { orderDetailsTotal, orderFigure } from '@/domain/money';
+import { amountText } from '@/domain/placeText';
 import type { TranslationKey } from '@/i18n/keys';
-import { amountText } from '@/screens/menu/shared/placeText';
-import { orderDetailsTotal, orderFigure } from '@/screens/ordering/shared/money';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

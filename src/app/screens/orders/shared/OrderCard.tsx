@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { shownNameProps } from '@/components/shownName/shownName';
 import { spokenName } from '@/components/spokenName';
-import { amountText } from '@/screens/menu/shared/placeText';
-import { amountOf } from '@/screens/ordering/shared/money';
-import { orderTypeListKey, paymentTypeListKey } from '@/screens/ordering/shared/orderEnums';
+import { amountOf } from '@/domain/money';
+import { amountText } from '@/domain/placeText';
+import { orderTypeListKey, paymentTypeListKey } from '@/i18n/orderEnumKeys';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OtpModal, type OtpModalProps } from '@/screens/account/otp/OtpModal';
-import { newStore } from '@/screens/menu/__tests__/menuHarness';
 
 import {
   accountHarness,
@@ -9,6 +8,7 @@ import {
   deferred,
   type Answer,
 } from '../../../../../test-utils/accountHarness';
+import { newStore } from '../../../../../test-utils/menuHarness';
 import { renderWithProviders } from '../../../../../test-utils/renderWithProviders';
 
 const h = accountHarness();

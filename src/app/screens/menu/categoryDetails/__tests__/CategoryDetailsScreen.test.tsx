@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
+import { ELanguage } from '@/store/enums';
+import { setLoginInfo } from '@/store/userSlice';
+
+import { isToggledOn } from '../../../../../test-utils/accessibility';
 import {
   byPath,
   menuHarness,
   menuItem,
   newStore,
   switchLanguage,
-} from '@/screens/menu/__tests__/menuHarness';
-import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
-import { ELanguage } from '@/store/enums';
-import { setLoginInfo } from '@/store/userSlice';
-
-import { isToggledOn } from '../../../../../test-utils/accessibility';
+} from '../../../../../test-utils/menuHarness';
 
 const h = menuHarness();
 const CATEGORY = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي' };

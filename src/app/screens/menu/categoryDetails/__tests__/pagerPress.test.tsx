@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { byPath, menuHarness, menuItem } from '@/screens/menu/__tests__/menuHarness';
 import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
 import { SETTLE_MS } from '@/screens/menu/categoryDetails/pagerMotion';
+
+import { byPath, menuHarness, menuItem } from '../../../../../test-utils/menuHarness';
 
 const h = menuHarness();
 const CATEGORY = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي' };

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
+import { visibleBanners } from '@/screens/menu/dashboard/homeAnswers';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
+
 import {
   byPath,
   menuHarness,
   newStore,
   switchLanguage,
-} from '@/screens/menu/__tests__/menuHarness';
-import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
-import { visibleBanners } from '@/screens/menu/dashboard/homeAnswers';
-import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
+} from '../../../../../test-utils/menuHarness';
 
 const h = menuHarness();
 const CATEGORIES = {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { byPath, menuHarness, menuItem, newStore } from '@/screens/menu/__tests__/menuHarness';
 import { FavouritesScreen } from '@/screens/menu/favourites/FavouritesScreen';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { byPath, menuHarness, menuItem, newStore } from '../../../../../test-utils/menuHarness';
 
 const h = menuHarness();
 const ROUTE = { route: 'Favourite' };

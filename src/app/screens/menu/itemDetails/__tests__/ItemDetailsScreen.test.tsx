@@ -2,13 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
-  byPath,
-  menuHarness,
-  menuItem,
-  newStore,
-  switchLanguage,
-} from '@/screens/menu/__tests__/menuHarness';
-import {
   descriptionsOf,
   NO_DESCRIPTION_AR,
   NO_DESCRIPTION_EN,
@@ -16,6 +9,14 @@ import {
 import { ItemDetailsScreen } from '@/screens/menu/itemDetails/ItemDetailsScreen';
 import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
+
+import {
+  byPath,
+  menuHarness,
+  menuItem,
+  newStore,
+  switchLanguage,
+} from '../../../../../test-utils/menuHarness';
 
 const h = menuHarness();
 const ROUTE = { route: 'ItemDetails', params: { data: { ...menuItem(12), quantity: 1 } } };

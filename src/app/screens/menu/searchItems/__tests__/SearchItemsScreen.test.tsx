@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { menuHarness, menuItem, newStore, type Answer } from '@/screens/menu/__tests__/menuHarness';
 import {
   SEARCH_DEBOUNCE_MS,
   SearchItemsScreen,
 } from '@/screens/menu/searchItems/SearchItemsScreen';
 import { setLoginInfo } from '@/store/userSlice';
+
+import {
+  menuHarness,
+  menuItem,
+  newStore,
+  type Answer,
+} from '../../../../../test-utils/menuHarness';
 
 const h = menuHarness();
 const ROUTE = { route: 'SearchItems' };

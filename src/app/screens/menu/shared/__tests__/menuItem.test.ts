@@ -1,5 +1,5 @@
+import { amountText, placeText } from '@/domain/placeText';
 import { isFavourite, itemKey, priceOf, toCardItems } from '@/screens/menu/shared/menuItem';
-import { amountText, placeText } from '@/screens/menu/shared/placeText';
 
 describe('the price text', () => {
   it.each([

@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { dispatchBackPress } from '@/navigation/backHandlers';
-import { fakeNetwork, moves, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
 import { OrderDetailsScreen } from '@/screens/orders/orderDetails/OrderDetailsScreen';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { fakeNetwork, moves, renderScreen } from '../../../../../test-utils/orderingHarness';
 
 let net: ReturnType<typeof fakeNetwork>;
 beforeEach(async () => {

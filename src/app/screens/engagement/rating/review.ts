@@ -1,6 +1,6 @@
-import { asList, asNumber, asRecord } from '@/api/results';
 import { starValue } from '@/components/stars/AkStarRating';
-import { shownText } from '@/screens/orders/shared/shownText';
+import { shownText } from '@/core/shownText';
+import { asList, asNumber, asRecord } from '@/core/values';
 
 /** One review as a card draws it, whatever the server sent. */
 export interface Review {

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 
 import { showToast } from '@/core/toast';
 import { switchLookupLanguage } from '@/i18n/i18n';
-import { renderScreen, sameAnswerNetwork } from '@/screens/ordering/__tests__/orderingHarness';
-import { ContactUsScreen } from '@/screens/orders/contactUs/ContactUsScreen';
-import { CateringScreen } from '@/screens/orders/requests/CateringScreen';
-import { JobScreen } from '@/screens/orders/requests/JobScreen';
+import { ContactUsScreen } from '@/screens/engagement/contactUs/ContactUsScreen';
+import { CateringScreen } from '@/screens/engagement/requests/CateringScreen';
+import { JobScreen } from '@/screens/engagement/requests/JobScreen';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
+
+import { renderScreen, sameAnswerNetwork } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

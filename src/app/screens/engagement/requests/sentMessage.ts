@@ -1,4 +1,5 @@
-import { asRecord, messageOf, type FallbackLookup } from '@/api/results';
+import { messageOf, type FallbackLookup } from '@/api/results';
+import { asRecord } from '@/core/values';
 
 /** The lookups the outcome of a sent form needs; the app's `t` fits it. */
 export type SentLookup = FallbackLookup & ((key: 'request_sent') => string);

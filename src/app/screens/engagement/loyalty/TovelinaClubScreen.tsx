@@ -8,7 +8,7 @@ import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
-import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useHUser } from '@/store/useHUser';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKTheme } from '@/theme/useAKTheme';

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { showToast } from '@/core/toast';
-import { renderScreen, sameAnswerNetwork } from '@/screens/ordering/__tests__/orderingHarness';
-import { ContactUsScreen } from '@/screens/orders/contactUs/ContactUsScreen';
-import { isHttpsAddress, openHttpsLink } from '@/screens/orders/contactUs/openLink';
+import { ContactUsScreen } from '@/screens/engagement/contactUs/ContactUsScreen';
+import { isHttpsAddress, openHttpsLink } from '@/screens/engagement/contactUs/openLink';
 import type { AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { renderScreen, sameAnswerNetwork } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

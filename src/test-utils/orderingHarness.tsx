@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { invalidateCache } from '@/api/cache';
 import { createAppStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 /** One request as the stand-in server saw it. */
 export interface SeenRequest {

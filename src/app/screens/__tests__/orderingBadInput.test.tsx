@@ -11,7 +11,7 @@ import { setAreas, setBranches } from '@/store/settingsSlice';
 import type { BranchRecord, StateRecord } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { fakeNetwork, renderScreen } from './orderingHarness';
+import { fakeNetwork, renderScreen } from '../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

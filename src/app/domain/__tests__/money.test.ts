@@ -1,5 +1,4 @@
-import { orderDetailsTotal, threeDecimals } from '@/screens/ordering/shared/money';
-import { orderTypeListKey, paymentTypeListKey } from '@/screens/ordering/shared/orderEnums';
+import { orderDetailsTotal, threeDecimals } from '@/domain/money';
 
 describe('the order total', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
@@ -24,17 +23,5 @@ describe('the order total', () => {
 
   it('writes infinities as 0.000', () => {
     expect(threeDecimals(Number.POSITIVE_INFINITY)).toBe('0.000');
-  });
-});
-
-describe('the order list texts', () => {
-  it.each<[unknown, string | undefined, unknown, string | undefined]>([
-    [1, 'delivery', '0', 'cash'],
-    [3, 'drive_by', '1', 'my_fatoorah'],
-    [7, undefined, 0, undefined],
-    ['2', undefined, 1, undefined],
-  ])('order type %p and payment type %p', (orderType, orderKey, paymentType, paymentKey) => {
-    expect(orderTypeListKey(orderType)).toBe(orderKey);
-    expect(paymentTypeListKey(paymentType)).toBe(paymentKey);
   });
 });

@@ -14,7 +14,7 @@ import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { createAppStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 /** What the stand-in server was asked: the path below the root and the JSON body. */
 export interface Asked {

@@ -1,5 +1,6 @@
-import { asList, asRecord, isErrorRecord } from '@/api/results';
-import { shownText } from '@/screens/orders/shared/shownText';
+import { isErrorRecord } from '@/api/results';
+import { shownText } from '@/core/shownText';
+import { asList, asRecord } from '@/core/values';
 
 /** One history line as a card draws it. */
 export interface LoyaltyEntry {

@@ -6,12 +6,12 @@ import { View } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
-import { fakeNetwork } from '@/screens/ordering/__tests__/orderingHarness';
-import { loyaltyOutcome } from '@/screens/orders/loyalty/loyaltyAnswer';
-import { TovelinaClubScreen } from '@/screens/orders/loyalty/TovelinaClubScreen';
+import { loyaltyOutcome } from '@/screens/engagement/loyalty/loyaltyAnswer';
+import { TovelinaClubScreen } from '@/screens/engagement/loyalty/TovelinaClubScreen';
 import { createAppStore, type AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
 
+import { fakeNetwork } from '../../../../test-utils/orderingHarness';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));

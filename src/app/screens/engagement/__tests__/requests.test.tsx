@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { showToast } from '@/core/toast';
-import { renderScreen, sameAnswerNetwork } from '@/screens/ordering/__tests__/orderingHarness';
-import { CateringScreen } from '@/screens/orders/requests/CateringScreen';
-import { JobScreen } from '@/screens/orders/requests/JobScreen';
-import { typedNumber } from '@/screens/orders/requests/requestFields';
+import { CateringScreen } from '@/screens/engagement/requests/CateringScreen';
+import { JobScreen } from '@/screens/engagement/requests/JobScreen';
+import { typedNumber } from '@/screens/engagement/requests/requestFields';
+
+import { renderScreen, sameAnswerNetwork } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 // The web's own picker stands in for the platform's, so the test can press its days.

@@ -5,14 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { asNumber, asRecord, messageOf } from '@/api/results';
+import { messageOf } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { AkButton, AkText } from '@/components';
 import { BackAndAddBar } from '@/components/BackAndAddBar';
 import { showToast } from '@/core/toast';
+import { asNumber, asRecord } from '@/core/values';
 import { AUTH_LOGIN_SCREEN, HOME_DASHBOARD_ROOT, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DrawerParamList, RootNavigation } from '@/navigation/types';
-import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 

@@ -1,4 +1,4 @@
-import { asNumber } from '@/api/results';
+import { asNumber } from '@/core/values';
 
 /** An amount as received (number or numeric text) as a number; anything else counts as 0. */
 export function amountOf(value: unknown): number {

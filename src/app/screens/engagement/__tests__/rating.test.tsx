@@ -4,12 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
 import { switchLookupLanguage } from '@/i18n/i18n';
-import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
-import { RatingScreen } from '@/screens/orders/rating/RatingScreen';
+import { RatingScreen } from '@/screens/engagement/rating/RatingScreen';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { fakeNetwork, renderScreen } from '../../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

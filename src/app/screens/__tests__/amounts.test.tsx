@@ -4,13 +4,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { switchLookupLanguage } from '@/i18n/i18n';
-import { fakeNetwork, renderScreen } from '@/screens/ordering/__tests__/orderingHarness';
 import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
 import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { setAreas } from '@/store/settingsSlice';
 import { setLoginInfo } from '@/store/userSlice';
+
+import { fakeNetwork, renderScreen } from '../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 

@@ -14,9 +14,9 @@ import {
   contactUsGuestFormValidationSchema,
 } from '@/components/forms/rules/validationSchemas';
 import { Header } from '@/components/header/Header';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
-import { isSent, sentMessage } from '@/screens/orders/requests/sentMessage';
-import { useSendOnce } from '@/screens/orders/requests/useSendOnce';
+import { isSent, sentMessage } from '@/screens/engagement/requests/sentMessage';
 import { useHUser } from '@/store/useHUser';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
@@ -45,7 +45,7 @@ export function ContactUsScreen() {
   const settings = useHSettings();
   const { loginInfo } = useHUser();
   const form = useRef<FormHandle<ContactFormValues>>(null);
-  const { sending, run } = useSendOnce();
+  const { busy: sending, run } = useSingleFlight();
   const loginEmail = typeof loginInfo?.email === 'string' ? loginInfo.email : null;
   // A customer writes from the address of the login; a guest types one in.
   const guest = loginEmail === null;

@@ -8,12 +8,12 @@ import { markWrongField } from '@/components/forms/fieldFocus';
 import { firstWrongField, type FieldChecks } from '@/components/forms/firstWrongField';
 import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
 import { Header } from '@/components/header/Header';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
-import { useFocusLoad } from '@/screens/ordering/shared/useFocusLoad';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { isSent, sentMessage } from './sentMessage';
-import { useSendOnce } from './useSendOnce';
 
 interface RequestFormProps<V extends FormikValues> {
   /** The route's name, for the screen's test id. */
@@ -41,7 +41,7 @@ export function RequestForm<V extends FormikValues>({
   const { t } = useTranslation();
   const { colors } = useAKTheme();
   const form = useRef<FormHandle<V>>(null);
-  const { sending, run } = useSendOnce();
+  const { busy: sending, run } = useSingleFlight();
 
   useFocusLoad(() => form.current?.resetForm());
 
