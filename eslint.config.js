@@ -111,6 +111,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The journeys' browser helpers (e2e/support) serve the scripts too; the journeys never
+    // import the scripts, so the two do not lean on each other both ways.
+    files: ['e2e/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './e2e', from: './scripts', message: 'Scripts sit above the journeys.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Asset registries, config files and Jest's module mocks load with require by design.
     files: [
       'src/app/theme/images.ts',

@@ -1,31 +1,8 @@
-// Finds the machine's Chromium (CHROMIUM_PATH, else on PATH). Never downloads a browser: with
-// --install it installs Debian's package when running as root, or says what to run.
+// With --install, installs Debian's Chromium package when running as root, or says what to run.
+// Never downloads a browser.
 import { execFileSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-export function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return isExecutable(configured) ? configured : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return null;
-}
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
+import { findChromium } from '../e2e/support/chromium';
 
 function install(): void {
   if (findChromium()) return;

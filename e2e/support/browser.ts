@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from '../../scripts/chromium';
+import { findChromium } from './chromium';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 

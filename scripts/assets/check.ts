@@ -8,7 +8,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../chromium';
+import { findChromium } from '../../e2e/support/chromium';
 
 import { ASSETS } from './lib/svg';
 import { ANIMATIONS, animationFile } from './lottie/write';

@@ -3,8 +3,8 @@
 import { launch } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../../e2e/support/chromium';
 import { waitForWorker } from '../../e2e/support/serviceWorker';
-import { findChromium } from '../chromium';
 
 import { formatFigure, summarise } from './stats';
 
