@@ -1,4 +1,8 @@
-import { type AddressTypeValue, type OrderTypeValue } from '@/domain/orderEnums';
+import {
+  type AddressTypeValue,
+  type OrderTypeValue,
+  type PaymentTypeValue,
+} from '@/domain/orderEnums';
 
 import type { TranslationKey } from './keys';
 
@@ -9,7 +13,8 @@ export const ORDER_TYPE_TILE: Record<OrderTypeValue, TranslationKey> = {
   3: 'car_pickup',
 };
 
-const ORDER_TYPE_LIST: Record<OrderTypeValue, TranslationKey> = {
+/** The order lists' text of each order type. */
+export const ORDER_TYPE_LIST: Record<OrderTypeValue, TranslationKey> = {
   1: 'delivery',
   2: 'pickup',
   3: 'drive_by',
@@ -29,6 +34,12 @@ export function paymentTypeListKey(value: unknown): TranslationKey | undefined {
   if (value === '1') return 'my_fatoorah';
   return undefined;
 }
+
+/** The order lists' text of each payment type. */
+export const PAYMENT_TYPE_LIST: Record<PaymentTypeValue, TranslationKey> = {
+  0: 'cash',
+  1: 'my_fatoorah',
+};
 
 /** The address form's tile text of each type. */
 export const ADDRESS_TYPE_TILE: Record<AddressTypeValue, TranslationKey> = {

@@ -158,11 +158,11 @@ describe('the services against the local ordering server', () => {
     const orderId = asNumber(placed?.order_id);
     expect(orderId).toBeGreaterThan(0);
 
-    const details = asRecord(
-      await act(() => services.current.drawer.ordersDetails({ ...guest, order_id: orderId })),
+    const details = await act(() =>
+      services.current.drawer.ordersDetails({ ...guest, order_id: orderId }),
     );
-    expect(details?.status).toBe(1);
-    expect(asRecord(details?.summery)?.order_total).toBe('5.500');
+    expect(details?.orderNumber).not.toBe('');
+    expect(details?.summary.orderTotal).toBe(5.5);
     const count = asRecord(await act(() => services.current.cart.getCartCount(guest)));
     expect(asNumber(count?.cart)).toBe(0);
   });

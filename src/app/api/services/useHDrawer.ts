@@ -1,8 +1,12 @@
 import { useMemo } from 'react';
 
+import { invalidateCache } from '@/api/cache';
+import { cachePrefixOf } from '@/api/cache/cachePrefix';
 import type { ApiFields } from '@/api/results';
 
+import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
 import { forgetOrderCaches } from './freshness';
+import { orderDetailsOf, orderHistoryOf } from './ordersAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
 /** What a review sends: the chosen stars (none as null) and the typed text. */
@@ -32,20 +36,33 @@ export function useHDrawer() {
       },
       /** A paid order changed the cart and the history: the next reads ask the server. */
       orderPlaced: () => forgetOrderCaches(),
-      ordersList: () => call('POST_ORDER_HISTORY', withLoginId(loginInfo())),
-      ordersDetails: (fields: ApiFields) => call('POST_ORDER_DETAILS', fields),
-      /** Login required. The server's field names are `ratting` and `comment`. */
-      newRating: ({ rating, review }: RatingInput) =>
-        call('POST_RATING', {
-          ...withLoginId(loginInfo()),
-          ratting: rating ?? null,
-          comment: review ?? '',
-        }),
-      ratingList: () => call('GET_RATING'),
+      ordersList: async () =>
+        orderHistoryOf(await call('POST_ORDER_HISTORY', withLoginId(loginInfo()))),
+      /** Undefined when no answer came at all. */
+      ordersDetails: async (fields: ApiFields) =>
+        orderDetailsOf(await call('POST_ORDER_DETAILS', fields)),
+      /**
+       * Login required. The server's field names are `ratting` and `comment`. A saved review
+       * drops every cached list, so the next read shows it.
+       */
+      newRating: async ({ rating, review }: RatingInput) => {
+        const outcome = sentOutcomeOf(
+          await call('POST_RATING', {
+            ...withLoginId(loginInfo()),
+            ratting: rating ?? null,
+            comment: review ?? '',
+          }),
+        );
+        if (outcome.sent) invalidateCache(cachePrefixOf('GET_RATING'));
+        return outcome;
+      },
+      ratingList: async () => reviewListOf(await call('GET_RATING')),
       /** Login required. */
-      loyaltyDetailsList: () => call('POST_LOYALTY', withLoginId(loginInfo())),
-      newJob: (fields: ApiFields) => call('POST_CREATE_JOB', fields),
-      newCatering: (fields: ApiFields) => call('POST_CREATE_CATERING', fields),
+      loyaltyDetailsList: async () =>
+        loyaltyOutcomeOf(await call('POST_LOYALTY', withLoginId(loginInfo()))),
+      newJob: async (fields: ApiFields) => sentOutcomeOf(await call('POST_CREATE_JOB', fields)),
+      newCatering: async (fields: ApiFields) =>
+        sentOutcomeOf(await call('POST_CREATE_CATERING', fields)),
     }),
     [call, loginInfo],
   );

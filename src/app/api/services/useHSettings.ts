@@ -6,6 +6,7 @@ import { setAddressInfo, setAreas, setBranches } from '@/store/settingsSlice';
 import type { AddressRecord } from '@/store/types';
 
 import { areaListsOf } from './areaLists';
+import { sentOutcomeOf } from './engagementAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
 /** Profile, addresses, areas and content pages, with the store's area, branch and address. */
@@ -42,7 +43,7 @@ export function useHSettings() {
       /** Login required. */
       deleteAddress: (addressId: number | string) =>
         call('DELETE_ADDRESS', { ...withLoginId(loginInfo()), address_id: addressId }),
-      contactUs: (fields: ApiFields) => call('POST_CONTACT', fields),
+      contactUs: async (fields: ApiFields) => sentOutcomeOf(await call('POST_CONTACT', fields)),
     }),
     [call, dispatch, loginInfo, language],
   );

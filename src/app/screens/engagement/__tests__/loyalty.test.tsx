@@ -6,7 +6,6 @@ import { View } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
-import { loyaltyOutcome } from '@/screens/engagement/loyalty/loyaltyAnswer';
 import { TovelinaClubScreen } from '@/screens/engagement/loyalty/TovelinaClubScreen';
 import { createAppStore, type AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
@@ -156,26 +155,5 @@ describe('a later answer after a visit with 45 points and two entries', () => {
     expect(screen.getByTestId('loyalty.balance')).toHaveTextContent('45');
     expect(screen.queryByText('TV-1031') !== null).toBe(expected.list);
     if (expected.toast === null) expect(showToast).not.toHaveBeenCalled();
-  });
-});
-
-describe('values that are not numbers or text', () => {
-  it.each([
-    [{ status: 1, loyaltybalance: { points: 4 }, data: [] }, '0', []],
-    [{ status: 1, loyaltybalance: null, data: 'many' }, '0', []],
-    [
-      {
-        status: 1,
-        loyaltybalance: '17',
-        data: [{ order_number: 12, date: ['x'], order_coins: null }, 'junk'],
-      },
-      '17',
-      [
-        { key: '12', orderNumber: '12', date: '', coins: '' },
-        { key: '1', orderNumber: '', date: '', coins: '' },
-      ],
-    ],
-  ])('%j shows as balance %s', (answer, balance, entries) => {
-    expect(loyaltyOutcome(answer)).toEqual({ kind: 'loaded', balance, entries });
   });
 });

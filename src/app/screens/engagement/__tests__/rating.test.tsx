@@ -112,6 +112,16 @@ describe('the ratings screen', () => {
     expect(listReads()).toBe(1);
   });
 
+  it('sends one review for a second press while the first is on its way', async () => {
+    renderScreen('Rating', RatingScreen, asCustomer);
+    await writeReview(4, 'Fresh bread');
+    fireEvent.press(screen.getByTestId('rating.window.submit'));
+
+    expect(await screen.findByText('Fresh bread')).toBeOnTheScreen();
+    expect(net.paths().filter((path) => path === 'ratting')).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
   it("sends a guest's plus to the login screen, without opening the window", async () => {
     renderScreen('Rating', RatingScreen, { outer: ['Auth'] });
     fireEvent.press(await screen.findByTestId('rating.add'));

@@ -16,7 +16,7 @@ import {
 import { Header } from '@/components/header/Header';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
-import { isSent, sentMessage } from '@/screens/engagement/requests/sentMessage';
+import { sentMessage } from '@/screens/engagement/requests/sentMessage';
 import { useHUser } from '@/store/useHUser';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
@@ -56,15 +56,15 @@ export function ContactUsScreen() {
 
   const submit = (values: ContactFormValues) =>
     run(async () => {
-      const answer = await settings.contactUs({
+      const outcome = await settings.contactUs({
         firstname: values.firstName,
         lastname: values.lastName,
         email: values.email,
         message: values.message,
       });
-      const message = sentMessage(answer, t);
+      const message = sentMessage(outcome, t);
       showToast(message);
-      if (isSent(answer)) form.current?.resetForm();
+      if (outcome.sent) form.current?.resetForm();
       else markWrongField(form.current, firstWrongField(values, CONTACT_CHECKS), message);
     });
 

@@ -3,18 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { messageOf } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
+import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
+import type { LoyaltyEntry } from '@/domain/engagement';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useHUser } from '@/store/useHUser';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { BalanceCard } from './BalanceCard';
-import { loyaltyOutcome, type LoyaltyEntry } from './loyaltyAnswer';
 import { LoyaltyCard } from './LoyaltyCard';
 import { LoyaltyPlaceholders } from './LoyaltyPlaceholders';
 
@@ -42,9 +42,8 @@ export function TovelinaClubScreen() {
       setEntries([]);
       return;
     }
-    const answer = await drawer.loyaltyDetailsList();
+    const outcome = await drawer.loyaltyDetailsList();
     if (mine !== round.current) return;
-    const outcome = loyaltyOutcome(answer);
     if (outcome.kind === 'loaded') {
       setBalance(outcome.balance);
       setEntries(outcome.entries);
@@ -53,7 +52,7 @@ export function TovelinaClubScreen() {
     } else {
       // A lost connection keeps the last list on screen rather than passing for an empty one.
       setEntries((shown) => shown ?? []);
-      showToast(messageOf(answer, t));
+      showToast(outcome.message ?? t('something_went_wrong'));
     }
   }, [drawer, t, userId]);
 
@@ -61,10 +60,7 @@ export function TovelinaClubScreen() {
 
   // A log-out or another customer wipes what the last one saw.
   const shownFor = useRef(userId);
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
+  const latestLoad = useLatest(load);
   useEffect(() => {
     if (shownFor.current === userId) return;
     shownFor.current = userId;
@@ -72,7 +68,7 @@ export function TovelinaClubScreen() {
     setBalance('0');
     setEntries(null);
     if (focused) void latestLoad.current();
-  }, [userId, focused]);
+  }, [userId, focused, latestLoad]);
 
   const renderEntry = useCallback<ListRenderItem<LoyaltyEntry>>(
     ({ item }) => (

@@ -1,23 +1,21 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { invalidateCache } from '@/api/cache';
-import { messageOf } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { AkButton, AkText } from '@/components';
 import { BackAndAddBar } from '@/components/BackAndAddBar';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
-import { asNumber, asRecord } from '@/core/values';
+import type { Review } from '@/domain/engagement';
 import { AUTH_LOGIN_SCREEN, HOME_DASHBOARD_ROOT, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DrawerParamList, RootNavigation } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { reviewsOf, type Review } from './review';
 import { ReviewCard } from './ReviewCard';
 import { WriteReviewModal } from './WriteReviewModal';
 
@@ -25,9 +23,6 @@ type RatingNavigation = CompositeNavigationProp<
   DrawerNavigationProp<DrawerParamList>,
   RootNavigation
 >;
-
-/** Every cached review list: dropped after a review is saved, so the next read is fresh. */
-export const RATING_LIST_CACHE_PREFIX = 'API:GET_RATING:';
 
 /** The restaurant's reviews, and a window in which a customer writes one. */
 export function RatingScreen() {
@@ -40,32 +35,22 @@ export function RatingScreen() {
   const [writing, setWriting] = useState(false);
   const [stars, setStars] = useState<number | null>(null);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   // Why the list could not be read, while there is no list to show instead.
   const [failure, setFailure] = useState<string | null>(null);
-  const [retrying, setRetrying] = useState(false);
-  // A second press while the first review is on its way sends nothing.
-  const inFlight = useRef(false);
+  // A second press while the first review, or the last read, is on its way sends nothing.
+  const { busy: sending, run } = useSingleFlight();
+  const { busy: retrying, run: runRetry } = useSingleFlight();
 
   const readList = useCallback(async () => {
-    const answer = await drawer.ratingList();
-    const list = reviewsOf(answer);
-    if (list) setReviews(list);
+    const outcome = await drawer.ratingList();
+    if (outcome.kind === 'listed') setReviews(outcome.reviews);
     // An unanswered or refused read is not an empty list: it says why and offers another try.
     // A list shown before stays as it was.
-    if (list || asNumber(asRecord(answer)?.status) === 1) setFailure(null);
-    else setFailure(messageOf(answer, t));
+    if (outcome.kind === 'failed') setFailure(outcome.message ?? t('something_went_wrong'));
+    else setFailure(null);
   }, [drawer, t]);
 
-  const retry = async () => {
-    if (retrying) return;
-    setRetrying(true);
-    try {
-      await readList();
-    } finally {
-      setRetrying(false);
-    }
-  };
+  const retry = () => runRetry(readList);
 
   useFocusLoad(readList);
 
@@ -82,33 +67,29 @@ export function RatingScreen() {
     else navigation.navigate(HOME_DASHBOARD_ROOT);
   };
 
-  const submit = async () => {
-    if (inFlight.current) return;
+  const send = () =>
+    run(async () => {
+      const outcome = await drawer.newRating({ rating: stars, review: text });
+      if (outcome.sent) {
+        if (outcome.message !== undefined) showToast(outcome.message);
+        setWriting(false);
+        setStars(null);
+        setText('');
+        // The service has dropped the cached list, so this read shows the new review.
+        await readList();
+        return;
+      }
+      // Refused or unanswered: the window stays with what was chosen and typed.
+      showToast(outcome.message ?? t('something_went_wrong'));
+    });
+
+  const submit = () => {
     if (loginInfo === null) {
       setWriting(false);
       navigation.navigate(ROOT_AUTH_SCREEN, { screen: AUTH_LOGIN_SCREEN });
       return;
     }
-    inFlight.current = true;
-    setSending(true);
-    try {
-      const answer = await drawer.newRating({ rating: stars, review: text });
-      if (asRecord(answer)?.status === 1) {
-        const message = asRecord(answer)?.message;
-        if (typeof message === 'string' && message !== '') showToast(message);
-        setWriting(false);
-        setStars(null);
-        setText('');
-        invalidateCache(RATING_LIST_CACHE_PREFIX);
-        await readList();
-        return;
-      }
-      // Refused or unanswered: the window stays with what was chosen and typed.
-      showToast(messageOf(answer, t));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    void send();
   };
 
   const renderReview = useCallback<ListRenderItem<Review>>(
@@ -177,7 +158,7 @@ export function RatingScreen() {
         sending={sending}
         onStars={setStars}
         onText={setText}
-        onSubmit={() => void submit()}
+        onSubmit={submit}
         onClose={() => setWriting(false)}
       />
     </View>

@@ -10,17 +10,18 @@ import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
 import { Header } from '@/components/header/Header';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
+import type { SentOutcome } from '@/domain/engagement';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { isSent, sentMessage } from './sentMessage';
+import { sentMessage } from './sentMessage';
 
 interface RequestFormProps<V extends FormikValues> {
   /** The route's name, for the screen's test id. */
   route: string;
   title: string;
   initialValues: V;
-  send: (values: V) => Promise<unknown>;
+  send: (values: V) => Promise<SentOutcome>;
   /** What the server asks of the fields, in their order: a refusal marks the first that fails. */
   checks: FieldChecks;
   children: ReactNode;
@@ -47,10 +48,10 @@ export function RequestForm<V extends FormikValues>({
 
   const submit = (values: V) =>
     run(async () => {
-      const answer = await send(values);
-      const message = sentMessage(answer, t);
+      const outcome = await send(values);
+      const message = sentMessage(outcome, t);
       showToast(message);
-      if (isSent(answer)) form.current?.resetForm();
+      if (outcome.sent) form.current?.resetForm();
       else markWrongField(form.current, firstWrongField(values, checks), message);
     });
 

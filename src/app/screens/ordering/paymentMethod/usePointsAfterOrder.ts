@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useHDrawer } from '@/api/services';
 import { asNumber, asRecord } from '@/core/values';
+import { loyaltyPointsOf } from '@/domain/engagement';
 import { useAppDispatch } from '@/store/hooks';
 import { keepLoginInfo } from '@/store/keepLoginInfo';
 import type { AppStore } from '@/store/store';
@@ -33,9 +34,7 @@ export function usePointsAfterOrder() {
   return useCallback(
     async (orderAnswer?: unknown) => {
       if (store.getState().user.loginInfo === null) return;
-      const balance =
-        balanceIn(orderAnswer) ??
-        asNumber(asRecord(await drawer.loyaltyDetailsList())?.loyaltybalance);
+      const balance = balanceIn(orderAnswer) ?? loyaltyPointsOf(await drawer.loyaltyDetailsList());
       // The record read now, not before the request: a logout meanwhile is not undone.
       const current = store.getState().user.loginInfo;
       if (balance === undefined || current === null || current.user_coin === balance) return;

@@ -7,7 +7,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useHDrawer } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { RecordList } from '@/components/lists/RecordList';
-import { asList, asRecord, asText } from '@/core/values';
+import type { OrderHistoryEntry } from '@/domain/orders';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { HOME_ORDER_DETAILS_SCREEN } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
@@ -16,16 +16,7 @@ import { OrderCard } from '@/screens/orders/shared/OrderCard';
 import { goHome } from '@/screens/orders/shared/orderMoves';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-type Entry = Record<string, unknown>;
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function entryKey(entry: Entry, index: number): string {
-  const key = shown(entry.id) || shown(entry.order_number);
-  return key !== '' ? key : String(index);
-}
+const entryKey = (entry: OrderHistoryEntry) => entry.key;
 
 /** The customer's orders as the server lists them; a tap opens one. */
 export function MyOrdersScreen() {
@@ -33,40 +24,35 @@ export function MyOrdersScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OrderStackParamList>>();
   const { colors } = useAKTheme();
   const drawer = useHDrawer();
-  const [orders, setOrders] = useState<Entry[] | null>(null);
+  const [orders, setOrders] = useState<OrderHistoryEntry[] | null>(null);
 
-  useFocusLoad(async () => {
-    const answer = await drawer.ordersList();
-    const list = asList(asRecord(answer)?.data) ?? [];
-    setOrders(list.flatMap((entry) => (asRecord(entry) ? [entry as Entry] : [])));
-  });
+  const load = useCallback(async () => {
+    setOrders(await drawer.ordersList());
+  }, [drawer]);
+
+  useFocusLoad(load);
 
   useFocusedBackHandler(() => {
     goHome(navigation);
     return true;
   });
 
-  const renderOrder = useCallback<ListRenderItem<Entry>>(
-    ({ item, index }) => {
-      const key = entryKey(item, index);
-      return (
-        <OrderCard
-          testID={`myOrders.order.${key}`}
-          numberText={`${t('order_id_')}: ${shown(item.order_number)}`}
-          orderType={item.order_type}
-          paymentType={item.payment_type}
-          amount={item.total_price}
-          statusText={asText(item.status_text) ?? ''}
-          date={asText(item.date) ?? ''}
-          onPress={() => {
-            const id = item.id;
-            if (typeof id === 'number' || typeof id === 'string') {
-              navigation.navigate(HOME_ORDER_DETAILS_SCREEN, { orderId: id });
-            }
-          }}
-        />
-      );
-    },
+  const renderOrder = useCallback<ListRenderItem<OrderHistoryEntry>>(
+    ({ item }) => (
+      <OrderCard
+        testID={`myOrders.order.${item.key}`}
+        numberText={`${t('order_id_')}: ${item.orderNumber}`}
+        orderType={item.orderType}
+        paymentType={item.paymentType}
+        amount={item.totalPrice}
+        statusText={item.statusText}
+        date={item.date}
+        onPress={() => {
+          const id = item.id;
+          if (id !== undefined) navigation.navigate(HOME_ORDER_DETAILS_SCREEN, { orderId: id });
+        }}
+      />
+    ),
     [navigation, t],
   );
 

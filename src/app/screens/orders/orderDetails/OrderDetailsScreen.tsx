@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { identityField } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { Header } from '@/components/header/Header';
-import { asList, asRecord, asText } from '@/core/values';
+import type { OrderDetailsRecord, OrderLine } from '@/domain/orders';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import type { OrderStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
@@ -19,16 +19,7 @@ import { useAKTheme } from '@/theme/useAKTheme';
 import { OrderLineRow } from './OrderLineRow';
 import { OrderSummaryPanel } from './OrderSummaryPanel';
 
-type Line = Record<string, unknown>;
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function lineKey(line: Line, index: number): string {
-  const key = shown(line.id) || shown(line.order_item_id);
-  return key !== '' ? key : String(index);
-}
+const lineKey = (line: OrderLine) => line.key;
 
 /** One order as the server keeps it: its card, its lines and its figures. */
 export function OrderDetailsScreen() {
@@ -41,16 +32,18 @@ export function OrderDetailsScreen() {
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
   const orderId = route.params?.orderId;
-  const [record, setRecord] = useState<Record<string, unknown>>({});
+  const [record, setRecord] = useState<OrderDetailsRecord | undefined>(undefined);
 
-  useFocusLoad(async () => {
-    const answer = await drawer.ordersDetails({
+  const load = useCallback(async () => {
+    const order = await drawer.ordersDetails({
       order_id: orderId,
       ...(await identityField(loggedIn)),
     });
     // Whatever arrives is kept, so a refusal shows an empty screen; no answer changes nothing.
-    if (answer !== undefined && answer !== null) setRecord(asRecord(answer) ?? {});
-  });
+    if (order !== undefined) setRecord(order);
+  }, [drawer, orderId, loggedIn]);
+
+  useFocusLoad(load);
 
   const leave = () => leaveOrderDetails(navigation, loggedIn);
   useFocusedBackHandler(() => {
@@ -58,17 +51,9 @@ export function OrderDetailsScreen() {
     return true;
   });
 
-  const lines = (asList(record.data) ?? []).flatMap((line) =>
-    asRecord(line) ? [line as Line] : [],
-  );
-  const summery = asRecord(record.summery);
-  const renderLine = useCallback<ListRenderItem<Line>>(
-    ({ item, index }) => (
-      <OrderLineRow
-        line={item}
-        language={language}
-        testID={`orderDetails.line.${lineKey(item, index)}`}
-      />
+  const renderLine = useCallback<ListRenderItem<OrderLine>>(
+    ({ item }) => (
+      <OrderLineRow line={item} language={language} testID={`orderDetails.line.${item.key}`} />
     ),
     [language],
   );
@@ -81,23 +66,25 @@ export function OrderDetailsScreen() {
       <Header title={t('order_detail')} onBackPressed={leave} />
       <FlatList
         testID="orderDetails.list"
-        data={lines}
+        data={record?.lines ?? NO_LINES}
         renderItem={renderLine}
         keyExtractor={lineKey}
         ListHeaderComponent={
           <OrderCard
             testID="orderDetails.card"
-            numberText={`${t('order_id')} : ${shown(record.order_number)}`}
-            orderType={record.order_type}
-            paymentType={summery?.payment_type}
-            statusText={asText(record.status_text) ?? ''}
-            date={asText(record.date) ?? ''}
+            numberText={`${t('order_id')} : ${record?.orderNumber ?? ''}`}
+            orderType={record?.orderType}
+            paymentType={record?.summary.paymentType}
+            statusText={record?.statusText ?? ''}
+            date={record?.date ?? ''}
           />
         }
-        ListFooterComponent={<OrderSummaryPanel summery={summery} />}
+        ListFooterComponent={<OrderSummaryPanel summary={record?.summary} />}
       />
     </View>
   );
 }
+
+const NO_LINES: OrderLine[] = [];
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

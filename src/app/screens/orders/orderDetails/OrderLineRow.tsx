@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
-import { asText } from '@/core/values';
-import { orderFigure, threeDecimals } from '@/domain/money';
+import { threeDecimals } from '@/domain/money';
+import type { OrderLine } from '@/domain/orders';
 import { ELanguage } from '@/store/enums';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
@@ -16,16 +16,15 @@ export const OrderLineRow = memo(function OrderLineRow({
   language,
   testID,
 }: {
-  line: Record<string, unknown>;
+  line: OrderLine;
   language: string;
   testID: string;
 }) {
   const { t } = useTranslation();
   const styles = useStyles(useAKTheme());
   const { Logo } = useAKThemeImages();
-  const image = asText(line.item_image) ?? '';
-  const name = asText(language === ELanguage.en ? line.item_name : line.item_name_ar) ?? '';
-  const qty = typeof line.qty === 'number' || typeof line.qty === 'string' ? String(line.qty) : '';
+  const { image, qty } = line;
+  const name = language === ELanguage.en ? line.name : line.nameAr;
   return (
     <AkView testID={testID} style={styles.row}>
       <AkImage source={image !== '' ? { uri: image } : Logo} style={styles.picture} />
@@ -34,9 +33,7 @@ export const OrderLineRow = memo(function OrderLineRow({
           {name}
         </AkText>
         <AkView style={styles.line}>
-          <AkText testID={`${testID}.amount`}>
-            {threeDecimals(orderFigure(line.order_total))}
-          </AkText>
+          <AkText testID={`${testID}.amount`}>{threeDecimals(line.amount)}</AkText>
           <AkText>{`${t('qty')} ${qty}`}</AkText>
         </AkView>
       </View>

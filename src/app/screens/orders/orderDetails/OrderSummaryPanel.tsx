@@ -3,20 +3,21 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
-import { orderDetailsTotal, orderFigure } from '@/domain/money';
+import type { OrderSummary } from '@/domain/orders';
 import { amountText } from '@/domain/placeText';
 import type { TranslationKey } from '@/i18n/keys';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /** The order's figures, written as every amount is, and the total worked out here. */
-export function OrderSummaryPanel({ summery }: { summery: Record<string, unknown> | undefined }) {
+export function OrderSummaryPanel({ summary }: { summary: OrderSummary | undefined }) {
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const language = useLanguage();
-  const discount = orderFigure(summery?.discount_amount);
-  const delivery = orderFigure(summery?.delivery_charge);
+  // Before the first answer every figure is 0.
+  const discount = summary?.discount ?? 0;
+  const delivery = summary?.deliveryCharge ?? 0;
   const line = (key: TranslationKey, value: number, id: string, bold = false) => (
     <AkView style={styles.line}>
       <AkText style={bold ? styles.bold : undefined}>{t(key)}</AkText>
@@ -30,11 +31,11 @@ export function OrderSummaryPanel({ summery }: { summery: Record<string, unknown
       <AkHeading level={2} style={styles.title}>
         {t('payment_summery')}
       </AkHeading>
-      {line('order_total', orderFigure(summery?.order_total), 'orderTotal')}
+      {line('order_total', summary?.orderTotal ?? 0, 'orderTotal')}
       {discount > 0 ? line('discount_offer', discount, 'discount') : null}
       {delivery > 0 ? line('delivery_charge', delivery, 'delivery') : null}
       <View style={styles.divider} />
-      {line('total_amount', orderDetailsTotal(summery), 'total', true)}
+      {line('total_amount', summary?.total ?? 0, 'total', true)}
     </View>
   );
 }

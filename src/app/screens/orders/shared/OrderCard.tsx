@@ -4,19 +4,19 @@ import { Pressable, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { shownNameProps } from '@/components/shownName/shownName';
 import { spokenName } from '@/components/spokenName';
-import { amountOf } from '@/domain/money';
+import type { OrderTypeValue, PaymentTypeValue } from '@/domain/orderEnums';
 import { amountText } from '@/domain/placeText';
-import { orderTypeListKey, paymentTypeListKey } from '@/i18n/orderEnumKeys';
+import { ORDER_TYPE_LIST, PAYMENT_TYPE_LIST } from '@/i18n/orderEnumKeys';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 export interface OrderCardProps {
   /** The number row's label: "Order ID" in the history, "Order ID" with " : " in the details. */
   numberText: string;
-  orderType: unknown;
-  paymentType: unknown;
-  /** The amount as the server sent it, written as every amount is; none in the details. */
-  amount?: unknown;
+  orderType: OrderTypeValue | undefined;
+  paymentType: PaymentTypeValue | undefined;
+  /** The amount, written as every amount is; none in the details. */
+  amount?: number;
   statusText: string;
   date: string;
   testID: string;
@@ -39,12 +39,10 @@ export function OrderCard({
   const language = useLanguage();
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const typeKey = orderTypeListKey(orderType);
-  const paymentKey = paymentTypeListKey(paymentType);
-  const typeText = typeKey ? t(typeKey) : '';
-  const paymentText = `${t('payment_type_')}${amount !== undefined ? ': ' : ' : '}${paymentKey ? t(paymentKey) : ''}`;
-  const amountShown =
-    amount !== undefined ? amountText(amountOf(amount), language, t('kd')) : undefined;
+  const typeText = orderType !== undefined ? t(ORDER_TYPE_LIST[orderType]) : '';
+  const paymentName = paymentType !== undefined ? t(PAYMENT_TYPE_LIST[paymentType]) : '';
+  const paymentText = `${t('payment_type_')}${amount !== undefined ? ': ' : ' : '}${paymentName}`;
+  const amountShown = amount !== undefined ? amountText(amount, language, t('kd')) : undefined;
   const card = (
     <View
       testID={testID}

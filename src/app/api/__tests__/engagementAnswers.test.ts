@@ -1,0 +1,107 @@
+import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from '@/api/services/engagementAnswers';
+
+describe('a read of the reviews', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list, whatever the status',
+      { status: 0, data: [{ id: 3, name: 'Huda', comment: 'Lovely', ratting: 5 }] },
+      { kind: 'listed', reviews: [{ key: '3', name: 'Huda', comment: 'Lovely', stars: 5 }] },
+    ],
+    [
+      'members of the wrong type, and an entry that is no record',
+      {
+        status: 1,
+        data: [
+          { id: 1, name: { first: 'Ali' }, comment: null, ratting: 'lots' },
+          'x',
+          { ratting: '3.5', name: 42 },
+        ],
+      },
+      {
+        kind: 'listed',
+        reviews: [
+          { key: '1', name: '', comment: '', stars: 0 },
+          { key: 'at-1', name: '', comment: '', stars: 0 },
+          { key: 'at-2', name: '42', comment: '', stars: 3.5 },
+        ],
+      },
+    ],
+    ['an accepted answer without a list', { status: '1', data: 'many' }, { kind: 'unlisted' }],
+    [
+      'a refusal',
+      { status: 0, message: 'Reviews are resting' },
+      { kind: 'failed', message: 'Reviews are resting' },
+    ],
+    [
+      'an error record',
+      { error: { message: 'Network request failed' } },
+      { kind: 'failed', message: 'Network request failed' },
+    ],
+    ['no answer', null, { kind: 'failed', message: undefined }],
+  ])('%s', (_case, answer, outcome) => {
+    expect(reviewListOf(answer)).toEqual(outcome);
+  });
+});
+
+describe('an answer of the loyalty request', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a balance that is no number or text',
+      { status: 1, loyaltybalance: { points: 4 }, data: [] },
+      { kind: 'loaded', balance: '0', points: undefined, entries: [] },
+    ],
+    [
+      'a null balance and a history that is no list',
+      { status: 1, loyaltybalance: null, data: 'many' },
+      { kind: 'loaded', balance: '0', points: undefined, entries: [] },
+    ],
+    [
+      'a balance as text and entries with odd members',
+      {
+        status: '1',
+        loyaltybalance: '17',
+        data: [
+          { order_number: 12, date: ['x'], order_coins: null },
+          'junk',
+          { id: 4, order_coins: 3 },
+        ],
+      },
+      {
+        kind: 'loaded',
+        balance: '17',
+        points: 17,
+        entries: [
+          { key: '12', orderNumber: '12', date: '', coins: '' },
+          { key: '1', orderNumber: '', date: '', coins: '' },
+          { key: '4', orderNumber: '', date: '', coins: '3' },
+        ],
+      },
+    ],
+    ['status 0', { status: 0, message: 'Not a member', loyaltybalance: 9 }, { kind: 'refused' }],
+    ['a record without a status', { loyaltybalance: 9 }, { kind: 'refused' }],
+    [
+      'an error record',
+      { error: { message: 'Server unavailable' } },
+      { kind: 'failed', message: 'Server unavailable' },
+    ],
+    ['no answer', undefined, { kind: 'failed', message: undefined }],
+  ])('%s', (_case, answer, outcome) => {
+    expect(loyaltyOutcomeOf(answer)).toEqual(outcome);
+  });
+});
+
+describe('the answer to a sent form or review', () => {
+  it.each<[string, unknown, boolean, string | undefined]>([
+    ['taken with a message', { status: 1, message: 'Thank you' }, true, 'Thank you'],
+    ['taken, status as text, without a message', { status: '1' }, true, undefined],
+    ['taken with a blank message', { status: 1, message: '  ' }, true, undefined],
+    ['taken with a message that is no text', { status: 1, message: null }, true, undefined],
+    ['refused', { status: 0, message: 'Mobile is invalid' }, false, 'Mobile is invalid'],
+    ['refused as not verified', { status: 2, message: 'Verify first' }, false, 'Verify first'],
+    ['an error record', { error: { message: 'Timed out' } }, false, 'Timed out'],
+    ['a record without a status', { message: 'Odd' }, false, 'Odd'],
+    ['no answer', undefined, false, undefined],
+  ])('%s', (_case, answer, sent, message) => {
+    expect(sentOutcomeOf(answer)).toEqual({ sent, message });
+  });
+});
