@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { responseCache } from '@/api/cache';
 import type { FetchLike } from '@/api/restClient';
+import { useTypedAPI } from '@/api/typedCall';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
@@ -85,13 +86,14 @@ describe('a request that stalls', () => {
   );
 
   it('releases an answer whose body stalls after its headers', async () => {
-    const services = h.render();
+    h.render();
+    const { call } = renderHook(useTypedAPI, { wrapper: h.wrapper() }).result.current;
     global.fetch = jest.fn(async () => ({
       status: 200,
       text: () => new Promise<string>(() => undefined),
     })) as unknown as typeof global.fetch;
     jest.useFakeTimers();
-    const pending = services.current.home.getCategories();
+    const pending = call('GET_CATEGORY');
     await act(() => jest.advanceTimersByTimeAsync(30000));
     await expect(pending).resolves.toEqual({ error: { message: 'The connection timed out' } });
     expect(h.store().getState().appConfig.loadingCount).toBe(0);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { identityField, type ApiFields } from '@/api/results';
 
 import { forgetCartCount, rememberCartCount } from './freshness';
+import { descriptionsOf } from './menuAnswers';
 import { useServiceContext } from './serviceContext';
 
 /** Sends a cart change and keeps the cached count in step with the count its answer carries. */
@@ -34,7 +35,8 @@ export function useHCart() {
         changeCart(() => call('POST_CART_QUANTITY', fields), fields),
       removeCartItem: (fields: ApiFields) =>
         changeCart(() => call('POST_CART_REMOVE_ITEM', fields), fields),
-      getItemDetails: (itemId: number | string) => call('POST_ITEM_DETAILS', { item_id: itemId }),
+      getItemDetails: async (itemId: number | string) =>
+        descriptionsOf(await call('POST_ITEM_DETAILS', { item_id: itemId })),
       getPaymentLink: (fields: ApiFields) => call('POST_PAYMENT_LINK', fields),
     }),
     [call, loginInfo],

@@ -6,6 +6,7 @@ import type { ApiFields } from '@/api/results';
 
 import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
 import { forgetOrderCaches } from './freshness';
+import { favouriteOutcomeOf, favouritesOf, searchOutcomeOf } from './menuAnswers';
 import { orderDetailsOf, orderHistoryOf } from './ordersAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
@@ -20,13 +21,18 @@ export function useHDrawer() {
   const { call, loginInfo } = useServiceContext();
   return useMemo(
     () => ({
-      favouritesList: () => call('POST_FAVOURITE_LIST', withLoginId(loginInfo())),
+      favouritesList: async () =>
+        favouritesOf(await call('POST_FAVOURITE_LIST', withLoginId(loginInfo()))),
       /** The login id replaces any `user_id` among the fields. */
-      addFavourite: (fields: ApiFields) => call('POST_FAVOURITE', withLoginId(loginInfo(), fields)),
+      addFavourite: async (fields: ApiFields) =>
+        favouriteOutcomeOf(await call('POST_FAVOURITE', withLoginId(loginInfo(), fields))),
       /** Login required. */
-      deleteFavourite: (itemId: number | string) =>
-        call('POST_REMOVE_FAVOURITE', { ...withLoginId(loginInfo()), item_id: itemId }),
-      getSearchItem: (fields: ApiFields) => call('POST_SEARCH_ITEM', fields),
+      deleteFavourite: async (itemId: number | string) =>
+        favouriteOutcomeOf(
+          await call('POST_REMOVE_FAVOURITE', { ...withLoginId(loginInfo()), item_id: itemId }),
+        ),
+      getSearchItem: async (fields: ApiFields) =>
+        searchOutcomeOf(await call('POST_SEARCH_ITEM', fields)),
       getOrderSummary: (fields: ApiFields) => call('POST_ORDER_SUMMARY', fields),
       /** Whatever the answer, the order may stand: the cached count and history are dropped. */
       newOrder: async (fields: ApiFields) => {

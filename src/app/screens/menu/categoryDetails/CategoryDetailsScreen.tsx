@@ -7,7 +7,7 @@ import { useHHome } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { useKitDirection } from '@/components/useKitDirection';
 import { useLatest } from '@/core/hooks/useLatest';
-import { asText } from '@/core/values';
+import { categoryName } from '@/domain/menu';
 import { fontFace } from '@/i18n/direction';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { PlaceholderChips, PlaceholderRows } from '@/screens/menu/shared/Placeholders';
@@ -54,17 +54,15 @@ export function CategoryDetailsScreen() {
     let current = true;
     const fields =
       userId !== undefined ? { cat_id: categoryId, user_id: userId } : { cat_id: categoryId };
-    void services.current.home.getProductsByMenuApi(fields).then((answer) => {
-      if (current) setTabs(tabsOf(answer, language));
+    void services.current.home.getProductsByMenuApi(fields).then((subcategories) => {
+      if (current) setTabs(tabsOf(subcategories, language));
     });
     return () => {
       current = false;
     };
   }, [services, categoryId, language, userId]);
 
-  const title = asText(
-    language === ELanguage.en ? category.category_name : category.category_name_ar,
-  );
+  const title = categoryName(category, language !== ELanguage.en);
   // The tab view works out its offsets left to right; where the platform mirrors the page, the
   // tabs get a left-to-right box and their contents the page's direction back.
   const platformMirrors = platformLanguage === ELanguage.ar;

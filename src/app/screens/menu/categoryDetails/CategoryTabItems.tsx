@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { MenuItem } from '@/domain/menu';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
-import type { MenuItem } from '@/screens/menu/shared/menuItem';
 import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
 import { useAppSelector } from '@/store/hooks';
 import { useLanguage } from '@/store/useAppConfig';

@@ -1,5 +1,4 @@
-import { asList, asNumber, asRecord, asText } from '@/core/values';
-import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
+import type { MenuItem, MenuSubcategory } from '@/domain/menu';
 import { ELanguage } from '@/store/enums';
 
 /** One subcategory as a tab: its route name, its label and its card list. */
@@ -10,26 +9,18 @@ export interface CategoryTab {
 }
 
 /**
- * The tabs of a subcategory answer: none unless `status` is 1 and `data` a list. A tab is named
- * by its label in the language shown, or "tab-" and its position when the label is empty. Two
- * subcategories with the same label would give two routes of one name, which the tab navigator
- * cannot hold, so a repeated name gets its position added.
+ * One tab per subcategory. A tab is named by its label in the language shown, or "tab-" and its
+ * position when the label is empty. Two subcategories with the same label would give two routes
+ * of one name, which the tab navigator cannot hold, so a repeated name gets its position added.
  */
-export function tabsOf(answer: unknown, language: ELanguage): CategoryTab[] {
-  const record = asRecord(answer);
-  if (asNumber(record?.status) !== 1) return [];
-  const list = asList(record?.data);
-  if (!list) return [];
+export function tabsOf(subcategories: MenuSubcategory[], language: ELanguage): CategoryTab[] {
   const taken = new Set<string>();
-  return list.map((entry, position) => {
-    const subcategory = asRecord(entry) ?? {};
+  return subcategories.map((subcategory, position) => {
     const label =
-      asText(
-        language === ELanguage.en ? subcategory.subcategory_name : subcategory.subcategory_name_ar,
-      ) ?? '';
+      language === ELanguage.en ? subcategory.subcategory_name : subcategory.subcategory_name_ar;
     let name = label !== '' ? label : `tab-${position}`;
     if (taken.has(name)) name = `${name}-${position}`;
     taken.add(name);
-    return { name, label, items: toCardItems(subcategory.item) };
+    return { name, label, items: subcategory.item };
   });
 }

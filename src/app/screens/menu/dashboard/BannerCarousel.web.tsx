@@ -1,7 +1,7 @@
 // The phones' carousel library runs on Reanimated and the gesture library, which together are the
 // largest part of the code behind home on the web. The web draws the same strip with the
 // platform's own Animated and PanResponder, which the first download has already.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 
@@ -60,10 +61,7 @@ export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
     shift.setValue(0);
   }, [current, shift]);
 
-  const latest = useRef(count);
-  useEffect(() => {
-    latest.current = count;
-  });
+  const latest = useLatest(count);
 
   const turn = useCallback(
     (steps: number, duration: number) => {
@@ -77,7 +75,7 @@ export function BannerCarousel({ banners, onFailed }: BannerCarouselProps) {
         setCurrent((before) => (before + steps + latest.current) % latest.current);
       });
     },
-    [shift],
+    [shift, latest],
   );
 
   const autoplay = mayTurn && !dragging && count > 1;

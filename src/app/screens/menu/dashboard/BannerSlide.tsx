@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AkImage } from '@/components/AkImage';
+import type { Banner } from '@/domain/menu';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
-
-import type { Banner } from './homeAnswers';
 
 /** What both carousels take: the banners to show, and who hears of a picture that failed. */
 export interface BannerCarouselProps {

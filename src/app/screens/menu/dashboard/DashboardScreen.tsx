@@ -7,7 +7,13 @@ import { useHHome, useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { afterNextFrame } from '@/core/afterNextFrame';
 import { useLatest } from '@/core/hooks/useLatest';
-import { asText } from '@/core/values';
+import {
+  categoryImage,
+  categoryKey,
+  categoryName,
+  type Banner,
+  type MenuCategory,
+} from '@/domain/menu';
 import { markHomeShown } from '@/navigation/homeShown';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList } from '@/navigation/types';
@@ -17,16 +23,8 @@ import { useAKTheme } from '@/theme/useAKTheme';
 
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryTile, PlaceholderTile } from './CategoryTile';
-import {
-  bannersOf,
-  categoriesOf,
-  categoryKey,
-  noticeOf,
-  visibleBanners,
-  type Banner,
-  type MenuCategory,
-} from './homeAnswers';
 import { Notice } from './Notice';
+import { visibleBanners } from './visibleBanners';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
@@ -49,13 +47,13 @@ export function DashboardScreen() {
     let current = true;
     const { home, settings } = services.current;
     void Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
-      ([boards, categoryAnswer]) => {
+      ([boards, categoryList]) => {
         if (!current) return;
-        if (boards !== undefined && boards !== null) {
-          setBanners(bannersOf(boards));
-          setNotice(noticeOf(boards));
+        if (boards !== null) {
+          setBanners(boards.banners);
+          setNotice(boards.notice);
         }
-        setCategories(categoriesOf(categoryAnswer));
+        setCategories(categoryList);
         afterNextFrame(markHomeShown);
       },
     );
@@ -74,8 +72,8 @@ export function DashboardScreen() {
   const renderTile = useCallback<ListRenderItem<MenuCategory>>(
     ({ item, index }) => (
       <CategoryTile
-        name={asText(arabic ? item.category_name_ar : item.category_name) ?? ''}
-        image={asText(item.image) ?? ''}
+        name={categoryName(item, arabic)}
+        image={categoryImage(item)}
         tileKey={categoryKey(item, index)}
         colors={colors}
         onPress={() => navigation.navigate(HOME_CATEGORY_DETAILS_SCREEN, { data: item })}

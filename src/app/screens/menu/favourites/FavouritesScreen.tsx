@@ -6,9 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
-import { asList, asRecord } from '@/core/values';
+import type { MenuItem } from '@/domain/menu';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
-import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
 import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';
 import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
 import { useAppSelector } from '@/store/hooks';
@@ -28,9 +27,7 @@ export function FavouritesScreen() {
   // whole list, local removals and quantities included.
   useFocusEffect(
     useCallback(() => {
-      void drawer.favouritesList().then((answer) => {
-        setFavourites(toCardItems(asList(asRecord(answer)?.data) ?? []));
-      });
+      void drawer.favouritesList().then(setFavourites);
     }, [drawer]),
   );
 

@@ -13,17 +13,15 @@ import { cartCountOf } from '@/components/header/cartCountOf';
 import { Header } from '@/components/header/Header';
 import { VectorIcon } from '@/components/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
+import { itemName, priceOf, type Descriptions, type MenuItem } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { isSuccess, toastMessage } from '@/screens/menu/shared/cardAnswer';
-import { itemName, priceOf, type MenuItem } from '@/screens/menu/shared/menuItem';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useSetStoreCartCount } from '@/store/useHCartCount';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
-
-import { descriptionsOf, type Descriptions } from './itemDescription';
 
 /** One item large, with its description, a note for the kitchen and the quantity to add. */
 export function ItemDetailsScreen() {
@@ -43,8 +41,8 @@ export function ItemDetailsScreen() {
   // Once per opening; the answer is dropped when the screen has gone.
   useEffect(() => {
     let current = true;
-    void cart.current.getItemDetails(itemId ?? '').then((answer) => {
-      if (current) setDescriptions(descriptionsOf(answer));
+    void cart.current.getItemDetails(itemId ?? '').then((found) => {
+      if (current) setDescriptions(found);
     });
     return () => {
       current = false;

@@ -2,15 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { messageOf } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { AkInput } from '@/components/forms/AkInput';
 import { Header } from '@/components/header/Header';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
+import type { MenuItem } from '@/domain/menu';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
-import type { MenuItem } from '@/screens/menu/shared/menuItem';
 import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
 import { useAppSelector } from '@/store/hooks';
 import { useLanguage } from '@/store/useAppConfig';
@@ -33,21 +32,20 @@ export function SearchItemsScreen() {
   const latest = useLatest({ drawer: useHDrawer(), loginInfo, t });
   const first = useRef(true);
   const lastSearch = useRef(0);
-  const typed = useRef(keyword);
+  const typed = useLatest(keyword);
 
   // Only the newest search may fill the list: an answer that a later keyword has overtaken is
   // dropped, however late it arrives. A failure keeps the previous results. The first search
   // goes at once, and the wait for the same empty keyword then joins it in the cache.
   useEffect(() => {
-    typed.current = keyword;
     const run = (text: string) => {
       const { drawer, loginInfo: login, t: lookup } = latest.current;
       lastSearch.current += 1;
       const search = lastSearch.current;
       void searchFor(drawer.getSearchItem, login, text).then((outcome) => {
         const overtaken = search !== lastSearch.current || text !== typed.current;
-        if (outcome === null || overtaken) return;
-        if ('failed' in outcome) showToast(messageOf(outcome.failed, lookup));
+        if (outcome.kind === 'none' || overtaken) return;
+        if (outcome.kind === 'failed') showToast(outcome.message ?? lookup('something_went_wrong'));
         else setResults(outcome.items);
       });
     };
@@ -57,7 +55,7 @@ export function SearchItemsScreen() {
     }
     const timer = setTimeout(() => run(keyword), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [keyword, latest]);
+  }, [keyword, latest, typed]);
 
   const update = useCallback<ListUpdate>((change) => setResults(change), []);
   const actions = useCardActions(update, 'toggle');

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { VectorIcon } from '@/components/VectorIcon';
+import { isFavourite, type MenuItem } from '@/domain/menu';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';
@@ -10,7 +11,6 @@ import type { Palette } from '@/theme/palette';
 
 import { CardButton } from './CardButton';
 import type { CardLabels } from './cardProps';
-import { isFavourite, type MenuItem } from './menuItem';
 import { playWhenAnswered } from './playWhenAnswered';
 import type { CardActions } from './useCardActions';
 

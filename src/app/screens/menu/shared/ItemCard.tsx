@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AkText } from '@/components';
 import { AkImage } from '@/components/AkImage';
 import { spokenName } from '@/components/spokenName';
+import { itemName, priceOf } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
 import { ELanguage } from '@/store/enums';
 
 import { CardControls } from './CardControls';
 import { CardPressable } from './CardPressable';
 import { cardBorder, sameCard, type CardProps } from './cardProps';
-import { itemName, priceOf } from './menuItem';
 
 /**
  * The grid card: picture, name, price and the controls, 160 wide. The picture, name and price are

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { itemKey, type MenuItem } from '@/domain/menu';
 import { EItemLayout, type ELanguage } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { Palette } from '@/theme/palette';
 
 import { useCardLabels, type CardProps } from './cardProps';
 import { ITEM_CARD_HEIGHT, ITEM_CARD_WIDTH, ItemCard } from './ItemCard';
-import { itemKey, type MenuItem } from './menuItem';
 import { ROW_CARD_HEIGHT, RowCard } from './RowCard';
 import type { CardActions } from './useCardActions';
 

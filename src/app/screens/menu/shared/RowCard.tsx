@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
 import { spokenName } from '@/components/spokenName';
+import { itemName, priceOf } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
 import { ELanguage } from '@/store/enums';
 
 import { CardControls } from './CardControls';
 import { CardPressable } from './CardPressable';
 import { cardBorder, sameCard, type CardProps } from './cardProps';
-import { itemName, priceOf } from './menuItem';
 
 /**
  * The column card: the picture at the start side, name and price beside it, controls below. The

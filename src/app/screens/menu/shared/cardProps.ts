@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { MenuItem } from '@/domain/menu';
 import type { ELanguage, EThemeMode, SystemTheme } from '@/store/enums';
 import type { Palette } from '@/theme/palette';
 
-import type { MenuItem } from './menuItem';
 import type { CardActions } from './useCardActions';
 
 /** The texts every card of a list shows, made once for the list rather than once a card. */

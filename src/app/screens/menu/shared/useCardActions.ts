@@ -1,11 +1,14 @@
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHCart, useHDrawer } from '@/api/services';
 import { cartCountOf } from '@/components/header/cartCountOf';
 import { afterNextFrame } from '@/core/afterNextFrame';
+import { useLatest } from '@/core/hooks/useLatest';
+import { showToast } from '@/core/toast';
+import { isFavourite, type MenuItem } from '@/domain/menu';
 import { AUTH_LOGIN_SCREEN, HOME_ITEM_DETAILS_SCREEN, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList, RootNavigation } from '@/navigation/types';
 import { useSetStoreCartCount } from '@/store/useHCartCount';
@@ -13,7 +16,6 @@ import { useHUser } from '@/store/useHUser';
 import { getUserId } from '@/store/userId';
 
 import { isSuccess, toastMessage } from './cardAnswer';
-import { isFavourite, type MenuItem } from './menuItem';
 
 /** What the card controls do, each given the card's item. */
 export interface CardActions {
@@ -56,10 +58,7 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
   const setStoreCartCount = useSetStoreCartCount();
   const cart = useHCart();
   const drawer = useHDrawer();
-  const latest = useRef({ t, navigation, loginInfo, setStoreCartCount, cart, drawer, update });
-  useEffect(() => {
-    latest.current = { t, navigation, loginInfo, setStoreCartCount, cart, drawer, update };
-  });
+  const latest = useLatest({ t, navigation, loginInfo, setStoreCartCount, cart, drawer, update });
 
   return useMemo<CardActions>(
     () => ({
@@ -112,7 +111,11 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
           const result = adding
             ? await favourites.addFavourite({ item_id: item.id })
             : await favourites.deleteFavourite(item.id ?? '');
-          if (!isSuccess(result, latest.current.t)) return;
+          if (result.kind === 'none') return;
+          if (result.kind === 'failed') {
+            showToast(result.message ?? latest.current.t('something_went_wrong'));
+            return;
+          }
           if (rule === 'remove') {
             latest.current.update((items) => items.filter((entry) => entry.id !== item.id));
           } else {
@@ -123,10 +126,10 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
               })),
             );
           }
-          toastMessage(result);
+          if (result.message !== undefined) showToast(result.message);
         })();
       },
     }),
-    [rule],
+    [rule, latest],
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
-import { visibleBanners } from '@/screens/menu/dashboard/homeAnswers';
+import { visibleBanners } from '@/screens/menu/dashboard/visibleBanners';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  descriptionsOf,
-  NO_DESCRIPTION_AR,
-  NO_DESCRIPTION_EN,
-} from '@/screens/menu/itemDetails/itemDescription';
 import { ItemDetailsScreen } from '@/screens/menu/itemDetails/ItemDetailsScreen';
 import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
@@ -22,29 +17,6 @@ const h = menuHarness();
 const ROUTE = { route: 'ItemDetails', params: { data: { ...menuItem(12), quantity: 1 } } };
 
 describe('the descriptions', () => {
-  it.each<[string, unknown, { en: string; ar: string }]>([
-    [
-      'status 1 with both',
-      { status: 1, data: { item_description: 'Grilled', item_description_ar: 'مشوي' } },
-      { en: 'Grilled', ar: 'مشوي' },
-    ],
-    [
-      'status "1" as text',
-      { status: '1', data: { item_description: 'Grilled', item_description_ar: 'مشوي' } },
-      { en: 'Grilled', ar: 'مشوي' },
-    ],
-    [
-      'empty descriptions',
-      { status: 1, data: { item_description: '', item_description_ar: '' } },
-      { en: NO_DESCRIPTION_EN, ar: NO_DESCRIPTION_AR },
-    ],
-    ['no data', { status: 1 }, { en: NO_DESCRIPTION_EN, ar: NO_DESCRIPTION_AR }],
-    ['status 0', { status: 0, data: { item_description: 'x' } }, { en: '', ar: '' }],
-    ['an error record', { error: { message: 'offline' } }, { en: '', ar: '' }],
-  ])('from %s', (_case, answer, expected) => {
-    expect(descriptionsOf(answer)).toEqual(expected);
-  });
-
   it.each([
     [ELanguage.en, 'No item description available'],
     [ELanguage.ar, 'لا توجد تفاصيل متاحة لهذا العنصر'],

@@ -1,5 +1,5 @@
+import { categoryKey, categoryName, isFavourite, itemKey, priceOf } from '@/domain/menu';
 import { amountText, placeText } from '@/domain/placeText';
-import { isFavourite, itemKey, priceOf, toCardItems } from '@/screens/menu/shared/menuItem';
 
 describe('the price text', () => {
   it.each([
@@ -37,18 +37,7 @@ describe('an amount', () => {
   });
 });
 
-describe('menu items from an answer', () => {
-  it('keeps the records, drops what is not one, and gives each a card quantity', () => {
-    expect(
-      toCardItems([{ id: 1 }, 'x', null, { id: 2, quantity: 4 }, { id: 3, quantity: 0 }]),
-    ).toEqual([
-      { id: 1, quantity: 1 },
-      { id: 2, quantity: 4 },
-      { id: 3, quantity: 1 },
-    ]);
-    expect(toCardItems({ id: 1 })).toEqual([]);
-  });
-
+describe('a menu item', () => {
   it.each<[unknown, boolean]>([
     [0, false],
     [1, true],
@@ -66,5 +55,25 @@ describe('menu items from an answer', () => {
     [{}, '3'],
   ])('keys %p as %s', (fields, key) => {
     expect(itemKey({ quantity: 1, ...fields }, 3)).toBe(key);
+  });
+});
+
+describe('a category', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ id: 4, category_id: 9, slug: 'g' }, '4'],
+    [{ id: '', category_id: 9 }, '9'],
+    [{ slug: 'g' }, 'g'],
+    [{ id: null }, '2'],
+  ])('keys %p as %s', (fields, key) => {
+    expect(categoryKey(fields, 2)).toBe(key);
+  });
+
+  it.each<[Record<string, unknown>, boolean, string]>([
+    [{ category_name: 'Grills', category_name_ar: 'مشاوي' }, false, 'Grills'],
+    [{ category_name: 'Grills', category_name_ar: 'مشاوي' }, true, 'مشاوي'],
+    [{ category_name: 5 }, false, ''],
+    [{ category_name: 'Grills' }, true, ''],
+  ])('%p in Arabic %p is named %p', (fields, arabic, name) => {
+    expect(categoryName(fields, arabic)).toBe(name);
   });
 });

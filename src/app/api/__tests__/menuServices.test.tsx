@@ -1,0 +1,104 @@
+import { setLoginInfo } from '@/store/userSlice';
+
+import { SARA, servicesHarness, type Services } from './servicesHarness';
+
+const h = servicesHarness();
+const FIELDS = { a: 1, b: 'two' };
+const SENT = { a: 1, b: 'two', lang: 'en' };
+const ITEM = { id: 31, item_name: 'Kebab', item_price: '1.500' };
+const CARD = { ...ITEM, quantity: 1 };
+
+describe('each menu operation reaches its endpoint and hands its answer decoded', () => {
+  it.each<[string, (s: Services) => Promise<unknown>, string, string, unknown, object, unknown]>([
+    [
+      'getBoards',
+      (s) => s.home.getBoards(),
+      'home',
+      'POST',
+      { lang: 'en' },
+      { status: 1, banner: [{ id: 2, image: 'b.jpg' }], notice: 'Open late' },
+      { banners: [{ id: '2', image: 'b.jpg' }], notice: 'Open late' },
+    ],
+    [
+      'getCategories',
+      (s) => s.home.getCategories(),
+      'category?lang=en',
+      'GET',
+      undefined,
+      { status: 1, data: [{ id: 4, category_name: 'Grills' }] },
+      [{ id: 4, category_name: 'Grills' }],
+    ],
+    [
+      'getProductsByMenuApi',
+      (s) => s.home.getProductsByMenuApi(FIELDS),
+      'item',
+      'POST',
+      SENT,
+      { status: 1, data: [{ subcategory_name: 'Kebabs', item: [ITEM] }] },
+      [{ subcategory_name: 'Kebabs', subcategory_name_ar: '', item: [CARD] }],
+    ],
+    [
+      'getItemDetails',
+      (s) => s.cart.getItemDetails(31),
+      'itemdetails',
+      'POST',
+      { item_id: 31, lang: 'en' },
+      { status: 1, data: { item_description: 'Grilled', item_description_ar: 'مشوي' } },
+      { en: 'Grilled', ar: 'مشوي' },
+    ],
+    [
+      'favouritesList',
+      (s) => s.drawer.favouritesList(),
+      'favoritelist',
+      'POST',
+      { user_id: 7, lang: 'en' },
+      { status: 1, data: [ITEM] },
+      [CARD],
+    ],
+    [
+      'addFavourite',
+      (s) => s.drawer.addFavourite({ item_id: 31, user_id: 99 }),
+      'addfavorite',
+      'POST',
+      { user_id: 7, item_id: 31, lang: 'en' },
+      { status: 1, message: 'Added' },
+      { kind: 'done', message: 'Added' },
+    ],
+    [
+      'deleteFavourite',
+      (s) => s.drawer.deleteFavourite(31),
+      'removefavorite',
+      'POST',
+      { user_id: 7, item_id: 31, lang: 'en' },
+      { status: 1, message: 'Removed' },
+      { kind: 'done', message: 'Removed' },
+    ],
+    [
+      'getSearchItem',
+      (s) => s.drawer.getSearchItem(FIELDS),
+      'searchitem',
+      'POST',
+      SENT,
+      { status: 1, data: [ITEM] },
+      { kind: 'done', items: [CARD] },
+    ],
+  ])('%s', async (_case, operate, path, method, body, answer, decoded) => {
+    h.store().dispatch(setLoginInfo(SARA));
+    const services = h.render({ body: answer });
+    await expect(operate(services.current)).resolves.toEqual(decoded);
+    expect(h.requests()).toEqual([[path, method, body]]);
+  });
+
+  it.each<[string, (s: Services) => Promise<unknown>]>([
+    ['addFavourite', (s) => s.drawer.addFavourite({ item_id: 31 })],
+    ['deleteFavourite', (s) => s.drawer.deleteFavourite(31)],
+    ['getSearchItem', (s) => s.drawer.getSearchItem(FIELDS)],
+  ])('%s hands a refusal over HTTP as a failure with its words', async (_case, operate) => {
+    h.store().dispatch(setLoginInfo(SARA));
+    const services = h.render({ status: 422, body: { status: 0, message: 'Kitchen closed' } });
+    await expect(operate(services.current)).resolves.toEqual({
+      kind: 'failed',
+      message: 'Kitchen closed',
+    });
+  });
+});
