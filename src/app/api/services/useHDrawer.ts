@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { ApiFields } from '@/api/results';
 
 import { forgetOrderCaches } from './freshness';
+import { decodeOrder, decodeSummary, type OrderOutcome, type SummaryRead } from './orderingAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
 /** What a review sends: the chosen stars (none as null) and the typed text. */
@@ -23,12 +24,13 @@ export function useHDrawer() {
       deleteFavourite: (itemId: number | string) =>
         call('POST_REMOVE_FAVOURITE', { ...withLoginId(loginInfo()), item_id: itemId }),
       getSearchItem: (fields: ApiFields) => call('POST_SEARCH_ITEM', fields),
-      getOrderSummary: (fields: ApiFields) => call('POST_ORDER_SUMMARY', fields),
+      getOrderSummary: async (fields: ApiFields): Promise<SummaryRead> =>
+        decodeSummary(await call('POST_ORDER_SUMMARY', fields)),
       /** Whatever the answer, the order may stand: the cached count and history are dropped. */
-      newOrder: async (fields: ApiFields) => {
+      newOrder: async (fields: ApiFields): Promise<OrderOutcome> => {
         const answer = await call('POST_ORDER', fields);
         forgetOrderCaches();
-        return answer;
+        return decodeOrder(answer);
       },
       /** A paid order changed the cart and the history: the next reads ask the server. */
       orderPlaced: () => forgetOrderCaches(),
