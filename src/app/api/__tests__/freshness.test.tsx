@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { responseCache } from '@/api/cache';
 import type { FetchLike } from '@/api/restClient';
+import { isErrorRecord } from '@/api/results';
 import { useTypedAPI } from '@/api/typedCall';
+import { asRecord } from '@/core/values';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
@@ -12,6 +14,9 @@ import type { FakeAnswer } from './fakeFetch';
 import { SARA, servicesHarness, type Services } from './servicesHarness';
 
 const h = servicesHarness();
+/** The area list gives its failure beside its (missing) lists; the upload gives the record. */
+const failureOf = (result: unknown) =>
+  isErrorRecord(result) ? result.error.message : asRecord(result)?.failure;
 const STATES = [{ state_name: 'Hawalli', state_name_ar: 'حولي', city: [] }];
 
 afterEach(() => {
@@ -71,7 +76,7 @@ describe('a request that stalls', () => {
       expect(h.store().getState().appConfig.loadingCount).toBe(1);
 
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(settled).toEqual({ error: { message } });
+      expect(failureOf(settled)).toBe(message);
       expect(signals[0]?.aborted).toBe(true);
       expect(h.store().getState().appConfig.loadingCount).toBe(0);
       expect(responseCache.inFlightRequests.size).toBe(0);
@@ -81,7 +86,7 @@ describe('a request that stalls', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(fetch).toHaveBeenCalledTimes(2);
       await act(() => jest.advanceTimersByTimeAsync(limit));
-      await expect(again).resolves.toEqual({ error: { message } });
+      expect(failureOf(await again)).toBe(message);
     },
   );
 
@@ -157,10 +162,10 @@ describe('the cached cart count follows the cart', () => {
       if (request.url.endsWith('/cartcount')) return { body: { status: 1, cart: 2 } };
       return { body: { status: 1, message: 'done', cart: 5 } };
     });
-    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 2 });
+    await expect(services.current.cart.getCartCount()).resolves.toBe(2);
     await change(services.current);
     // Within the count's 10 seconds: the answer is the change's count, not the old one.
-    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 5 });
+    await expect(services.current.cart.getCartCount()).resolves.toBe(5);
     expect(paths()).toEqual(['cartcount', path]);
   });
 
@@ -174,7 +179,7 @@ describe('the cached cart count follows the cart', () => {
     await services.current.cart.getCartCount();
     expect(h.sent()[0]!.json).toMatchObject({ user_id: '7' });
     await services.current.cart.addToCart({ item_id: 3, qty: 1, user_id: 7 });
-    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 4 });
+    await expect(services.current.cart.getCartCount()).resolves.toBe(4);
     expect(paths()).toEqual(['cartcount', 'cart']);
   });
 
@@ -195,8 +200,8 @@ describe('the cached cart count follows the cart', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await services.current.cart.addToCart({ item_id: 3, qty: 1, device_id: 'device-abc' });
     answerCount?.();
-    await expect(badge).resolves.toMatchObject({ cart: 3 });
-    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 3 });
+    await expect(badge).resolves.toBe(3);
+    await expect(services.current.cart.getCartCount()).resolves.toBe(3);
   });
 
   it('keeps the cached count when a change brings no count', async () => {
@@ -206,7 +211,7 @@ describe('the cached cart count follows the cart', () => {
     });
     await services.current.cart.getCartCount();
     await services.current.cart.removeCartItem({ device_id: 'device-abc', cart_id: 11 });
-    await expect(services.current.cart.getCartCount()).resolves.toMatchObject({ cart: 2 });
+    await expect(services.current.cart.getCartCount()).resolves.toBe(2);
     expect(paths()).toEqual(['cartcount', 'deletecartitem']);
   });
 

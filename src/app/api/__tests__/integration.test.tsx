@@ -9,7 +9,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { invalidateCache } from '@/api/cache';
 import type * as Config from '@/api/config';
 import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
-import { asList, asNumber, asRecord } from '@/core/values';
+import { asNumber, asRecord } from '@/core/values';
 
 import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';
@@ -79,14 +79,14 @@ describe('the services against the local ordering server', () => {
   it("gives a guest's cart count for this device", async () => {
     const services = renderServices();
     const empty = await act(() => services.current.cart.getCartCount());
-    expect(asNumber(asRecord(empty)?.cart)).toBe(0);
+    expect(empty).toBe(0);
 
     await act(() =>
       services.current.cart.addToCart({ item_id: 1, qty: 2, device_id: 'integration-device' }),
     );
     invalidateCache();
     const one = await act(() => services.current.cart.getCartCount());
-    expect(asNumber(asRecord(one)?.cart)).toBe(1);
+    expect(one).toBe(1);
     expect(harness.store.getState().appConfig.loadingCount).toBe(0);
   });
 
@@ -125,37 +125,35 @@ describe('the services against the local ordering server', () => {
     const guest = { device_id: 'ordering-device-0001' };
     await act(() => services.current.cart.addToCart({ item_id: 27, qty: 1, ...guest }));
 
-    const lines = await act(() => services.current.cart.getCartItems(guest));
-    expect(asList(asRecord(lines)?.data)).toHaveLength(1);
+    const read = await act(() => services.current.cart.getCartItems(guest));
+    expect(read.kind === 'lines' ? read.lines : []).toHaveLength(1);
 
     const delivery = { order_type: 1, city_id: 1 };
-    const summary = asRecord(
-      await act(() => services.current.drawer.getOrderSummary({ ...guest, ...delivery })),
+    const summary = await act(() =>
+      services.current.drawer.getOrderSummary({ ...guest, ...delivery }),
     );
-    expect(asRecord(summary?.summery)?.subtotal).toBe('5.500');
+    expect(summary.kind === 'summary' ? summary.figures?.subtotal : undefined).toBe(5.5);
 
-    const valid = asRecord(
-      await act(() => services.current.checkout.validateCheckout({ ...guest, ...delivery })),
+    const valid = await act(() =>
+      services.current.checkout.validateCheckout({ ...guest, ...delivery }),
     );
-    expect(valid?.status).toBe(1);
+    expect(valid).toEqual({ kind: 'passed' });
 
-    const placed = asRecord(
-      await act(() =>
-        services.current.drawer.newOrder({
-          ...guest,
-          ...delivery,
-          payment_type: 0,
-          full_name: 'Ali Hasan',
-          email: 'ali@example.com',
-          mobile: '65432100',
-          block: '3',
-          address: 'Street 12',
-          house_no: '7',
-          address_type: 1,
-        }),
-      ),
+    const placed = await act(() =>
+      services.current.drawer.newOrder({
+        ...guest,
+        ...delivery,
+        payment_type: 0,
+        full_name: 'Ali Hasan',
+        email: 'ali@example.com',
+        mobile: '65432100',
+        block: '3',
+        address: 'Street 12',
+        house_no: '7',
+        address_type: 1,
+      }),
     );
-    const orderId = asNumber(placed?.order_id);
+    const orderId = placed.kind === 'placed' ? asNumber(placed.orderId) : undefined;
     expect(orderId).toBeGreaterThan(0);
 
     const details = await act(() =>
@@ -163,7 +161,7 @@ describe('the services against the local ordering server', () => {
     );
     expect(details?.orderNumber).not.toBe('');
     expect(details?.summary.orderTotal).toBe(5.5);
-    const count = asRecord(await act(() => services.current.cart.getCartCount(guest)));
-    expect(asNumber(count?.cart)).toBe(0);
+    const count = await act(() => services.current.cart.getCartCount(guest));
+    expect(count).toBe(0);
   });
 });

@@ -26,7 +26,7 @@ describe('the cart count', () => {
     if (loggedIn) h.store().dispatch(setLoginInfo(SARA));
     if (deviceRecord !== null) await AsyncStorage.setItem('loginInfo', deviceRecord);
     const services = h.render({ body: { cart: 3 } });
-    await expect(services.current.cart.getCartCount()).resolves.toEqual({ cart: 3 });
+    await expect(services.current.cart.getCartCount()).resolves.toBe(3);
     expect(h.sent()[0]?.json).toEqual({ ...(identity as object), lang: 'en' });
   });
 
@@ -121,8 +121,12 @@ describe('getAreaList', () => {
     h.store().dispatch(setBranches(EARLIER_BRANCHES));
     const services = h.render(answer);
     const result = await services.current.settings.getAreaList();
-    if (answer.body !== undefined) expect(result).toEqual(answer.body);
     expect(h.store().getState().settings).toMatchObject({ areas, branches });
+    // The lists found come back; where none was found the store kept its own.
+    expect([result.states ?? EARLIER_STATES, result.branches ?? EARLIER_BRANCHES]).toEqual([
+      areas,
+      branches,
+    ]);
   });
 
   it('shows the stored lists and the address chosen for editing', async () => {

@@ -5,6 +5,27 @@ import { SARA, servicesHarness, type Services } from './servicesHarness';
 const h = servicesHarness();
 const FIELDS = { a: 1, b: 'two' };
 const SENT = { a: 1, b: 'two', lang: 'en' };
+const DONE = { status: 1, message: 'Done' };
+const CHANGED = { kind: 'answered', count: undefined, message: 'Done' };
+
+/** What the operations that decode their answer make of `DONE`; the others give it unchanged. */
+const DECODED: Readonly<Record<string, unknown>> = {
+  getAreaList: {},
+  getAdressList: undefined,
+  newAddress: { kind: 'saved', message: 'Done' },
+  editAddress: { kind: 'saved', message: 'Done' },
+  deleteAddress: { kind: 'answered', message: 'Done' },
+  getCartCount: 0,
+  getCartItems: { kind: 'lines', lines: [] },
+  addToCart: CHANGED,
+  qtyUpdate: CHANGED,
+  removeCartItem: CHANGED,
+  getPaymentLink: { kind: 'unusable' },
+  getOrderSummary: { kind: 'summary', figures: undefined, offerMessage: undefined },
+  newOrder: { kind: 'unknown', failure: undefined },
+  verifyPromoCode: { kind: 'passed' },
+  validateCheckout: { kind: 'passed' },
+};
 
 describe('each operation reaches its endpoint with its fields (logged in as id 7)', () => {
   it.each<[string, (s: Services) => Promise<unknown>, string, string, unknown]>([
@@ -57,8 +78,10 @@ describe('each operation reaches its endpoint with its fields (logged in as id 7
     ],
   ])('%s', async (_case, operate, path, method, body) => {
     h.store().dispatch(setLoginInfo(SARA));
-    const services = h.render({ body: { status: 1, message: 'Done' } });
-    await expect(operate(services.current)).resolves.toEqual({ status: 1, message: 'Done' });
+    const services = h.render({ body: DONE });
+    await expect(operate(services.current)).resolves.toEqual(
+      _case in DECODED ? DECODED[_case] : DONE,
+    );
     expect(h.requests()).toEqual([[path, method, body]]);
   });
 });

@@ -1,3 +1,4 @@
+import { isErrorRecord } from '@/api/results';
 import { asList, asRecord } from '@/core/values';
 import type { BranchRecord, StateRecord } from '@/store/types';
 
@@ -17,19 +18,25 @@ function nonEmpty<T>(value: unknown, guard: (element: unknown) => element is T):
   return list !== undefined && list.length > 0 ? list : undefined;
 }
 
+/** The lists an area-list answer held; a missing or empty one is undefined. */
+export interface AreaLists {
+  states?: StateRecord[];
+  branches?: BranchRecord[];
+  /** Why no answer came, when the request failed. */
+  failure?: string;
+}
+
 /**
  * The area and branch lists of an area-list answer, found in its `data` or at its top level;
  * a list that is missing or empty is undefined, so the store keeps the one it had.
  */
-export function areaListsOf(answer: unknown): {
-  states?: StateRecord[];
-  branches?: BranchRecord[];
-} {
+export function areaListsOf(answer: unknown): AreaLists {
   const record = asRecord(answer);
   const data = record?.data;
   const lists = data === undefined || data === null ? record : asRecord(data);
   return {
     states: nonEmpty(lists?.state, isStateRecord),
     branches: nonEmpty(lists?.branch, isBranchRecord),
+    ...(isErrorRecord(answer) ? { failure: answer.error.message } : {}),
   };
 }

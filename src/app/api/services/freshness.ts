@@ -1,12 +1,8 @@
 import { makeApiCacheKey, responseCache } from '@/api/cache';
+import { cachePrefixOf } from '@/api/cache/cachePrefix';
 import { ENDPOINTS, POST_TTL_MS } from '@/api/endpoints';
 import { ERequestMethods } from '@/api/requestMethods';
 import { fieldsOf, type ApiFields } from '@/api/results';
-import { asNumber, asRecord } from '@/core/values';
-
-/** Every cached cart count and order history, of every identity. */
-export const CART_COUNT_CACHE_PREFIX = 'API:POST_CART_COUNT:';
-export const ORDER_HISTORY_CACHE_PREFIX = 'API:POST_ORDER_HISTORY:';
 
 /** The identity member of a cart request, as the cart-count request of the badge carries it. */
 function identityOf(fields: ApiFields): Record<string, unknown> | undefined {
@@ -19,13 +15,12 @@ function identityOf(fields: ApiFields): Record<string, unknown> | undefined {
 }
 
 /**
- * A cart answer that carries the new count (`cart`) replaces the cached count of the same
- * identity, so a badge drawn within the count's lifetime shows it rather than the old one.
+ * The count a cart answer carried replaces the cached count of the same identity, so a badge
+ * drawn within the count's lifetime shows it rather than the old one.
  */
-export function rememberCartCount(fields: ApiFields, answer: unknown): void {
-  const count = asNumber(asRecord(answer)?.cart);
+export function rememberCartCount(fields: ApiFields, count: number): void {
   const identity = identityOf(fields);
-  if (count === undefined || identity === undefined) return;
+  if (identity === undefined) return;
   const key = makeApiCacheKey({
     endpointKey: 'POST_CART_COUNT',
     method: ERequestMethods.POST,
@@ -41,11 +36,16 @@ export function rememberCartCount(fields: ApiFields, answer: unknown): void {
 
 /** Drops every cached cart count, so the next badge asks the server. */
 export function forgetCartCount(): void {
-  responseCache.invalidateCache(CART_COUNT_CACHE_PREFIX);
+  responseCache.invalidateCache(cachePrefixOf('POST_CART_COUNT'));
 }
 
 /** After an order the cart and the history have changed on the server: both are asked again. */
 export function forgetOrderCaches(): void {
   forgetCartCount();
-  responseCache.invalidateCache(ORDER_HISTORY_CACHE_PREFIX);
+  responseCache.invalidateCache(cachePrefixOf('POST_ORDER_HISTORY'));
+}
+
+/** Drops every cached address list, after a change on the server or to read it afresh. */
+export function forgetAddressLists(): void {
+  responseCache.invalidateCache(cachePrefixOf('GET_ADDRESS'));
 }

@@ -1,44 +1,81 @@
 import { useMemo } from 'react';
 
 import { identityField, type ApiFields } from '@/api/results';
+import { setCartCount } from '@/store/cartSlice';
+import type { AppDispatch } from '@/store/store';
 
+import {
+  carriedCartCount,
+  decodeCartChange,
+  decodeCartRead,
+  type CartChange,
+  type CartRead,
+} from './cartAnswers';
 import { forgetCartCount, rememberCartCount } from './freshness';
 import { descriptionsOf } from './menuAnswers';
+import { decodePaymentLink, type PaymentLinkOutcome } from './orderingAnswers';
 import { useServiceContext } from './serviceContext';
 
-/** Sends a cart change and keeps the cached count in step with the count its answer carries. */
-async function changeCart(send: () => Promise<unknown>, fields: ApiFields): Promise<unknown> {
-  const answer = await send();
-  rememberCartCount(fields, answer);
-  return answer;
+/**
+ * Sends a cart change; the count its answer carries goes on the badge and replaces the cached
+ * count of the same identity.
+ */
+async function changeCart(
+  send: () => Promise<unknown>,
+  fields: ApiFields,
+  dispatch: AppDispatch,
+): Promise<CartChange> {
+  const change = decodeCartChange(await send());
+  if (change.kind === 'answered' && change.count !== undefined) {
+    rememberCartCount(fields, change.count);
+    dispatch(setCartCount(change.count));
+  }
+  return change;
 }
 
 /** The cart, its count, an item's details and the payment link. */
 export function useHCart() {
-  const { call, loginInfo } = useServiceContext();
+  const { call, dispatch, loginInfo, language } = useServiceContext();
   return useMemo(
     () => ({
       /**
-       * The count for one identity. Callers may pass the identity field they built; without it
-       * the service builds it (user_id when logged in, else device_id).
+       * The count for one identity, also put on the badge: an answer without one shows 0.
+       * Callers may pass the identity field they built; without it the service builds it
+       * (user_id when logged in, else device_id).
        */
-      getCartCount: async (fields?: ApiFields) =>
-        call('POST_CART_COUNT', fields ?? (await identityField(loginInfo() !== null))),
-      /** The count straight from the server, for when an order may have emptied the cart. */
-      getFreshCartCount: async () => {
-        forgetCartCount();
-        return call('POST_CART_COUNT', await identityField(loginInfo() !== null));
+      getCartCount: async (fields?: ApiFields): Promise<number> => {
+        const answer = await call(
+          'POST_CART_COUNT',
+          fields ?? (await identityField(loginInfo() !== null)),
+        );
+        const count = carriedCartCount(answer) ?? 0;
+        dispatch(setCartCount(count));
+        return count;
       },
-      getCartItems: (fields: ApiFields) => call('POST_CART_ITEMS', fields),
-      addToCart: (fields: ApiFields) => changeCart(() => call('POST_CART', fields), fields),
+      /**
+       * The count straight from the server, for when an order may have emptied the cart;
+       * undefined when the answer tells none, which leaves the badge as it was.
+       */
+      getFreshCartCount: async (): Promise<number | undefined> => {
+        forgetCartCount();
+        const answer = await call('POST_CART_COUNT', await identityField(loginInfo() !== null));
+        const count = carriedCartCount(answer);
+        if (count !== undefined) dispatch(setCartCount(count));
+        return count;
+      },
+      getCartItems: async (fields: ApiFields): Promise<CartRead> =>
+        decodeCartRead(await call('POST_CART_ITEMS', fields), language()),
+      addToCart: (fields: ApiFields) =>
+        changeCart(() => call('POST_CART', fields), fields, dispatch),
       qtyUpdate: (fields: ApiFields) =>
-        changeCart(() => call('POST_CART_QUANTITY', fields), fields),
+        changeCart(() => call('POST_CART_QUANTITY', fields), fields, dispatch),
       removeCartItem: (fields: ApiFields) =>
-        changeCart(() => call('POST_CART_REMOVE_ITEM', fields), fields),
+        changeCart(() => call('POST_CART_REMOVE_ITEM', fields), fields, dispatch),
       getItemDetails: async (itemId: number | string) =>
         descriptionsOf(await call('POST_ITEM_DETAILS', { item_id: itemId })),
-      getPaymentLink: (fields: ApiFields) => call('POST_PAYMENT_LINK', fields),
+      getPaymentLink: async (fields: ApiFields): Promise<PaymentLinkOutcome> =>
+        decodePaymentLink(await call('POST_PAYMENT_LINK', fields)),
     }),
-    [call, loginInfo],
+    [call, dispatch, loginInfo, language],
   );
 }

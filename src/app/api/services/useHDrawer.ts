@@ -7,6 +7,7 @@ import type { ApiFields } from '@/api/results';
 import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
 import { forgetOrderCaches } from './freshness';
 import { favouriteOutcomeOf, favouritesOf, searchOutcomeOf } from './menuAnswers';
+import { decodeOrder, decodeSummary, type OrderOutcome, type SummaryRead } from './orderingAnswers';
 import { orderDetailsOf, orderHistoryOf } from './ordersAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
@@ -33,12 +34,13 @@ export function useHDrawer() {
         ),
       getSearchItem: async (fields: ApiFields) =>
         searchOutcomeOf(await call('POST_SEARCH_ITEM', fields)),
-      getOrderSummary: (fields: ApiFields) => call('POST_ORDER_SUMMARY', fields),
+      getOrderSummary: async (fields: ApiFields): Promise<SummaryRead> =>
+        decodeSummary(await call('POST_ORDER_SUMMARY', fields)),
       /** Whatever the answer, the order may stand: the cached count and history are dropped. */
-      newOrder: async (fields: ApiFields) => {
+      newOrder: async (fields: ApiFields): Promise<OrderOutcome> => {
         const answer = await call('POST_ORDER', fields);
         forgetOrderCaches();
-        return answer;
+        return decodeOrder(answer);
       },
       /** A paid order changed the cart and the history: the next reads ask the server. */
       orderPlaced: () => forgetOrderCaches(),

@@ -5,9 +5,24 @@ import { useAppSelector } from '@/store/hooks';
 import { setAddressInfo, setAreas, setBranches } from '@/store/settingsSlice';
 import type { AddressRecord } from '@/store/types';
 
-import { areaListsOf } from './areaLists';
+import {
+  decodeAddressDeletion,
+  decodeAddressList,
+  decodeAddressSave,
+  type AddressDeletion,
+  type AddressSave,
+} from './addressAnswers';
+import { areaListsOf, type AreaLists } from './areaLists';
 import { sentOutcomeOf } from './engagementAnswers';
+import { forgetAddressLists } from './freshness';
 import { useServiceContext, withLoginId } from './serviceContext';
+
+/** A saved address makes every cached address list stale. */
+async function saveAddress(send: Promise<unknown>): Promise<AddressSave> {
+  const save = decodeAddressSave(await send);
+  if (save.kind === 'saved') forgetAddressLists();
+  return save;
+}
 
 /** Profile, addresses, areas and content pages, with the store's area, branch and address. */
 export function useHSettings() {
@@ -28,21 +43,31 @@ export function useHSettings() {
       deleteProfile: (fields: ApiFields) => call('POST_DELETE_ACCOUNT', fields),
       /** The pages come in the request's language, so each language keeps its own answer. */
       getCMS: () => call('GET_CMS', undefined, { cache: { varyBy: language() } }),
-      /** Updates the store with each list present; the answer comes back unchanged. */
-      getAreaList: async () => {
-        const answer = await call('GET_AREA');
-        const { states, branches: branchList } = areaListsOf(answer);
-        if (states) dispatch(setAreas(states));
-        if (branchList) dispatch(setBranches(branchList));
-        return answer;
+      /** Updates the store with each list present, and gives the lists it found. */
+      getAreaList: async (): Promise<AreaLists> => {
+        const lists = areaListsOf(await call('GET_AREA'));
+        if (lists.states) dispatch(setAreas(lists.states));
+        if (lists.branches) dispatch(setBranches(lists.branches));
+        return lists;
       },
-      /** Login required. */
-      getAdressList: () => call('GET_ADDRESS', withLoginId(loginInfo())),
-      newAddress: (fields: ApiFields) => call('POST_ADDRESS', fields),
-      editAddress: (fields: ApiFields) => call('UPDATE_ADDRESS', fields),
-      /** Login required. */
-      deleteAddress: (addressId: number | string) =>
-        call('DELETE_ADDRESS', { ...withLoginId(loginInfo()), address_id: addressId }),
+      /** Login required. Undefined when the list could not be read. */
+      getAdressList: async (): Promise<AddressRecord[] | undefined> =>
+        decodeAddressList(await call('GET_ADDRESS', withLoginId(loginInfo()))),
+      /** Login required. The list as the server holds it now, past any cached copy. */
+      getFreshAdressList: async (): Promise<AddressRecord[] | undefined> => {
+        forgetAddressLists();
+        return decodeAddressList(await call('GET_ADDRESS', withLoginId(loginInfo())));
+      },
+      newAddress: (fields: ApiFields) => saveAddress(call('POST_ADDRESS', fields)),
+      editAddress: (fields: ApiFields) => saveAddress(call('UPDATE_ADDRESS', fields)),
+      /** Login required. Whatever the answer but a failure, the cached lists are dropped. */
+      deleteAddress: async (addressId: number | string): Promise<AddressDeletion> => {
+        const deletion = decodeAddressDeletion(
+          await call('DELETE_ADDRESS', { ...withLoginId(loginInfo()), address_id: addressId }),
+        );
+        if (deletion.kind === 'answered') forgetAddressLists();
+        return deletion;
+      },
       contactUs: async (fields: ApiFields) => sentOutcomeOf(await call('POST_CONTACT', fields)),
     }),
     [call, dispatch, loginInfo, language],

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { useHCart } from '@/api/services';
 import { AkText } from '@/components/AkText';
 import { AkView } from '@/components/AkView';
+import { useLatest } from '@/core/hooks/useLatest';
 import { returnToCart } from '@/navigation/returnMoves';
 import { useAppSelector } from '@/store/hooks';
 import { useHomeHeld } from '@/store/useAppConfig';
@@ -17,7 +18,6 @@ import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
-import { cartCountOf } from './cartCountOf';
 import { headerIconsWhite } from './headerRoutes';
 
 /** The cart icon with the number of lines in the cart; a press opens the cart. */
@@ -28,33 +28,27 @@ export function CartCount() {
   const { CartIcon } = useAKThemeImages();
   const navigation = useNavigation();
   const { loginInfo } = useHUser();
-  const { cartCount, setStoreCartCount } = useHCartCount();
+  const { cartCount: count } = useHCartCount();
   const white = useAppSelector((state) =>
     headerIconsWhite(state.appConfig.themeMode, state.appConfig.systemTheme),
   );
   const icon = useRef<AnimatedIconHandle>(null);
-  const cart = useHCart();
+  const cart = useLatest(useHCart());
   const held = useHomeHeld();
-  const latest = useRef({ cart, setStoreCartCount });
-  useEffect(() => {
-    latest.current = { cart, setStoreCartCount };
-  });
 
-  // Asked when first drawn and whenever the login record changes, never on a mere focus. Every
-  // answer is stored, even after this badge has gone: the last to arrive sets the count. Behind
-  // the splash it waits for start-up to restore the login record.
+  // Asked when first drawn and whenever the login record changes, never on a mere focus. The
+  // service stores every answer, even after this badge has gone: the last to arrive sets the
+  // count. Behind the splash it waits for start-up to restore the login record.
   useEffect(() => {
     if (held) return;
     icon.current?.playFromBeginning();
     const loggedIn = loginInfo !== null;
     void (async () => {
       const id = await getUserId();
-      const answer = await latest.current.cart.getCartCount({ [identityFieldName(loggedIn)]: id });
-      latest.current.setStoreCartCount(cartCountOf(answer));
+      await cart.current.getCartCount({ [identityFieldName(loggedIn)]: id });
     })();
-  }, [loginInfo, held]);
+  }, [cart, loginInfo, held]);
 
-  const count = cartCount;
   return (
     <Pressable
       testID="header.cart"

@@ -9,17 +9,15 @@ import { AkButton, AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkImage } from '@/components/AkImage';
 import { AkInput } from '@/components/forms/AkInput';
-import { cartCountOf } from '@/components/header/cartCountOf';
 import { Header } from '@/components/header/Header';
 import { VectorIcon } from '@/components/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
+import { showToast } from '@/core/toast';
 import { itemName, priceOf, type Descriptions, type MenuItem } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { isSuccess, toastMessage } from '@/screens/menu/shared/cardAnswer';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
-import { useSetStoreCartCount } from '@/store/useHCartCount';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
@@ -31,7 +29,6 @@ export function ItemDetailsScreen() {
   const { colors } = useAKTheme();
   const language = useLanguage();
   const { loginInfo } = useHUser();
-  const setStoreCartCount = useSetStoreCartCount();
   const cart = useLatest(useHCart());
   const [descriptions, setDescriptions] = useState<Descriptions>({ en: '', ar: '' });
   const [notes, setNotes] = useState('');
@@ -52,7 +49,7 @@ export function ItemDetailsScreen() {
   const addItemToCart = async () => {
     const identity = await identityField(loginInfo !== null);
     // The server reads the fields by name; the order is kept as the protocol lists it.
-    const result = await cart.current.addToCart({
+    const change = await cart.current.addToCart({
       item_id: itemId,
       qty,
       price: item.item_price,
@@ -61,9 +58,10 @@ export function ItemDetailsScreen() {
       ...identity,
       item_name_ar: item.item_name_ar,
     });
-    if (!isSuccess(result, t)) return;
-    setStoreCartCount(cartCountOf(result));
-    toastMessage(result);
+    // The cart service has put the answer's count on the badge.
+    if (change.kind === 'none') return;
+    if (change.kind === 'failed') return showToast(change.message);
+    if (change.message !== undefined) showToast(change.message);
   };
 
   const arabic = language === ELanguage.ar;

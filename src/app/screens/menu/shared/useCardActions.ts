@@ -4,18 +4,14 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHCart, useHDrawer } from '@/api/services';
-import { cartCountOf } from '@/components/header/cartCountOf';
 import { afterNextFrame } from '@/core/afterNextFrame';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
 import { isFavourite, type MenuItem } from '@/domain/menu';
 import { AUTH_LOGIN_SCREEN, HOME_ITEM_DETAILS_SCREEN, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList, RootNavigation } from '@/navigation/types';
-import { useSetStoreCartCount } from '@/store/useHCartCount';
 import { useHUser } from '@/store/useHUser';
 import { getUserId } from '@/store/userId';
-
-import { isSuccess, toastMessage } from './cardAnswer';
 
 /** What the card controls do, each given the card's item. */
 export interface CardActions {
@@ -55,10 +51,9 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
   const { t } = useTranslation();
   const navigation = useNavigation<CardNavigation>();
   const { loginInfo } = useHUser();
-  const setStoreCartCount = useSetStoreCartCount();
   const cart = useHCart();
   const drawer = useHDrawer();
-  const latest = useLatest({ t, navigation, loginInfo, setStoreCartCount, cart, drawer, update });
+  const latest = useLatest({ t, navigation, loginInfo, cart, drawer, update });
 
   return useMemo<CardActions>(
     () => ({
@@ -85,18 +80,19 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
         const { loginInfo: login } = latest.current;
         const identity =
           login !== null ? { user_id: login.id } : { device_id: String(await getUserId()) };
-        const result = await latest.current.cart.addToCart({
+        const change = await latest.current.cart.addToCart({
           item_id: item.id,
           qty: item.quantity || 1,
           ...identity,
         });
-        if (!isSuccess(result, latest.current.t)) return;
-        // The badge is what the press waits for; the card's quantity and the toast wait until
-        // the frame that shows it has been drawn, so that frame draws nothing else.
-        latest.current.setStoreCartCount(cartCountOf(result));
+        if (change.kind === 'none') return;
+        if (change.kind === 'failed') return showToast(change.message);
+        // The badge is what the press waits for (the cart service has put the answer's count on
+        // it); the card's quantity and the toast wait until the frame that shows it has been
+        // drawn, so that frame draws nothing else.
         afterNextFrame(() => {
           latest.current.update(replaceById(item.id, (current) => ({ ...current, quantity: 1 })));
-          toastMessage(result);
+          if (change.message !== undefined) showToast(change.message);
         });
       },
       onFavouriteItem: (item) => {

@@ -3,16 +3,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { invalidateCache } from '@/api/cache';
-import { messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { editAddressFormValidationSchema } from '@/components/forms/rules/validationSchemas';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
-import { asRecord } from '@/core/values';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { ADDRESS_CACHE_PREFIX } from './addressCache';
 import { AddressForm, markWrongAddressField } from './AddressForm';
 import { addressFields, editValuesOf } from './addressRequest';
 
@@ -27,16 +23,14 @@ export function EditAddressScreen() {
   const initialValues = useMemo(() => editValuesOf(addressInfo), [addressInfo]);
 
   const save = async (values: EditValues, actions: FormikHelpers<EditValues>) => {
-    const answer = await settings.editAddress({
+    const save = await settings.editAddress({
       user_id: values.user_id,
       address_id: values.address_id,
       ...addressFields(values),
     });
-    if (answer === undefined || answer === null) return;
-    const message = messageOf(answer, t);
-    showToast(message);
-    if (asRecord(answer)?.status === 1) invalidateCache(ADDRESS_CACHE_PREFIX);
-    else markWrongAddressField(values, actions, message);
+    if (save.kind === 'none') return;
+    showToast(save.message);
+    if (save.kind === 'refused') markWrongAddressField(values, actions, save.message);
   };
 
   return (

@@ -4,14 +4,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { invalidateCache } from '@/api/cache';
-import { isErrorRecord, messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { BackAndAddBar } from '@/components/BackAndAddBar';
 import { RecordList } from '@/components/lists/RecordList';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { showToast } from '@/core/toast';
-import { asList, asRecord } from '@/core/values';
 import {
   CART_CHECKOUT_SCREEN,
   SETTINGS_EDIT_ADDRESS_SCREEN,
@@ -22,7 +19,6 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 import type { AddressRecord } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { ADDRESS_CACHE_PREFIX } from './addressCache';
 import { AddressCard } from './AddressCard';
 
 function cardKey(address: AddressRecord, index: number): string {
@@ -42,9 +38,7 @@ export function ManageAddressScreen() {
   const [deleting, setDeleting] = useState<unknown>(null);
 
   const read = useCallback(async () => {
-    const answer = await settings.getAdressList();
-    const list = asList(asRecord(answer)?.data) ?? [];
-    setAddresses(list.flatMap((entry) => (asRecord(entry) ? [entry as AddressRecord] : [])));
+    setAddresses((await settings.getAdressList()) ?? []);
   }, [settings]);
   useFocusLoad(read);
 
@@ -70,11 +64,9 @@ export function ManageAddressScreen() {
   const confirmDelete = async () => {
     const id = deleting;
     if (typeof id !== 'number' && typeof id !== 'string') return setDeleting(null);
-    const answer = await settings.deleteAddress(id);
-    if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
-    const message = asRecord(answer)?.message;
-    showToast(typeof message === 'string' ? message : '');
-    invalidateCache(ADDRESS_CACHE_PREFIX);
+    const deletion = await settings.deleteAddress(id);
+    showToast(deletion.message);
+    if (deletion.kind === 'failed') return;
     await read();
     setDeleting(null);
   };

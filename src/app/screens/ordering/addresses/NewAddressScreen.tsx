@@ -5,12 +5,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { invalidateCache } from '@/api/cache';
-import { messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
-import { asRecord } from '@/core/values';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { SETTINGS_MANAGE_ADDRESS_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
@@ -18,7 +15,6 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { getUserId } from '@/store/userId';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { ADDRESS_CACHE_PREFIX } from './addressCache';
 import { AddressForm, markWrongAddressField } from './AddressForm';
 import { addressFields, INITIAL_ADDRESS_VALUES, type AddressFormValues } from './addressRequest';
 
@@ -40,20 +36,14 @@ export function NewAddressScreen() {
   });
 
   const save = async (values: AddressFormValues, actions: FormikHelpers<AddressFormValues>) => {
-    const answer = await settings.newAddress({
+    const save = await settings.newAddress({
       user_id: Number(await getUserId()),
       ...addressFields(values),
     });
-    if (answer === undefined || answer === null) return;
-    if (asRecord(answer)?.status === 1) {
-      showToast(messageOf(answer, t));
-      invalidateCache(ADDRESS_CACHE_PREFIX);
-      toList();
-      return;
-    }
-    const message = messageOf(answer, t);
-    showToast(message);
-    markWrongAddressField(values, actions, message);
+    if (save.kind === 'none') return;
+    showToast(save.message);
+    if (save.kind === 'saved') return toList();
+    markWrongAddressField(values, actions, save.message);
   };
 
   return (

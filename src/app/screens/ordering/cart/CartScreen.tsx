@@ -4,19 +4,16 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { identityField, isErrorRecord, messageOf } from '@/api/results';
+import { identityField } from '@/api/results';
 import { useHCart } from '@/api/services';
 import { AkButton, AkText } from '@/components';
-import { cartCountOf } from '@/components/header/cartCountOf';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
-import { asNumber, asRecord } from '@/core/values';
+import type { CartLine } from '@/domain/cart';
 import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
-import { cartLinesOf, type CartLine } from '@/screens/ordering/shared/cartLine';
 import { useLanguage } from '@/store/useAppConfig';
-import { useSetStoreCartCount } from '@/store/useHCartCount';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
@@ -30,21 +27,20 @@ export function CartScreen() {
   const language = useLanguage();
   const cart = useHCart();
   const { loginInfo } = useHUser();
-  const setStoreCartCount = useSetStoreCartCount();
   const [lines, setLines] = useState<CartLine[]>([]);
   const loggedIn = loginInfo !== null;
 
   /** Reads the cart; true when it answered with lines to show, undefined for no answer. */
   const readCart = useCallback(async (): Promise<boolean | undefined> => {
-    const answer = await cart.getCartItems(await identityField(loggedIn));
-    if (answer === undefined || answer === null) return undefined;
-    if (isErrorRecord(answer)) {
-      showToast(messageOf(answer, t));
+    const read = await cart.getCartItems(await identityField(loggedIn));
+    if (read.kind === 'none') return undefined;
+    if (read.kind === 'failed') {
+      showToast(read.message);
       return false;
     }
-    setLines(cartLinesOf(answer, language));
+    setLines(read.lines);
     return true;
-  }, [cart, loggedIn, language, t]);
+  }, [cart, loggedIn]);
 
   useFocusLoad(readCart);
 
@@ -53,36 +49,33 @@ export function CartScreen() {
       // A list position is no cart id: a line the server did not name is never changed.
       if (item.id === undefined) return;
       const identity = await identityField(loggedIn);
-      const answer = await cart.qtyUpdate({
+      // A step down from 1 removes the line; the service puts the answer's count on the badge.
+      const change = await cart.qtyUpdate({
         item_id: item.itemId,
         cart_id: item.id,
         type,
         ...identity,
       });
-      if (answer === undefined || answer === null) return showToast(t('error_update_cart'));
-      if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
-      // A step down from 1 removes the line, and its answer carries the new count.
-      const count = asNumber(asRecord(answer)?.cart);
-      if (count !== undefined) setStoreCartCount(cartCountOf(answer));
+      if (change.kind === 'none') return showToast(t('error_update_cart'));
+      if (change.kind === 'failed') return showToast(change.message);
       if ((await readCart()) === undefined) showToast(t('error_update_cart'));
     },
-    [cart, loggedIn, readCart, setStoreCartCount, t],
+    [cart, loggedIn, readCart, t],
   );
 
   const handleRemoveCartItem = useCallback(
     async (item: CartLine) => {
       if (item.id === undefined) return;
       const identity = await identityField(loggedIn);
-      const answer = await cart.removeCartItem({ ...identity, cart_id: item.id });
-      if (answer === undefined || answer === null) return;
-      if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
+      const change = await cart.removeCartItem({ ...identity, cart_id: item.id });
+      if (change.kind === 'none') return;
+      if (change.kind === 'failed') return showToast(change.message);
       const reread = await cart.getCartItems(identity);
-      if (reread === undefined || reread === null) return;
-      if (isErrorRecord(reread)) return showToast(messageOf(reread, t));
-      setStoreCartCount(cartCountOf(answer));
-      setLines(cartLinesOf(reread, language));
+      if (reread.kind === 'none') return;
+      if (reread.kind === 'failed') return showToast(reread.message);
+      setLines(reread.lines);
     },
-    [cart, language, loggedIn, setStoreCartCount, t],
+    [cart, loggedIn],
   );
 
   const renderLine = useCallback<ListRenderItem<CartLine>>(

@@ -1,15 +1,18 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { identityField } from '@/api/results';
 import { useHCheckout, useHSettings } from '@/api/services';
+import { savedAddressIn } from '@/api/services/addressAnswers';
 import { AkButton, AkText, AkView } from '@/components';
 import { AkInput } from '@/components/forms/AkInput';
 import { KeyboardScroll } from '@/components/forms/keyboardScroll/KeyboardScroll';
 import { Header } from '@/components/header/Header';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
 import { asNumber } from '@/core/values';
 import { threeDecimals } from '@/domain/money';
@@ -21,8 +24,6 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { AreaListRetry } from '@/screens/ordering/shared/AreaListRetry';
 import { BranchAndAreaModal } from '@/screens/ordering/shared/BranchAndAreaModal';
 import { PickerBox } from '@/screens/ordering/shared/PickerBox';
-import { refusalOf } from '@/screens/ordering/shared/refusal';
-import { savedAddressOf } from '@/screens/ordering/shared/savedAddress';
 import { useAreaList } from '@/screens/ordering/shared/useAreaList';
 import { useChosenAddressCheck } from '@/screens/ordering/shared/useChosenAddressCheck';
 import { ELanguage } from '@/store/enums';
@@ -64,19 +65,16 @@ export function CheckoutScreen() {
   const [car, setCar] = useState({ car_name: '', car_color: '', car_number: '' });
   const [notes, setNotes] = useState('');
   const [picker, setPicker] = useState<'branch' | 'area' | null>(null);
-  const proceeding = useRef(false);
+  const proceeding = useSingleFlight();
   const checkAddress = useChosenAddressCheck();
-  const shownAddress = useRef(selectedAddress);
-  useEffect(() => {
-    shownAddress.current = selectedAddress;
-  });
+  const shownAddress = useLatest(selectedAddress);
 
   // The chosen address may have been edited or deleted since it was chosen (from the address
   // list, or from the settings while this screen waited below): the server's record counts.
   useFocusLoad(async () => {
     const chosen = shownAddress.current;
     if (!loggedIn || chosen === undefined) return;
-    const saved = savedAddressOf(chosen, await getAdressList());
+    const saved = savedAddressIn(chosen, await getAdressList());
     // A newer choice made while the list was read is left alone.
     if (shownAddress.current !== chosen) return;
     if (saved.kind === 'changed') navigation.setParams({ selectedAddress: saved.address });
@@ -111,9 +109,8 @@ export function CheckoutScreen() {
 
   const handleVerifyPromoCode = async (code: string) => {
     if (code === '') return showToast(t('enter_valid_promo_code'));
-    const answer = await checkout.verifyPromoCode({ code });
-    const refused = refusalOf(answer, t);
-    if (refused !== undefined) return showToast(refused);
+    const verdict = await checkout.verifyPromoCode({ code });
+    if (verdict.kind === 'refused') return showToast(verdict.message);
     setOfferCode(code);
   };
 
@@ -133,28 +130,26 @@ export function CheckoutScreen() {
     setUsePoints((before) => !before);
   };
 
-  const handleProceedToPayment = async () => {
-    if (proceeding.current) return;
-    const failed = firstFailedCheck({
-      loggedIn,
-      orderType,
-      cityId: city.id,
-      selectedAddress,
-      subtotal: figures.subtotal,
-      branchId: branch.id,
-      carName: car.car_name,
-      carColor: car.car_color,
-      carNumber: car.car_number,
-    });
-    if (failed === 'one_amount') {
-      const minimum = threeDecimals(minimumOrderOf(selectedAddress) ?? 0);
-      return showToast(t('min_order_amount', { amount: placeText(minimum, language, t('kd')) }));
-    }
-    if (failed) return showToast(t(failed));
-    proceeding.current = true;
-    try {
+  const handleProceedToPayment = () =>
+    proceeding.run(async () => {
+      const failed = firstFailedCheck({
+        loggedIn,
+        orderType,
+        cityId: city.id,
+        selectedAddress,
+        subtotal: figures.subtotal,
+        branchId: branch.id,
+        carName: car.car_name,
+        carColor: car.car_color,
+        carNumber: car.car_number,
+      });
+      if (failed === 'one_amount') {
+        const minimum = threeDecimals(minimumOrderOf(selectedAddress) ?? 0);
+        return showToast(t('min_order_amount', { amount: placeText(minimum, language, t('kd')) }));
+      }
+      if (failed) return showToast(t(failed));
       const chosen = loggedIn && orderType === OrderType.Delivery ? selectedAddress : undefined;
-      const answer = await checkout.validateCheckout({
+      const verdict = await checkout.validateCheckout({
         ...(await identityField(loggedIn)),
         order_type: orderType,
         branch_id: branch.id,
@@ -163,9 +158,8 @@ export function CheckoutScreen() {
         // The server refuses an address the customer no longer has.
         ...(chosen?.id !== undefined ? { id: chosen.id } : {}),
       });
-      const refused = refusalOf(answer, t);
-      if (refused !== undefined) {
-        showToast(refused);
+      if (verdict.kind === 'refused') {
+        showToast(verdict.message);
         // Whatever the refusal, a chosen address that is gone is asked for again.
         if (chosen !== undefined && (await checkAddress(chosen)).kind === 'deleted') {
           navigation.setParams({ selectedAddress: undefined });
@@ -184,10 +178,7 @@ export function CheckoutScreen() {
         usePoints,
         orderNotes: notes,
       });
-    } finally {
-      proceeding.current = false;
-    }
-  };
+    });
 
   const chooseArea = (chosen: CityRecord) => {
     setCity({ id: chosen.id, name: (arabic ? chosen.city_name_ar : chosen.city_name) ?? '' });

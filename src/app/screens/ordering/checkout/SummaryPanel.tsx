@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
+import type { SummaryFigures } from '@/domain/orderSummary';
 import { amountText } from '@/domain/placeText';
 import type { TranslationKey } from '@/i18n/keys';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
-
-import type { SummaryFigures } from './checkoutRules';
 
 /** The server's figures for the cart, each with three decimals. */
 export function SummaryPanel({ figures }: { figures: SummaryFigures }) {

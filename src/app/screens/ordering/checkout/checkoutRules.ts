@@ -74,23 +74,3 @@ export function discountFields(
     ...(loggedIn && usePoints ? { use_points: true as const } : {}),
   };
 }
-
-/** The figures of a summary answer's `summery`, each a number with an absent one as 0. */
-export interface SummaryFigures {
-  subtotal: number;
-  discount: number;
-  deliveryFee: number;
-  loyalty: number;
-  total: number;
-}
-
-export function summaryFiguresOf(summery: Record<string, unknown>): SummaryFigures {
-  const figure = (name: string) => asNumber(summery[name]) ?? 0;
-  return {
-    subtotal: figure('subtotal'),
-    discount: figure('discount'),
-    deliveryFee: figure('delivery_fee'),
-    loyalty: figure('loyalty_coins'),
-    total: figure('total'),
-  };
-}

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { identityField, isErrorRecord, messageOf } from '@/api/results';
+import { identityField } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { showToast } from '@/core/toast';
-import { asRecord, asText } from '@/core/values';
+import type { SummaryFigures } from '@/domain/orderSummary';
 
-import { discountFields, summaryFiguresOf, type SummaryFigures } from './checkoutRules';
+import { discountFields } from './checkoutRules';
 
 export const NO_FIGURES: SummaryFigures = {
   subtotal: 0,
@@ -33,7 +32,6 @@ interface SummaryInput {
  * order type, the address or the area. An answer overtaken by a newer request is dropped, so the figures always match the latest choice.
  */
 export function useOrderSummary(input: SummaryInput) {
-  const { t } = useTranslation();
   const drawer = useHDrawer();
   const { loggedIn, city, offerCode, usePoints, orderType, addressKey, addressCharge } = input;
   const [figures, setFigures] = useState<SummaryFigures>(() => ({
@@ -51,17 +49,16 @@ export function useOrderSummary(input: SummaryInput) {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const answer = await drawer.getOrderSummary({
+      const summary = await drawer.getOrderSummary({
         ...(await identityField(loggedIn)),
         city_id: city,
         ...discountFields(offerCode, usePoints, loggedIn),
       });
-      if (!alive || answer === undefined || answer === null) return;
-      if (isErrorRecord(answer)) return showToast(messageOf(answer, t));
-      const summery = asRecord(asRecord(answer)?.summery);
-      if (summery) setFigures(summaryFiguresOf(summery));
+      if (!alive || summary.kind === 'none') return;
+      if (summary.kind === 'failed') return showToast(summary.message);
+      if (summary.figures) setFigures(summary.figures);
       // Points the server will not take leave the figures as they were: its reason says why.
-      const reason = asText(asRecord(answer)?.offer_message)?.trim();
+      const reason = summary.offerMessage;
       if (usePoints && loggedIn && reason) showToast(reason);
     })();
     return () => {
@@ -69,7 +66,7 @@ export function useOrderSummary(input: SummaryInput) {
     };
     // The order type and the address are asked for by their change alone: the server's figures
     // depend on them through the cart and the area.
-  }, [drawer, t, loggedIn, city, offerCode, usePoints, orderType, addressKey]);
+  }, [drawer, loggedIn, city, offerCode, usePoints, orderType, addressKey]);
 
   return { figures, setFigures };
 }

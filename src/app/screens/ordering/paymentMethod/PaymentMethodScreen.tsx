@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { identityField } from '@/api/results';
 import { useHSettings } from '@/api/services';
+import { savedAddressIn } from '@/api/services/addressAnswers';
 import { AkButton } from '@/components';
 import { AkInput } from '@/components/forms/AkInput';
 import { asciiDigits } from '@/components/forms/digits';
@@ -15,7 +16,6 @@ import { showToast } from '@/core/toast';
 import { OrderType, PaymentType, type PaymentTypeValue } from '@/domain/orderEnums';
 import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
-import { savedAddressOf } from '@/screens/ordering/shared/savedAddress';
 import { useChosenAddressCheck } from '@/screens/ordering/shared/useChosenAddressCheck';
 import { Webview } from '@/screens/ordering/webView/WebView';
 import { useHUser } from '@/store/useHUser';
@@ -65,7 +65,7 @@ export function PaymentMethodScreen() {
         let orderParams = params;
         const chosen = params.selectedAddress;
         if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
-          const saved = savedAddressOf(chosen, await getAdressList());
+          const saved = savedAddressIn(chosen, await getAdressList());
           if (saved.kind === 'deleted') {
             showToast(t('address_error'));
             navigation.navigate(

@@ -2,13 +2,10 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isErrorRecord, messageOf } from '@/api/results';
-import { openableServerLink } from '@/api/serverLink';
 import { useHCart, useHDrawer } from '@/api/services';
-import { cartCountOf } from '@/components/header/cartCountOf';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { logger } from '@/core/logger';
 import { showToast } from '@/core/toast';
-import { asNumber, asRecord } from '@/core/values';
 import { PaymentType, type PaymentTypeValue } from '@/domain/orderEnums';
 import {
   HOME_DASHBOARD_ORDER_ROOT,
@@ -17,21 +14,10 @@ import {
   HOME_MY_ORDERS_SCREEN,
   HOME_ORDER_DETAILS_SCREEN,
 } from '@/navigation/routes';
-import { useSetStoreCartCount } from '@/store/useHCartCount';
 import { useHUser } from '@/store/useHUser';
 
 import { paidOrderId } from './paymentMessage';
 import { usePointsAfterOrder } from './usePointsAfterOrder';
-
-/** The id of a placed order: the answer's `order_id`, else its `data.order_id`. */
-export function placedOrderId(answer: unknown): number | string | undefined {
-  const record = asRecord(answer);
-  for (const id of [record?.order_id, asRecord(record?.data)?.order_id]) {
-    if (typeof id === 'number' && Number.isFinite(id) && id !== 0) return id;
-    if (typeof id === 'string' && id.trim() !== '' && id.trim() !== '0') return id;
-  }
-  return undefined;
-}
 
 /** A request builder's answer: the fields to send, or null when the order must not go out. */
 export type OrderFields = Record<string, unknown> | null;
@@ -45,12 +31,10 @@ export function usePlaceOrder() {
   const navigation = useNavigation();
   const cart = useHCart();
   const drawer = useHDrawer();
-  const setStoreCartCount = useSetStoreCartCount();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
-  const busy = useRef(false);
+  const { busy: sending, run } = useSingleFlight();
   const done = useRef(false);
-  const [sending, setSending] = useState(false);
   const [paymentLink, setPaymentLink] = useState<string | null>(null);
   const followPoints = usePointsAfterOrder();
 
@@ -61,11 +45,11 @@ export function usePlaceOrder() {
   }, [navigation]);
 
   const openDetails = useCallback(
-    async (orderId: number | string, orderAnswer?: unknown) => {
+    async (orderId: number | string, balance?: number) => {
       drawer.orderPlaced();
-      void followPoints(orderAnswer);
-      const count = await cart.getCartCount();
-      setStoreCartCount(asNumber(asRecord(count)?.cart) ?? 0);
+      void followPoints(balance);
+      // The service puts the count on the badge.
+      await cart.getCartCount();
       navigation.dispatch(
         CommonActions.navigate(HOME_DASHBOARD_ORDER_ROOT, {
           screen: HOME_ORDER_DETAILS_SCREEN,
@@ -74,7 +58,7 @@ export function usePlaceOrder() {
       );
       windBack();
     },
-    [cart, drawer, followPoints, navigation, setStoreCartCount, windBack],
+    [cart, drawer, followPoints, navigation, windBack],
   );
 
   /**
@@ -82,24 +66,21 @@ export function usePlaceOrder() {
    * may stand. The cart tells: emptied, the order went through; still full, it did not.
    */
   const settleUnknown = useCallback(
-    async (answer: unknown, afterRefusal?: () => Promise<void>) => {
-      const countAnswer = await cart.getFreshCartCount();
-      const record = asRecord(countAnswer);
-      const known = asNumber(record?.cart ?? asRecord(record?.data)?.count) !== undefined;
-      const count = cartCountOf(countAnswer);
+    async (failure: string | undefined, afterRefusal?: () => Promise<void>) => {
+      // A count the answer tells goes on the badge (the service's part), 0 included.
+      const count = await cart.getFreshCartCount();
       // A guest has no My Orders to look in: the guest's text says whom to ask instead.
-      if (!known || isErrorRecord(countAnswer)) {
+      if (count === undefined) {
         return showToast(t(loggedIn ? 'order_unconfirmed' : 'order_unconfirmed_guest'));
       }
       // The cart still holds the order's lines: nothing was placed, whatever the answer said
       // ("Order received" with no id included). The customer may send it again.
       if (count > 0) {
-        if (!isErrorRecord(answer)) return showToast(t('something_went_wrong'));
-        showToast(messageOf(answer, t));
+        if (failure === undefined) return showToast(t('something_went_wrong'));
+        showToast(failure);
         return afterRefusal?.();
       }
       done.current = true;
-      setStoreCartCount(0);
       void followPoints();
       if (loggedIn) {
         navigation.dispatch(
@@ -113,65 +94,52 @@ export function usePlaceOrder() {
       }
       windBack();
     },
-    [cart, followPoints, loggedIn, navigation, setStoreCartCount, t, windBack],
+    [cart, followPoints, loggedIn, navigation, t, windBack],
   );
 
   const place = useCallback(
-    async (
+    (
       paymentType: PaymentTypeValue,
       request: () => Promise<OrderFields>,
       /** Runs after a refusal has been shown, while the customer may still try again. */
       afterRefusal?: () => Promise<void>,
-    ) => {
-      if (busy.current || done.current) return;
-      busy.current = true;
-      setSending(true);
-      try {
-        const fields = await request();
-        if (fields === null) return;
-        if (paymentType === PaymentType.Cash) {
-          const answer = await drawer.newOrder(fields);
-          const orderId = placedOrderId(answer);
-          if (orderId !== undefined) {
-            done.current = true;
-            await openDetails(orderId, answer);
+    ) =>
+      run(async () => {
+        if (done.current) return;
+        try {
+          const fields = await request();
+          if (fields === null) return;
+          if (paymentType === PaymentType.Cash) {
+            const order = await drawer.newOrder(fields);
+            if (order.kind === 'placed') {
+              done.current = true;
+              await openDetails(order.orderId, order.balance);
+              return;
+            }
+            // A refusal in the answer itself placed nothing: the customer sees why and may retry.
+            if (order.kind === 'refused') {
+              showToast(order.message);
+              return await afterRefusal?.();
+            }
+            // A lost answer, a failure or a success without an id: the cart decides before a
+            // retry is offered, so one order is never placed twice nor shown as placed and failed.
+            await settleUnknown(order.failure, afterRefusal);
             return;
           }
-          // A refusal in the answer itself placed nothing: the customer sees why and may retry.
-          if (!isErrorRecord(answer) && asNumber(asRecord(answer)?.status) === 0) {
-            showToast(messageOf(answer, t));
+          const outcome = await cart.getPaymentLink(fields);
+          if (outcome.kind === 'none') return showToast(outcome.message);
+          if (outcome.kind === 'refused') {
+            showToast(outcome.message);
             return await afterRefusal?.();
           }
-          // A lost answer, a failure or a success without an id: the cart decides before a retry
-          // is offered, so one order is never placed twice nor shown as placed and failed.
-          await settleUnknown(answer, afterRefusal);
-          return;
+          if (outcome.kind === 'unusable') return showToast(t('something_went_wrong'));
+          setPaymentLink(outcome.link);
+        } catch (thrown) {
+          logger.error('API ERROR: ', thrown);
+          showToast(t('something_went_wrong'));
         }
-        const answer = await cart.getPaymentLink(fields);
-        const record = asRecord(answer);
-        if (
-          answer === undefined ||
-          answer === null ||
-          isErrorRecord(answer) ||
-          record?.status === 0
-        ) {
-          showToast(messageOf(answer, t));
-          if (answer !== undefined && answer !== null) await afterRefusal?.();
-          return;
-        }
-        // Only a safe address reaches the payment frame; any other counts as a failed link.
-        const link = openableServerLink(record?.link);
-        if (link === undefined) return showToast(t('something_went_wrong'));
-        setPaymentLink(link);
-      } catch (thrown) {
-        logger.error('API ERROR: ', thrown);
-        showToast(t('something_went_wrong'));
-      } finally {
-        busy.current = false;
-        setSending(false);
-      }
-    },
-    [cart, drawer, openDetails, settleUnknown, t],
+      }),
+    [cart, drawer, openDetails, run, settleUnknown, t],
   );
 
   /** The payment page's message: a paid order opens its details once, whatever arrives after. */

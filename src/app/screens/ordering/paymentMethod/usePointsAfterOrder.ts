@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useHDrawer } from '@/api/services';
-import { asNumber, asRecord } from '@/core/values';
 import { loyaltyPointsOf } from '@/domain/engagement';
 import { useAppDispatch } from '@/store/hooks';
 import { keepLoginInfo } from '@/store/keepLoginInfo';
@@ -10,21 +9,9 @@ import type { AppStore } from '@/store/store';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-/** The points balance an order's answer carries, at its top level or in its `data`. */
-function balanceIn(answer: unknown): number | undefined {
-  const record = asRecord(answer);
-  const data = asRecord(record?.data);
-  return (
-    asNumber(record?.loyaltybalance) ??
-    asNumber(record?.user_coin) ??
-    asNumber(data?.loyaltybalance) ??
-    asNumber(data?.user_coin)
-  );
-}
-
 /**
  * After an order the customer's points are the server's: spent points are gone and earned ones
- * booked. The login record follows the order's answer when it tells, else the loyalty answer, so
+ * booked. The login record follows the balance the order told, else the loyalty answer, so
  * checkout does not offer points that are no longer there.
  */
 export function usePointsAfterOrder() {
@@ -32,9 +19,9 @@ export function usePointsAfterOrder() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   return useCallback(
-    async (orderAnswer?: unknown) => {
+    async (orderBalance?: number) => {
       if (store.getState().user.loginInfo === null) return;
-      const balance = balanceIn(orderAnswer) ?? loyaltyPointsOf(await drawer.loyaltyDetailsList());
+      const balance = orderBalance ?? loyaltyPointsOf(await drawer.loyaltyDetailsList());
       // The record read now, not before the request: a logout meanwhile is not undone.
       const current = store.getState().user.loginInfo;
       if (balance === undefined || current === null || current.user_coin === balance) return;

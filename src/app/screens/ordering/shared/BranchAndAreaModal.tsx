@@ -2,11 +2,11 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { branchRowsOf, stateRowsOf } from '@/api/services/pickerRows';
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkModal } from '@/components/modals/AkModal';
 import { VectorIcon } from '@/components/VectorIcon';
-import { asList, asRecord, asText } from '@/core/values';
 import { ELanguage } from '@/store/enums';
 import type { BranchRecord, CityRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';
@@ -22,10 +22,6 @@ export interface BranchAndAreaModalProps {
   onClosePressed: () => void;
 }
 
-function nameOf(record: Record<string, unknown>, field: string, arabic: boolean): string {
-  return asText(record[arabic ? `${field}_ar` : field]) ?? '';
-}
-
 /** The picker of a branch, or of a delivery area grouped by state. It holds no state. */
 export function BranchAndAreaModal({
   modalType,
@@ -39,10 +35,6 @@ export function BranchAndAreaModal({
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const arabic = useLanguage() !== ELanguage.en;
-  const entries = (asList(data) ?? []).flatMap((entry) => {
-    const record = asRecord(entry);
-    return record ? [record] : [];
-  });
 
   const row = (key: string, label: string, onPress: () => void, testID: string) => (
     <Pressable
@@ -77,28 +69,25 @@ export function BranchAndAreaModal({
         </AkView>
         <ScrollView showsVerticalScrollIndicator={false}>
           {modalType === 'branch'
-            ? entries.map((branch, index) => {
-                const id = String(branch.id ?? index);
-                return row(
-                  id,
-                  nameOf(branch, 'branch_name', arabic),
-                  () => onBranchPressed?.(branch as BranchRecord),
-                  `picker.branch.${id}`,
-                );
-              })
-            : entries.map((state, index) => (
-                <Fragment key={`state-${index}`}>
-                  <AkText style={styles.state}>{nameOf(state, 'state_name', arabic)}</AkText>
-                  {(asList(state.city) ?? []).map((entry, cityIndex) => {
-                    const city = asRecord(entry) ?? {};
-                    const id = String(city.id ?? `${index}-${cityIndex}`);
-                    return row(
-                      id,
-                      nameOf(city, 'city_name', arabic),
-                      () => onAreaPressed?.(city as CityRecord),
-                      `picker.area.${id}`,
-                    );
-                  })}
+            ? branchRowsOf(data).map((branch) =>
+                row(
+                  branch.key,
+                  arabic ? branch.nameAr : branch.name,
+                  () => onBranchPressed?.(branch.record),
+                  `picker.branch.${branch.key}`,
+                ),
+              )
+            : stateRowsOf(data).map((state) => (
+                <Fragment key={state.key}>
+                  <AkText style={styles.state}>{arabic ? state.nameAr : state.name}</AkText>
+                  {state.cities.map((city) =>
+                    row(
+                      city.key,
+                      arabic ? city.nameAr : city.name,
+                      () => onAreaPressed?.(city.record),
+                      `picker.area.${city.key}`,
+                    ),
+                  )}
                 </Fragment>
               ))}
         </ScrollView>

@@ -6,6 +6,7 @@ import { createElement, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { acceptMessage } from './messageGate';
@@ -19,10 +20,7 @@ export function Webview({ baseUrl, handleOnMessage, style, testID }: WebviewProp
   const frame = useRef<HTMLIFrameElement | null>(null);
   const form = useRef<HTMLFormElement | null>(null);
   const [loading, setLoading] = useState(true);
-  const latest = useRef(handleOnMessage);
-  useEffect(() => {
-    latest.current = handleOnMessage;
-  });
+  const latest = useLatest(handleOnMessage);
 
   useEffect(() => {
     if (baseUrl !== '') form.current?.submit();
@@ -37,7 +35,7 @@ export function Webview({ baseUrl, handleOnMessage, style, testID }: WebviewProp
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [baseUrl]);
+  }, [baseUrl, latest]);
 
   return (
     <View testID={testID} style={[styles.frame, style]}>

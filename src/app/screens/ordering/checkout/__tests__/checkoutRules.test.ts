@@ -1,8 +1,4 @@
-import {
-  firstFailedCheck,
-  summaryFiguresOf,
-  type CheckoutState,
-} from '@/screens/ordering/checkout/checkoutRules';
+import { firstFailedCheck, type CheckoutState } from '@/screens/ordering/checkout/checkoutRules';
 
 const base: CheckoutState = {
   loggedIn: false,
@@ -56,17 +52,5 @@ describe('the local checks before payment', () => {
     ],
   ])('%s', (_name, change, expected) => {
     expect(firstFailedCheck({ ...base, ...change })).toBe(expected);
-  });
-});
-
-describe('the summary figures', () => {
-  it('reads text figures as numbers and absent ones as 0', () => {
-    expect(summaryFiguresOf({ subtotal: '4.500', total: 4.5, discount: 'x' })).toEqual({
-      subtotal: 4.5,
-      discount: 0,
-      deliveryFee: 0,
-      loyalty: 0,
-      total: 4.5,
-    });
   });
 });

@@ -1,0 +1,116 @@
+import { carriedCartCount, decodeCartChange, decodeCartRead } from '@/api/services/cartAnswers';
+import { ELanguage } from '@/store/enums';
+
+const GENERIC = 'Something went wrong. Please try again.';
+
+describe('the count a cart answer carries', () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['cart as a number', { status: 1, cart: 4 }, 4],
+    ['cart as the text "3"', { cart: '3' }, 3],
+    ['only data.count', { data: { count: 2 } }, 2],
+    ['cart over data.count', { cart: 5, data: { count: 2 } }, 5],
+    ['a fraction, cut to whole lines', { cart: 2.7 }, 2],
+    ['a negative count', { cart: -1 }, undefined],
+    ['cart as a text that is no number', { cart: 'abc', data: { count: 2 } }, undefined],
+    ['neither', { status: 1 }, undefined],
+    ['a list', [3], undefined],
+    ['an error record', { error: { message: 'down' } }, undefined],
+    ['no answer', undefined, undefined],
+  ])('%s', (_case, answer, count) => {
+    expect(carriedCartCount(answer)).toBe(count);
+  });
+});
+
+describe('the cart as read', () => {
+  const LINE = {
+    id: 11,
+    item_id: 3,
+    item_name: 'Latte',
+    item_name_ar: 'لاتيه',
+    item_image: 'latte.png',
+    price: '1.250',
+    qty: '2',
+  };
+
+  it.each<[string, unknown, string, unknown]>([
+    [
+      'a line in English',
+      { status: 1, data: [LINE] },
+      ELanguage.en,
+      {
+        kind: 'lines',
+        lines: [
+          { id: 11, key: '11', itemId: 3, name: 'Latte', image: 'latte.png', price: 1.25, qty: 2 },
+        ],
+      },
+    ],
+    [
+      'a line in Arabic',
+      { status: 1, data: [LINE] },
+      ELanguage.ar,
+      { kind: 'lines', lines: [expect.objectContaining({ name: 'لاتيه' })] },
+    ],
+    [
+      'a line with no id, no names and members of the wrong type',
+      { data: [{ item_id: '', price: 'x', qty: null, item_image: 4 }] },
+      ELanguage.en,
+      {
+        kind: 'lines',
+        lines: [
+          { id: undefined, key: 'position-0', itemId: '', name: '', image: '', price: NaN, qty: 0 },
+        ],
+      },
+    ],
+    [
+      'entries that are no records',
+      { data: [null, 'x', [1]] },
+      ELanguage.en,
+      { kind: 'lines', lines: [] },
+    ],
+    ['no list', { status: 0, message: 'Empty' }, ELanguage.en, { kind: 'lines', lines: [] }],
+    [
+      'a failure',
+      { error: { message: 'Offline' } },
+      ELanguage.en,
+      { kind: 'failed', message: 'Offline' },
+    ],
+    [
+      'a failure with an empty message',
+      { error: { message: '' } },
+      ELanguage.en,
+      { kind: 'failed', message: GENERIC },
+    ],
+    ['no answer', undefined, ELanguage.en, { kind: 'none' }],
+  ])('%s', (_case, answer, language, read) => {
+    expect(decodeCartRead(answer, language)).toEqual(read);
+  });
+});
+
+describe('a cart change', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'an answer with its count and message',
+      { status: 1, message: 'Added', cart: 3 },
+      { kind: 'answered', count: 3, message: 'Added' },
+    ],
+    [
+      'a refusal without a count, still answered',
+      { status: 0, message: 'Sold out' },
+      { kind: 'answered', count: undefined, message: 'Sold out' },
+    ],
+    [
+      'an empty message, which is none',
+      { status: 1, message: '', cart: '2' },
+      { kind: 'answered', count: 2, message: undefined },
+    ],
+    [
+      'a message that is no text',
+      { status: 1, message: 7 },
+      { kind: 'answered', count: undefined, message: undefined },
+    ],
+    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', message: 'Offline' }],
+    ['no answer', null, { kind: 'none' }],
+  ])('%s', (_case, answer, change) => {
+    expect(decodeCartChange(answer)).toEqual(change);
+  });
+});

@@ -1,0 +1,69 @@
+import { isAccepted } from '@/api/answer';
+import { stableStringify } from '@/api/cache';
+import { isErrorRecord, type ApiResult } from '@/api/results';
+import { asList, asRecord, asText } from '@/core/values';
+import type { AddressRecord } from '@/store/types';
+
+import { shownMessage } from './shownMessage';
+
+/** A new or edited address as the server took it; no answer changes nothing and shows nothing. */
+export type AddressSave =
+  { kind: 'saved'; message: string } | { kind: 'refused'; message: string } | { kind: 'none' };
+
+/** A deletion: failed with its reason, or answered with the server's text (empty when it sent none). */
+export type AddressDeletion =
+  { kind: 'failed'; message: string } | { kind: 'answered'; message: string };
+
+/** What the server's address list says of the address chosen for an order. */
+export type SavedAddress =
+  /** The list could not be read: the choice stands as it is. */
+  | { kind: 'unknown' }
+  /** The server holds the address as it was chosen. */
+  | { kind: 'same' }
+  /** The address was edited: this is the record the server holds now. */
+  | { kind: 'changed'; address: AddressRecord }
+  /** The server no longer holds the address. */
+  | { kind: 'deleted' };
+
+/**
+ * The addresses of a list answer's `data`, entries that are no records left out; undefined when
+ * the answer holds no list (a failure, no answer).
+ */
+export function decodeAddressList(answer: ApiResult): AddressRecord[] | undefined {
+  if (isErrorRecord(answer)) return undefined;
+  const list = asList(asRecord(answer)?.data);
+  return list?.flatMap((entry) => {
+    const record = asRecord(entry);
+    return record ? [record as AddressRecord] : [];
+  });
+}
+
+export function decodeAddressSave(answer: ApiResult): AddressSave {
+  if (answer === undefined || answer === null) return { kind: 'none' };
+  const message = shownMessage(answer);
+  return isAccepted(answer) ? { kind: 'saved', message } : { kind: 'refused', message };
+}
+
+export function decodeAddressDeletion(answer: ApiResult): AddressDeletion {
+  if (isErrorRecord(answer)) return { kind: 'failed', message: shownMessage(answer) };
+  return { kind: 'answered', message: asText(asRecord(answer)?.message) ?? '' };
+}
+
+function idOf(record: Readonly<Record<string, unknown>>): string | undefined {
+  const id = record.id ?? record.address_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+/** Finds the chosen address in the server's list, by its id. */
+export function savedAddressIn(
+  chosen: AddressRecord,
+  addresses: readonly AddressRecord[] | undefined,
+): SavedAddress {
+  const id = idOf(chosen);
+  if (id === undefined || addresses === undefined) return { kind: 'unknown' };
+  const saved = addresses.find((entry) => idOf(entry) === id);
+  if (saved === undefined) return { kind: 'deleted' };
+  return stableStringify(saved) === stableStringify(chosen)
+    ? { kind: 'same' }
+    : { kind: 'changed', address: saved };
+}
