@@ -126,6 +126,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The login record has one owner, the session module: it writes the device before the store,
+    // which the badges rely on. Tests may still set the store up directly.
+    files: ['src/app/**'],
+    ignores: ['src/app/store/session/**', 'src/app/store/userSlice.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='setLoginInfo']",
+          message: 'Change the login record through the session module (store/session).',
+        },
+        {
+          selector: "MemberExpression[object.name='DEVICE_KEYS'][property.name='loginInfo']",
+          message:
+            'Only the session module (store/session) reads or writes the saved login record.',
+        },
+        {
+          selector: "MemberExpression[object.name='DEVICE_KEYS'][property.value='loginInfo']",
+          message:
+            'Only the session module (store/session) reads or writes the saved login record.',
+        },
+      ],
+    },
+  },
+  {
     // Asset registries, config files and Jest's module mocks load with require by design.
     files: [
       'src/app/theme/images.ts',

@@ -8,9 +8,8 @@ import {
 } from '@/store/appConfigSlice';
 import { DEVICE_KEYS } from '@/store/deviceKeys';
 import { EThemeMode, isThemeMode, type ELanguage, type SystemTheme } from '@/store/enums';
+import { restoreLoginInfo } from '@/store/session/session';
 import type { AppDispatch } from '@/store/store';
-import { isLoginInfo, type LoginInfo } from '@/store/types';
-import { setLoginInfo } from '@/store/userSlice';
 import type { ThemeModuleInterface } from '@/theme/themeModule/types';
 
 /** The device store as start-up uses it. */
@@ -29,39 +28,21 @@ export interface InitialiseDeps {
   goHome: () => void;
 }
 
-type Stored = Record<'loginInfo' | 'theme' | 'language', string | null>;
+type Stored = Record<'theme' | 'language', string | null>;
 
 async function readStored(storage: StartupStorage): Promise<Stored> {
-  const keys = [DEVICE_KEYS.loginInfo, DEVICE_KEYS.theme, DEVICE_KEYS.language] as const;
+  const keys = [DEVICE_KEYS.theme, DEVICE_KEYS.language] as const;
   try {
     const pairs = new Map(await storage.multiGet(keys));
     return {
-      loginInfo: pairs.get(DEVICE_KEYS.loginInfo) ?? null,
       theme: pairs.get(DEVICE_KEYS.theme) ?? null,
       language: pairs.get(DEVICE_KEYS.language) ?? null,
     };
   } catch (error) {
     // An unreadable store must not hold the app on the splash: start with the defaults.
     logger.error('Error initializing app:', error);
-    return { loginInfo: null, theme: null, language: null };
+    return { theme: null, language: null };
   }
-}
-
-/** The stored login record, or null; a value that is not one is dropped from the device. */
-async function restoreLoginInfo(
-  storage: StartupStorage,
-  text: string | null,
-): Promise<LoginInfo | null> {
-  if (text === null) return null;
-  let record: unknown = null;
-  try {
-    record = JSON.parse(text);
-  } catch (error) {
-    logger.error('Error initializing app:', error);
-  }
-  if (isLoginInfo(record)) return record;
-  await storage.removeItem(DEVICE_KEYS.loginInfo).catch(() => undefined);
-  return null;
 }
 
 /** Asks the device for its theme without holding start-up; the palette follows when it answers. */
@@ -107,7 +88,7 @@ export async function initialiseApp(deps: InitialiseDeps, introduction: boolean)
       .catch((error: unknown) => logger.error('Error initializing app:', error));
   }
 
-  dispatch(setLoginInfo(await restoreLoginInfo(storage, stored.loginInfo)));
+  await dispatch(restoreLoginInfo(storage));
   deps.goHome();
 }
 

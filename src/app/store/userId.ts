@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logger } from '@/core/logger';
 
 import { getDeviceId } from './deviceId/deviceId';
-import { DEVICE_KEYS } from './deviceKeys';
+import { readStoredLoginText } from './session/session';
 
 /**
  * The identity under which this customer's or this device's cart, orders and favourites live on
@@ -12,7 +10,7 @@ import { DEVICE_KEYS } from './deviceKeys';
 export async function getUserId(): Promise<string> {
   const deviceId = await getDeviceId();
   try {
-    const stored = await AsyncStorage.getItem(DEVICE_KEYS.loginInfo);
+    const stored = await readStoredLoginText();
     if (stored) {
       const record: unknown = JSON.parse(stored);
       const id = (record as { id?: unknown } | null)?.id;

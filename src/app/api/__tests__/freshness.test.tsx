@@ -56,7 +56,13 @@ describe('a request that stalls', () => {
     [
       'a profile upload',
       ELanguage.en,
-      (services) => services.settings.editProfile({ name: 'Sara' }),
+      // The profile's answer comes decoded; its failure is read back as the error it was.
+      (services) =>
+        services.settings
+          .editProfile({ name: 'Sara' })
+          .then((reply) =>
+            reply.kind === 'failed' ? { error: { message: reply.message } } : reply,
+          ),
       60000,
       'The connection timed out',
     ],

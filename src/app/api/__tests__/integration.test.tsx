@@ -9,7 +9,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { invalidateCache } from '@/api/cache';
 import type * as Config from '@/api/config';
 import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
-import { asNumber, asRecord } from '@/core/values';
+import { asNumber } from '@/core/values';
 
 import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';
@@ -104,18 +104,18 @@ describe('the services against the local ordering server', () => {
         terms_accepted: true,
       }),
     );
-    expect(asRecord(registered)?.status).toBe(1);
+    expect(registered.kind).toBe('accepted');
 
     const login = await act(() => services.current.auth.login({ email, password: 'Secret@123' }));
-    expect(asRecord(login)?.status).toBe(2);
+    expect(login.kind).toBe('verify');
     expect(harness.store.getState().user.loginInfo).toBeNull();
 
     const code = await outboxCode(email);
     const verified = await act(() =>
       services.current.auth.verifyOtp({ email, otp: code, token: 'local-device' }),
     );
-    const record = asRecord(asRecord(verified)?.data);
-    expect(asRecord(verified)?.status).toBe(1);
+    const record = verified.kind === 'verified' ? verified.login : null;
+    expect(verified.kind).toBe('verified');
     expect(record?.email).toBe(email);
     expect(asNumber(record?.id)).toBeGreaterThan(0);
   });

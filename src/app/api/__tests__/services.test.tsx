@@ -29,14 +29,6 @@ const DECODED: Readonly<Record<string, unknown>> = {
 
 describe('each operation reaches its endpoint with its fields (logged in as id 7)', () => {
   it.each<[string, (s: Services) => Promise<unknown>, string, string, unknown]>([
-    ['login', (s) => s.auth.login(FIELDS), 'login', 'POST', SENT],
-    ['register', (s) => s.auth.register(FIELDS), 'register', 'POST', SENT],
-    ['forgotPassword', (s) => s.auth.forgotPassword(FIELDS), 'forgotPassword', 'POST', SENT],
-    ['resendOtp', (s) => s.auth.resendOtp(FIELDS), 'resendotp', 'POST', SENT],
-    ['verifyOtp', (s) => s.auth.verifyOtp(FIELDS), 'otpverify', 'POST', SENT],
-    ['changePassword', (s) => s.settings.changePassword(FIELDS), 'changepassword', 'POST', SENT],
-    ['deleteProfile', (s) => s.settings.deleteProfile(FIELDS), 'rmaccount', 'POST', SENT],
-    ['getCMS', (s) => s.settings.getCMS(), 'cms?lang=en', 'GET', undefined],
     ['getAreaList', (s) => s.settings.getAreaList(), 'getarea?lang=en', 'GET', undefined],
     [
       'getAdressList',

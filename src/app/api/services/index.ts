@@ -1,4 +1,4 @@
-export { useHAuth, isLoggedInAnswer, isStorableLoginRecord } from './useHAuth';
+export { useHAuth } from './useHAuth';
 export { useHCart } from './useHCart';
 export { useHCheckout } from './useHCheckout';
 export { useHDrawer, type RatingInput } from './useHDrawer';

@@ -1,29 +1,10 @@
 import { useMemo } from 'react';
 
 import { type ApiFields } from '@/api/results';
-import { asNumber, asRecord } from '@/core/values';
-import { keepLoginInfo } from '@/store/keepLoginInfo';
-import { isLoginInfo, type LoginInfo } from '@/store/types';
+import { keepLoginInfo } from '@/store/session/session';
 
+import { decodeLogin, decodeReply, decodeVerify } from './accountAnswers';
 import { useServiceContext } from './serviceContext';
-
-/** A record that can stand as a login record: its `id` is present and not 0. */
-export function isStorableLoginRecord(data: unknown): data is LoginInfo {
-  if (!isLoginInfo(data)) return false;
-  const id: unknown = data.id;
-  return id !== 0 && id !== '0';
-}
-
-/** A login answer that logs the customer in: status 1 with a storable record. */
-export function isLoggedInAnswer(answer: unknown): answer is { status: unknown; data: LoginInfo } {
-  const record = asRecord(answer);
-  return (
-    record !== undefined &&
-    !('error' in record) &&
-    asNumber(record.status) === 1 &&
-    isStorableLoginRecord(record.data)
-  );
-}
 
 /** Account access: login, registration, forgotten password and the e-mail code. */
 export function useHAuth() {
@@ -36,14 +17,17 @@ export function useHAuth() {
        * leaves the customer a guest, whatever `data` it carries.
        */
       login: async (fields: ApiFields) => {
-        const answer = await call('POST_LOGIN', fields);
-        if (isLoggedInAnswer(answer)) await keepLoginInfo(dispatch, answer.data);
-        return answer;
+        const outcome = decodeLogin(await call('POST_LOGIN', fields));
+        if (outcome.kind === 'loggedIn') await dispatch(keepLoginInfo(outcome.record));
+        return outcome;
       },
-      register: (fields: ApiFields) => call('POST_REGISTER', fields),
-      forgotPassword: (fields: ApiFields) => call('POST_FORGOT_PASSWORD', fields),
-      resendOtp: (fields: ApiFields) => call('POST_RESEND_EMAIL_OTP', fields),
-      verifyOtp: (fields: ApiFields) => call('POST_VERIFY_EMAIL_OTP', fields),
+      register: async (fields: ApiFields) => decodeReply(await call('POST_REGISTER', fields)),
+      forgotPassword: async (fields: ApiFields) =>
+        decodeReply(await call('POST_FORGOT_PASSWORD', fields)),
+      resendOtp: async (fields: ApiFields) =>
+        decodeReply(await call('POST_RESEND_EMAIL_OTP', fields)),
+      verifyOtp: async (fields: ApiFields) =>
+        decodeVerify(await call('POST_VERIFY_EMAIL_OTP', fields)),
     }),
     [call, dispatch],
   );

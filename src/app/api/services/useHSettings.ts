@@ -5,6 +5,7 @@ import { useAppSelector } from '@/store/hooks';
 import { setAddressInfo, setAreas, setBranches } from '@/store/settingsSlice';
 import type { AddressRecord } from '@/store/types';
 
+import { decodePages, decodeProfileReply, decodeReply } from './accountAnswers';
 import {
   decodeAddressDeletion,
   decodeAddressList,
@@ -38,11 +39,15 @@ export function useHSettings() {
 
   const operations = useMemo(
     () => ({
-      editProfile: (fields: ApiFields) => call('UPDATE_PROFILE', fields, { multipart: true }),
-      changePassword: (fields: ApiFields) => call('CHANGE_PASSWORD', fields),
-      deleteProfile: (fields: ApiFields) => call('POST_DELETE_ACCOUNT', fields),
+      editProfile: async (fields: ApiFields) =>
+        decodeProfileReply(await call('UPDATE_PROFILE', fields, { multipart: true })),
+      changePassword: async (fields: ApiFields) =>
+        decodeReply(await call('CHANGE_PASSWORD', fields)),
+      deleteProfile: async (fields: ApiFields) =>
+        decodeReply(await call('POST_DELETE_ACCOUNT', fields)),
       /** The pages come in the request's language, so each language keeps its own answer. */
-      getCMS: () => call('GET_CMS', undefined, { cache: { varyBy: language() } }),
+      getCMS: async () =>
+        decodePages(await call('GET_CMS', undefined, { cache: { varyBy: language() } })),
       /** Updates the store with each list present, and gives the lists it found. */
       getAreaList: async (): Promise<AreaLists> => {
         const lists = areaListsOf(await call('GET_AREA'));

@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { DEVICE_KEYS } from '@/store/deviceKeys';
+import { forgetLoginInfo } from '@/store/session/session';
 import type { AppDispatch } from '@/store/store';
-import { setLoginInfo } from '@/store/userSlice';
 
 /**
  * Logs the customer out, in this order: the saved record goes first, so a restart in between
@@ -10,7 +7,6 @@ import { setLoginInfo } from '@/store/userSlice';
  * badges ask again as a guest); then the login screen opens. Nothing else is cleared.
  */
 export async function logOut(dispatch: AppDispatch, openLogin: () => void): Promise<void> {
-  await AsyncStorage.removeItem(DEVICE_KEYS.loginInfo);
-  dispatch(setLoginInfo(null));
+  await dispatch(forgetLoginInfo());
   openLogin();
 }

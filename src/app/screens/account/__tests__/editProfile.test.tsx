@@ -122,6 +122,25 @@ describe('edit profile', () => {
     expect(second.profile_image).toBeUndefined();
   });
 
+  it('has the saved record on the device by the time the store shows it', async () => {
+    const { store } = renderScreen('EditProfile', EditProfileScreen, asSara);
+    const seenOnDevice: Promise<string | null>[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().user.loginInfo?.name !== 'Sara K') return;
+      // What a badge that asks again on this change would read as the identity.
+      seenOnDevice.push(AsyncStorage.getItem('loginInfo'));
+    });
+    fireEvent.changeText(screen.getByTestId('editProfile.name'), 'Sara K');
+    await save();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Profile updated'));
+    unsubscribe();
+    const seen = await Promise.all(seenOnDevice);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.map((text) => JSON.parse(text ?? 'null'))).toEqual(
+      seen.map(() => store.getState().user.loginInfo),
+    );
+  });
+
   it('keeps the current record when the answer carries none, and still says so', async () => {
     reply = () => ({ status: 1, message: 'Profile updated' });
     const { store } = renderScreen('EditProfile', EditProfileScreen, asSara);

@@ -4,7 +4,6 @@ import type { FormikHelpers } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { markWrongField } from '@/components/forms/fieldFocus';
@@ -16,7 +15,6 @@ import { showToast } from '@/core/toast';
 import type { TranslationKey } from '@/i18n/keys';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { AccountFormScreen, UpdateButton } from '@/screens/account/shared/AccountFormScreen';
-import { answerMessage, isAccepted } from '@/screens/account/shared/answers';
 import { useSignedIn } from '@/screens/account/shared/useSignedIn';
 
 const INITIAL_VALUES = { oldPassword: '', newPassword: '', confirmPassword: '' };
@@ -50,21 +48,19 @@ export function ChangePasswordScreen() {
     // A log-out while the form was open leaves nobody to change the password of.
     const record = loginInfo;
     if (record === null) return;
-    const answer = await changePassword({
+    const reply = await changePassword({
       user_id: record.id,
       old_password: values.oldPassword,
       new_password: values.newPassword,
     });
-    if (answer === undefined || answer === null) return;
-    if (isAccepted(answer)) {
-      const message = answerMessage(answer);
-      if (message) showToast(message);
+    if (reply.kind === 'unanswered') return;
+    if (reply.kind === 'accepted') {
+      if (reply.message) showToast(reply.message);
       navigation.goBack();
       return;
     }
-    const message = messageOf(answer, t);
-    showToast(message);
-    markWrongField(actions, firstWrongField(values, SERVER_CHECKS) ?? 'oldPassword', message);
+    showToast(reply.message);
+    markWrongField(actions, firstWrongField(values, SERVER_CHECKS) ?? 'oldPassword', reply.message);
   };
 
   return (

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { asciiDigits } from '@/components/forms/digits';
@@ -12,14 +10,11 @@ import { firstWrongField, type FieldChecks } from '@/components/forms/firstWrong
 import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
-import { asRecord } from '@/core/values';
 import { AccountFormScreen, UpdateButton } from '@/screens/account/shared/AccountFormScreen';
-import { answerMessage, isAccepted } from '@/screens/account/shared/answers';
 import { useSignedIn } from '@/screens/account/shared/useSignedIn';
-import { DEVICE_KEYS } from '@/store/deviceKeys';
-import { isLoginInfo } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
+import { keepLoginInfo } from '@/store/session/session';
 import { useLanguage } from '@/store/useAppConfig';
-import { useHUser } from '@/store/useHUser';
 
 import { AccountDeletion } from './AccountDeletion';
 import { pickPicture } from './pickPicture';
@@ -41,7 +36,7 @@ const PROFILE_CHECKS: FieldChecks = [
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const { editProfile } = useHSettings();
-  const { setStoreLoginInfo } = useHUser();
+  const dispatch = useAppDispatch();
   const language = useLanguage();
   const loginInfo = useSignedIn();
   // Taken once: a saved record does not overwrite what the customer is typing.
@@ -53,26 +48,22 @@ export function EditProfileScreen() {
     const record = loginInfo;
     if (record === null) return;
     const request = profileRequest(values, record, language);
-    const answer = await editProfile(request);
-    if (answer === undefined || answer === null) return;
-    if (!isAccepted(answer)) {
+    const reply = await editProfile(request);
+    if (reply.kind === 'unanswered') return;
+    if (reply.kind !== 'accepted') {
       // A refused picture is not the customer's picture: the circle goes back to the saved one.
       if ('profile_image' in request) {
         void form.current?.setFieldValue('profile_image', savedPicture(record));
       }
-      const message = messageOf(answer, t);
-      showToast(message);
-      markWrongField(form.current, firstWrongField(values, PROFILE_CHECKS), message);
+      showToast(reply.message);
+      markWrongField(form.current, firstWrongField(values, PROFILE_CHECKS), reply.message);
       return;
     }
-    const data = asRecord(answer)?.data;
-    const saved = isLoginInfo(data) ? data : record;
-    setStoreLoginInfo(saved);
-    await AsyncStorage.setItem(DEVICE_KEYS.loginInfo, JSON.stringify(saved)).catch(() => undefined);
+    const saved = reply.record ?? record;
+    await dispatch(keepLoginInfo(saved));
     // The picture is on the server now: a later save sends its address, not the file again.
     void form.current?.setFieldValue('profile_image', savedPicture(saved));
-    const message = answerMessage(answer);
-    if (message) showToast(message);
+    if (reply.message) showToast(reply.message);
   };
 
   const choosePicture = async () => {

@@ -2,15 +2,13 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { messageOf } from '@/api/results';
 import { useHAuth, useHSettings } from '@/api/services';
 import { showAlert } from '@/core/alert/alert';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
 import { ROOT_AUTH_SCREEN } from '@/navigation/routes';
-import { answerMessage, isAccepted } from '@/screens/account/shared/answers';
-import { forgetDevice } from '@/store/forgetDevice';
 import { useAppDispatch } from '@/store/hooks';
+import { forgetDevice } from '@/store/session/forgetDevice';
 import type { LoginInfo } from '@/store/types';
 
 import { deletionRequest } from './profileRequest';
@@ -49,24 +47,23 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
   const mailedAt = useRef<number | null>(null);
 
   const sendCode = async () => {
-    const answer = await resendOtp({ email: loginInfo.email ?? '' });
-    if (answer === undefined || answer === null) return;
-    if (!isAccepted(answer)) {
+    const reply = await resendOtp({ email: loginInfo.email ?? '' });
+    if (reply.kind === 'unanswered') return;
+    if (reply.kind !== 'accepted') {
       const mailed = mailedAt.current;
       if (mailed === null || Date.now() - mailed >= MAILED_CODE_KEPT_MS) {
-        showToast(messageOf(answer, t));
+        showToast(reply.message);
         return;
       }
       // No new code yet (the server asks to wait), but the one already mailed still serves: its
       // dialog opens with the server's words above it, in an alert, which shows over the dialog.
       setConfirming(false);
       setAskingCode(true);
-      showAlert(messageOf(answer, t));
+      showAlert(reply.message);
       return;
     }
     mailedAt.current = Date.now();
-    const message = answerMessage(answer);
-    if (message) showToast(message);
+    if (reply.message) showToast(reply.message);
     setConfirming(false);
     setAskingCode(true);
   };
@@ -79,16 +76,15 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
       showAlert(t('otp_required'));
       return;
     }
-    const answer = await deleteProfile(deletionRequest(loginInfo, otp));
-    if (answer === undefined || answer === null) return;
-    if (!isAccepted(answer)) {
-      showAlert(messageOf(answer, t));
+    const reply = await deleteProfile(deletionRequest(loginInfo, otp));
+    if (reply.kind === 'unanswered') return;
+    if (reply.kind !== 'accepted') {
+      showAlert(reply.message);
       return;
     }
     setAskingCode(false);
-    await forgetDevice(dispatch);
-    const message = answerMessage(answer);
-    if (message) showToast(message);
+    await dispatch(forgetDevice());
+    if (reply.message) showToast(reply.message);
     rootOf(navigation).dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ROOT_AUTH_SCREEN }] }),
     );

@@ -28,8 +28,6 @@ import { useLanguage } from '@/store/useAppConfig';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
-import { forgotOutcome } from './forgotAnswer';
-
 /** Asks the server to mail a new password to a registered address. */
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
@@ -48,13 +46,14 @@ export function ForgotPasswordScreen() {
     { resetForm, setStatus }: FormikHelpers<ForgotPasswordFormValues>,
   ) =>
     flight.run(async () => {
-      const outcome = forgotOutcome(await forgotPassword({ email: values.email }), t);
-      showToast(outcome.message);
-      // The address is the only field: a refusal is about it.
-      if (!outcome.sent) {
-        markWrongField({ setStatus }, 'email', outcome.message);
+      const reply = await forgotPassword({ email: values.email });
+      if (reply.kind !== 'accepted') {
+        showToast(reply.message);
+        // The address is the only field: a refusal is about it.
+        markWrongField({ setStatus }, 'email', reply.message);
         return;
       }
+      showToast(reply.message ?? t('password_sent'));
       resetForm();
       navigation.popTo(AUTH_LOGIN_SCREEN);
     });

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { isStorableLoginRecord, useHAuth } from '@/api/services';
+import { useHAuth } from '@/api/services';
 import { AkView } from '@/components';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { markWrongField } from '@/components/forms/fieldFocus';
@@ -25,10 +25,9 @@ import { useAuthStyles } from '@/screens/account/shared/authStyles';
 import { EmailField } from '@/screens/account/shared/EmailField';
 import { useVerifyDialog, VerifyDialog } from '@/screens/account/shared/VerifyDialog';
 import { useAppDispatch } from '@/store/hooks';
-import { keepLoginInfo } from '@/store/keepLoginInfo';
+import { keepLoginInfo } from '@/store/session/session';
+import type { LoginInfo } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
-
-import { loginOutcome } from './loginOutcome';
 
 const LOGIN_CHECKS: FieldChecks = [
   ['email', 'email'],
@@ -55,13 +54,11 @@ export function LoginScreen() {
 
   const sendLogin = (values: LoginFormValues) =>
     flight.run(async () => {
-      const outcome = loginOutcome(
-        await login({ email: values.email, password: values.password }),
-        values.email,
-        t,
-      );
+      // The service has kept the record of a login; the code goes to the server's address, if
+      // it names one, else to the typed one.
+      const outcome = await login({ email: values.email, password: values.password });
       if (outcome.kind === 'loggedIn') resetRoot(ROOT_HOME_SCREEN);
-      else if (outcome.kind === 'verify') otp.open(outcome.email);
+      else if (outcome.kind === 'verify') otp.open(outcome.email ?? values.email);
       else {
         showToast(outcome.message);
         markWrongField(form.current, firstWrongField(values, LOGIN_CHECKS), outcome.message);
@@ -73,9 +70,9 @@ export function LoginScreen() {
     return sendLogin(values);
   };
 
-  const onOtpVerified = async (record: Record<string, unknown>) => {
-    if (isStorableLoginRecord(record)) {
-      await keepLoginInfo(dispatch, record);
+  const onOtpVerified = async (record: LoginInfo | null) => {
+    if (record !== null) {
+      await dispatch(keepLoginInfo(record));
       resetRoot(ROOT_HOME_SCREEN);
       return;
     }

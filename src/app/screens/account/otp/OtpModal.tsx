@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { isErrorRecord, messageOf } from '@/api/results';
 import { useHAuth } from '@/api/services';
 import { AkButton, AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
@@ -10,19 +9,21 @@ import { AkInput } from '@/components/forms/AkInput';
 import { asciiDigits } from '@/components/forms/digits';
 import { AkModal } from '@/components/modals/AkModal';
 import { showAlert } from '@/core/alert/alert';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { getPushToken } from '@/core/pushToken';
-import { asRecord } from '@/core/values';
+import type { LoginInfo } from '@/store/types';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
-
-import { verifyOutcome } from './verifyAnswer';
 
 export interface OtpModalProps {
   /** The address the code was sent to; read once, when the dialog is created. */
   email: string;
   /** Set: the dialog checks the code with the server. Unset: it only collects it. */
   verify?: boolean;
-  /** Verify mode: receives the verified user record (the code is not added to it). */
-  onDone?: (record: Record<string, unknown>) => void;
+  /**
+   * Verify mode: receives the verified login record (the code is not added to it), or null when
+   * the server verified the code but sent no record that can stand as one.
+   */
+  onDone?: (record: LoginInfo | null) => void;
   /**
    * Collect mode: receives the typed code, which may be empty. While a returned promise is
    * pending, further presses of Submit are ignored; the owner decides when to close the dialog.
@@ -46,11 +47,8 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
   // The address is taken once; later changes of the owner's input do not move it.
   const [address] = useState(email);
   const [visible, setVisible] = useState(true);
-  const [resending, setResending] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Refs guard against a second press landing before the state above has redrawn.
-  const submitBusy = useRef(false);
-  const resendBusy = useRef(false);
+  const submitting = useSingleFlight();
+  const resending = useSingleFlight();
 
   const onVerifyOtp = async () => {
     if (code === '') {
@@ -58,38 +56,32 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
       return;
     }
     const token = await getPushToken();
-    const outcome = verifyOutcome(await verifyOtp({ email: address, otp: code, token }), t);
-    if (!outcome.verified) {
+    const outcome = await verifyOtp({ email: address, otp: code, token });
+    if (outcome.kind !== 'verified') {
       showAlert(outcome.message);
       return;
     }
     setVisible(false);
-    onDone?.(outcome.record);
+    onDone?.(outcome.login);
   };
 
-  const onPressSubmit = async () => {
-    if (submitBusy.current) return;
-    submitBusy.current = true;
-    setSubmitting(true);
-    try {
+  const onPressSubmit = () =>
+    submitting.run(async () => {
       if (verify) await onVerifyOtp();
       else await onSubmit?.(code);
-    } finally {
-      submitBusy.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
   const onResendOtp = async () => {
-    if (resendBusy.current || address === '') return;
-    resendBusy.current = true;
-    setResending(true);
-    const answer = await resendOtp({ email: address });
-    resendBusy.current = false;
-    setResending(false);
-    const message = asRecord(answer)?.message;
-    if (isErrorRecord(answer) || answer === undefined) showAlert(messageOf(answer, t));
-    else if (typeof message === 'string' && message !== '') showAlert(message);
+    if (address === '') return;
+    let reply: Awaited<ReturnType<typeof resendOtp>> | undefined;
+    await resending.run(async () => {
+      reply = await resendOtp({ email: address });
+    });
+    if (reply === undefined) return;
+    // Without an answer the customer hears why; with one, only what the server itself said.
+    if (reply.kind === 'failed' || reply.kind === 'unanswered') showAlert(reply.message);
+    else if (reply.kind === 'accepted' && reply.message) showAlert(reply.message);
+    else if (reply.kind === 'refused' && reply.serverMessage) showAlert(reply.serverMessage);
   };
 
   return (
@@ -121,7 +113,7 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
           testID="otp.submit"
           btnText={t('submit')}
           onClick={() => void onPressSubmit()}
-          loading={submitting}
+          loading={submitting.busy}
           containerStyles={styles.submit}
         />
         <AkView style={styles.resendRow}>
@@ -130,9 +122,9 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
             testID="otp.resend"
             accessibilityRole="button"
             accessibilityLabel={t('resend_otp')}
-            accessibilityState={{ busy: resending }}
+            accessibilityState={{ busy: resending.busy }}
             onPress={() => void onResendOtp()}
-            style={[styles.resend, resending && styles.resendBusy]}
+            style={[styles.resend, resending.busy && styles.resendBusy]}
           >
             <AkText style={styles.resendLink}>{t('resend_otp')}</AkText>
           </Pressable>

@@ -4,8 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { messageOf } from '@/api/results';
-import { isLoggedInAnswer, isStorableLoginRecord, useHAuth } from '@/api/services';
+import { useHAuth } from '@/api/services';
 import { AkCheckboxField } from '@/components/forms/AkCheckboxField';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { asciiDigits } from '@/components/forms/digits';
@@ -28,10 +27,9 @@ import { useAuthStyles } from '@/screens/account/shared/authStyles';
 import { EmailField } from '@/screens/account/shared/EmailField';
 import { useVerifyDialog, VerifyDialog } from '@/screens/account/shared/VerifyDialog';
 import { useAppDispatch } from '@/store/hooks';
-import { keepLoginInfo } from '@/store/keepLoginInfo';
+import { keepLoginInfo } from '@/store/session/session';
+import type { LoginInfo } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
-
-import { isRegistrationAccepted } from './registerAnswer';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AuthStackParamList, 'Signup'>,
@@ -63,27 +61,26 @@ export function RegisterScreen() {
     flight.run(async () => {
       const token = await getPushToken();
       if (token !== null) void form.current?.setFieldValue('token', token);
-      const answer = await register({ ...values, token: token ?? values.token });
-      if (isRegistrationAccepted(answer)) otp.open(values.email);
+      const reply = await register({ ...values, token: token ?? values.token });
+      if (reply.kind === 'accepted') otp.open(values.email);
       else {
-        const message = messageOf(answer, t);
-        showToast(message);
-        markWrongField(form.current, firstWrongField(values, REGISTER_CHECKS), message);
+        showToast(reply.message);
+        markWrongField(form.current, firstWrongField(values, REGISTER_CHECKS), reply.message);
       }
     });
 
-  const onOtpVerified = async (record: Record<string, unknown>) => {
-    if (isStorableLoginRecord(record)) {
-      await keepLoginInfo(dispatch, record);
+  const onOtpVerified = async (record: LoginInfo | null) => {
+    if (record !== null) {
+      await dispatch(keepLoginInfo(record));
       resetRoot(ROOT_HOME_SCREEN);
       return;
     }
     // The address is verified but no record came back: log in with what was just typed.
     const values = form.current?.values;
     if (!values) return;
-    const answer = await login({ email: values.email, password: values.password });
-    if (isLoggedInAnswer(answer)) resetRoot(ROOT_HOME_SCREEN);
-    else showToast(messageOf(answer, t));
+    const outcome = await login({ email: values.email, password: values.password });
+    if (outcome.kind === 'loggedIn') resetRoot(ROOT_HOME_SCREEN);
+    else showToast(outcome.message);
   };
 
   const openLogin = () => {

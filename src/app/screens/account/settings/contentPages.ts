@@ -1,37 +1,12 @@
-import { asRecord } from '@/core/values';
+import type { ContentPages } from '@/domain/account';
 import { ELanguage } from '@/store/enums';
 
 /** The two pages the settings screen shows. */
-export type PageName = 'privacy' | 'about';
-
-/** The pages as the server delivered them; kept whole, read only through `pageFragment`. */
-export interface ContentPages {
-  about?: unknown;
-  privacypolicy?: unknown;
-  termscondition?: unknown;
-}
-
-/** The pages of an answer, or undefined when it carries none of them. */
-export function pagesOf(answer: unknown): ContentPages | undefined {
-  const record = asRecord(answer);
-  if (record === undefined) return undefined;
-  // The pages sit beside `status`; an answer that nests them under `data` is read as well.
-  const source =
-    'about' in record || 'privacypolicy' in record ? record : (asRecord(record.data) ?? {});
-  const { about, privacypolicy, termscondition } = source;
-  if (about === undefined && privacypolicy === undefined && termscondition === undefined) {
-    return undefined;
-  }
-  return { about, privacypolicy, termscondition };
-}
+export type PageName = keyof ContentPages;
 
 /** The HTML fragment of a page, or undefined while it has not arrived or holds nothing. */
 export function pageFragment(pages: ContentPages | undefined, page: PageName): string | undefined {
-  const content =
-    page === 'privacy'
-      ? asRecord(pages?.privacypolicy)?.privacypolicy_content
-      : asRecord(pages?.about)?.about_content;
-  return typeof content === 'string' && content.trim() !== '' ? content : undefined;
+  return pages?.[page];
 }
 
 /**

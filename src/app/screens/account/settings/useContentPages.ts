@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { isErrorRecord, messageOf } from '@/api/results';
 import { useHSettings } from '@/api/services';
+import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
+import type { ContentPages } from '@/domain/account';
 import type { EItemLayout, ELanguage } from '@/store/enums';
-
-import { pagesOf, type ContentPages } from './contentPages';
 
 /**
  * The content pages, read when the screen is created and again on each change of the layout or
@@ -14,30 +12,22 @@ import { pagesOf, type ContentPages } from './contentPages';
  * back late is dropped.
  */
 export function useContentPages(layout: EItemLayout, language: ELanguage, beforeRead: () => void) {
-  const { t } = useTranslation();
   const { getCMS } = useHSettings();
   const [pages, setPages] = useState<ContentPages | undefined>(undefined);
   const latest = useRef(0);
-  const before = useRef(beforeRead);
-  useEffect(() => {
-    before.current = beforeRead;
-  });
+  const before = useLatest(beforeRead);
 
   useEffect(() => {
     latest.current += 1;
     const request = latest.current;
     before.current();
-    void getCMS().then((answer) => {
+    void getCMS().then((reply) => {
       if (request !== latest.current) return;
-      if (isErrorRecord(answer)) {
-        showToast(messageOf(answer, t));
-        return;
-      }
-      const received = pagesOf(answer);
-      if (received) setPages(received);
+      if (reply.kind === 'failed') showToast(reply.message);
+      else if (reply.kind === 'pages') setPages(reply.pages);
     });
     // The language is a reason to read again even though the call reads it from the store.
-  }, [getCMS, layout, language, t]);
+  }, [getCMS, layout, language, before]);
 
   return pages;
 }

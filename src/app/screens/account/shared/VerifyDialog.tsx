@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/core/toast';
 import { OtpModal } from '@/screens/account/otp/OtpModal';
+import type { LoginInfo } from '@/store/types';
 
 interface DialogState {
   email: string;
@@ -24,7 +25,7 @@ export function useVerifyDialog() {
 interface VerifyDialogProps {
   state: DialogState | null;
   close: () => void;
-  onVerified: (record: Record<string, unknown>) => void;
+  onVerified: (record: LoginInfo | null) => void;
 }
 
 /**

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useHDrawer } from '@/api/services';
 import { loyaltyPointsOf } from '@/domain/engagement';
 import { useAppDispatch } from '@/store/hooks';
-import { keepLoginInfo } from '@/store/keepLoginInfo';
+import { updateLoginInfo } from '@/store/session/session';
 import type { AppStore } from '@/store/store';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -25,7 +25,7 @@ export function usePointsAfterOrder() {
       // The record read now, not before the request: a logout meanwhile is not undone.
       const current = store.getState().user.loginInfo;
       if (balance === undefined || current === null || current.user_coin === balance) return;
-      await keepLoginInfo(dispatch, { ...current, user_coin: balance });
+      await dispatch(updateLoginInfo({ user_coin: balance }));
     },
     [dispatch, drawer, store],
   );
