@@ -63,6 +63,35 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Screens get typed records from the services: answers are read in api/, never here.
+    files: ['src/app/screens/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Use AkText, AkInput or AkButton from src/app/components.',
+            },
+            {
+              name: '@/core/values',
+              importNames: ['asRecord', 'asList'],
+              message: "Read answers in the service's decoder (api/services/*Answers.ts).",
+            },
+            {
+              name: '@/api/results',
+              importNames: ['isErrorRecord', 'asRecord'],
+              message: "Sort answers in the service's decoder with api/answer's classify.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app's floors, top to bottom: startup (entry, shell, navigators, drawer, the web's
     // chunks), screens, the kit with the navigation's low part, api with i18n and theme, domain,
     // store and core. A floor imports only the floors below it, and so do its tests.
