@@ -20,21 +20,6 @@ export const ORDER_TYPE_LIST: Record<OrderTypeValue, TranslationKey> = {
   3: 'drive_by',
 };
 
-/** The order lists' text of an `order_type` as received; any other value has none. */
-export function orderTypeListKey(value: unknown): TranslationKey | undefined {
-  return value === 1 || value === 2 || value === 3 ? ORDER_TYPE_LIST[value] : undefined;
-}
-
-/**
- * The order lists' text of a `payment_type` as received. The history sends the texts "0" and
- * "1"; a number is not what the server sends and shows nothing.
- */
-export function paymentTypeListKey(value: unknown): TranslationKey | undefined {
-  if (value === '0') return 'cash';
-  if (value === '1') return 'my_fatoorah';
-  return undefined;
-}
-
 /** The order lists' text of each payment type. */
 export const PAYMENT_TYPE_LIST: Record<PaymentTypeValue, TranslationKey> = {
   0: 'cash',
