@@ -10,7 +10,7 @@ import {
   type TileOption,
 } from '@/components/choice/TileGroup';
 
-import { makeStore, renderControl } from './kitHarness';
+import { makeStore, renderControl } from '../../../test-utils/kitHarness';
 
 const OPTIONS: TileOption<number>[] = [
   { value: 1, label: 'House', icon: { animation: homeIcon }, testID: 'tiles.1' },

@@ -11,9 +11,8 @@ import {
   useHSettings,
 } from '@/api/services';
 
-import { storeHarness } from '../../../test-utils/storeHarness';
-
-import { fakeFetch, type FakeAnswer, type SentRequest } from './fakeFetch';
+import { fakeFetch, type FakeAnswer, type SentRequest } from './fakeNetwork';
+import { storeHarness } from './storeHarness';
 
 export const ROOT = 'https://api.test/api/v1/';
 export const SARA = { id: 7, name: 'Sara', email: 'sara@example.com' };

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { createAppStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 /**
  * The real store. Its persistence arms a give-up timer at start that would hold Jest open;

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { fakeServer } from '@/components/__tests__/fakeServer';
+
+import { fakeNetwork } from './fakeNetwork';
 
 /** Moves the fake clock and lets React settle what it started. */
 export async function advance(ms: number) {
@@ -25,7 +26,7 @@ export interface AppStartOptions {
  * Gives the stand-in server's requests of the running test when `answers` is set.
  */
 export function startAppPerTest(options: AppStartOptions = {}) {
-  let server: ReturnType<typeof fakeServer> | null = null;
+  let server: ReturnType<typeof fakeNetwork> | null = null;
   beforeEach(async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,7 +35,7 @@ export function startAppPerTest(options: AppStartOptions = {}) {
       await AsyncStorage.clear();
       invalidateCache();
     }
-    if (options.answers) server = fakeServer(() => ({ status: 1, data: [], cart: 0 }));
+    if (options.answers) server = fakeNetwork(() => ({ status: 1, data: [], cart: 0 }));
   });
   afterEach(() => {
     server?.restore();
