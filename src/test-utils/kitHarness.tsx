@@ -1,19 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { createAppStore } from '@/store/store';
-
 import { renderWithProviders } from './renderWithProviders';
+import { makeAppStore } from './storeHarness';
 
-/**
- * The real store. Its persistence arms a give-up timer at start that would hold Jest open;
- * made under fake timers, that timer never fires.
- */
+/** The real store, its persistence's give-up timer disarmed. */
 export function makeStore() {
-  jest.useFakeTimers();
-  const { store } = createAppStore();
-  jest.useRealTimers();
-  return store;
+  return makeAppStore().store;
 }
 
 export type TestStore = ReturnType<typeof makeStore>;

@@ -10,10 +10,10 @@ import { AkText } from '@/components';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
-import { createAppStore } from '@/store/store';
 
 import { fakeFetch, type FakeAnswer } from './fakeNetwork';
 import { renderWithProviders } from './renderWithProviders';
+import { makeAppStore } from './storeHarness';
 
 /** What the stand-in server was asked: the path below the root and the JSON body. */
 export interface Asked {
@@ -98,15 +98,9 @@ export function menuHarness() {
   };
 }
 
-/**
- * The real store. Its persistence arms a give-up timer at start that would hold the worker open;
- * created under fake timers, that timer never fires.
- */
+/** The real store, its persistence's give-up timer disarmed. */
 export function newStore() {
-  jest.useFakeTimers();
-  const { store } = createAppStore();
-  jest.useRealTimers();
-  return store;
+  return makeAppStore().store;
 }
 
 /** Switches the store and the lookup together, as the settings screen does. */

@@ -4,10 +4,11 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { createAppStore } from '@/store/store';
+import { type createAppStore } from '@/store/store';
 
 import { fakeNetwork } from './fakeNetwork';
 import { renderWithProviders } from './renderWithProviders';
+import { makeAppStore } from './storeHarness';
 
 // The screens' tests reach the one stand-in network through the ordering bench as well.
 export { fakeNetwork, type SeenRequest } from './fakeNetwork';
@@ -65,9 +66,7 @@ export function renderScreen(
     prepare?: (store: ReturnType<typeof createAppStore>['store']) => void;
   } = {},
 ) {
-  jest.useFakeTimers();
-  const { store } = createAppStore();
-  jest.useRealTimers();
+  const { store } = makeAppStore();
   prepare?.(store);
   moves.length = 0;
   const Inner = () => (
