@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { AkText } from '@/components/AkText';
-import { VectorIcon, type IconSet } from '@/components/VectorIcon';
+import type { IconSet } from '@/components/vectorIcon/types';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle, LottieAnimation } from '@/theme/animatedIcon/types';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';

@@ -11,7 +11,7 @@ import { AkImage } from '@/components/AkImage';
 import { AkInput } from '@/components/forms/AkInput';
 import { cartCountOf } from '@/components/header/cartCountOf';
 import { Header } from '@/components/header/Header';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
 import { placeText } from '@/domain/placeText';
 import type { DashboardStackParamList } from '@/navigation/types';

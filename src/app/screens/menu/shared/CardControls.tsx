@@ -2,13 +2,13 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AkText, AkView } from '@/components';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';
 import type { Palette } from '@/theme/palette';
 
-import { CardButton } from './CardButton';
+import { CardButton } from './cardButton/CardButton';
 import type { CardLabels } from './cardProps';
 import { isFavourite, type MenuItem } from './menuItem';
 import { playWhenAnswered } from './playWhenAnswered';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { TileGroup } from '@/components/choice/TileGroup';
 import { AkInput } from '@/components/forms/AkInput';
 import { asciiDigits } from '@/components/forms/digits';
-import type { IconSet } from '@/components/VectorIcon';
+import type { IconSet } from '@/components/vectorIcon/types';
 import {
   ADDRESS_TYPES,
   AddressType,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkModal } from '@/components/modals/AkModal';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { asList, asRecord, asText } from '@/core/values';
 import { ELanguage } from '@/store/enums';
 import type { BranchRecord, CityRecord } from '@/store/types';

@@ -4,9 +4,9 @@
 import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 
-import { markFirstPaint } from './firstPaint';
-import type { SplashPicture as Phones } from './SplashPicture';
-import type { SplashPictureProps } from './splashPictureProps';
+import { markFirstPaint } from '@/startup/firstPaint/firstPaint';
+
+import type { SplashPictureProps } from './types';
 
 const PICTURE: CSSProperties = { width: 300, height: 100, objectFit: 'contain', display: 'block' };
 
@@ -17,7 +17,7 @@ function addressOf(source: SplashPictureProps['source']): string {
   return (source as { uri?: string }).uri ?? '';
 }
 
-export const SplashPicture: typeof Phones = ({ source, label }) => (
+export const SplashPicture = ({ source, label }: SplashPictureProps) => (
   <img
     src={addressOf(source)}
     alt={label}

@@ -1,5 +1,5 @@
 // Browsers cannot lock the orientation, so the web leaves the orientation library out of the first
 // download instead of asking it for a lock that is always refused.
-import type { lockPortrait as phones } from './lockPortrait';
+import type { LockPortrait } from './types';
 
-export const lockPortrait: typeof phones = () => undefined;
+export const lockPortrait: LockPortrait = () => undefined;

@@ -4,7 +4,7 @@
 // goes no further, so the card around it is not pressed too.
 import type { KeyboardEvent, MouseEvent } from 'react';
 
-import type { CardButtonProps } from './CardButton';
+import type { CardButtonProps } from './types';
 
 const CLASS = 'ak-card-button';
 

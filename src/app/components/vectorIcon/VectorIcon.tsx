@@ -6,9 +6,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
-/** The icon fonts the app draws from, by the names the screens use for them. */
+import type { IconProps, IconSet } from './types';
+
 const SETS = {
   'material-community': MaterialCommunityIcons,
   'font-awesome': FontAwesome,
@@ -16,20 +16,9 @@ const SETS = {
   'ant-design': AntDesign,
   entypo: Entypo,
   feather: Feather,
-} as const;
-
-export type IconSet = keyof typeof SETS;
+} as const satisfies Record<IconSet, unknown>;
 
 type GlyphOf<S extends IconSet> = ComponentProps<(typeof SETS)[S]>['name'];
-
-/** A vector icon by name and set. */
-export interface IconProps {
-  name: string;
-  type: IconSet;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
 
 /** Draws an icon of one of the app's icon fonts; the icon is decoration, its control speaks. */
 export function VectorIcon({ name, type, size = 20, color, style }: IconProps) {

@@ -1,15 +1,6 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-/** One of a card's small controls. */
-export interface CardButtonProps {
-  testID: string;
-  label: string;
-  /** A control that is on or off says so as a pressed (toggled) state. */
-  pressed?: boolean;
-  onPress: () => void;
-  children: ReactNode;
-}
+import type { CardButtonProps } from './types';
 
 /** Each control is 28 square plus a margin of 8 all round: a 44-point touch target. */
 const SLOP = 8;

@@ -1,5 +1,7 @@
 import * as LaunchScreen from 'expo-splash-screen';
 
+import type { AfterFirstPaint, MarkFirstPaint } from './types';
+
 // The launch screen stays until the splash's picture is drawn over it: the empty frames while the
 // saved login record is restored would otherwise show between the two.
 void LaunchScreen.preventAutoHideAsync().catch(() => undefined);
@@ -18,13 +20,13 @@ function hideLaunchScreen(): void {
 }
 
 /** Settles once the splash has been painted; phones draw from their bundle at once, so at once. */
-export function afterFirstPaint(): Promise<void> {
+export const afterFirstPaint: AfterFirstPaint = () => {
   if (launchScreenShown && !fallback)
     fallback = setTimeout(hideLaunchScreen, LAUNCH_SCREEN_LIMIT_MS);
   return Promise.resolve();
-}
+};
 
 /** Called by the splash's picture once it is in: the launch screen gives way to it. */
-export function markFirstPaint(_picture?: HTMLImageElement): void {
+export const markFirstPaint: MarkFirstPaint = () => {
   hideLaunchScreen();
-}
+};

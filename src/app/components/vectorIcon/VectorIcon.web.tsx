@@ -3,7 +3,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconProps, IconSet } from './VectorIcon';
+import type { IconProps, IconSet } from './types';
 
 interface GlyphProps {
   name: string;

@@ -1,7 +1,8 @@
 import { Image, Platform, StyleSheet } from 'react-native';
 
-import { markFirstPaint } from './firstPaint';
-import type { SplashPictureProps } from './splashPictureProps';
+import { markFirstPaint } from '@/startup/firstPaint/firstPaint';
+
+import type { SplashPictureProps } from './types';
 
 /** The splash's picture, fitted whole: the launch screen's picture at the launch screen's size. */
 export function SplashPicture({ source, label }: SplashPictureProps) {

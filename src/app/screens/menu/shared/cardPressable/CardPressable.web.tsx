@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import type { CardPressableProps } from './CardPressable';
+import type { CardPressableProps } from './types';
 
 // In the browser a Pressable's press is the click event, which a view with the button role gets
 // by itself, Enter and Space included; a list mounting hundreds of cards a second is spared the
