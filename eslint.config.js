@@ -19,6 +19,8 @@ module.exports = defineConfig([
       'src/app/assets/*',
       'e2e/artifacts/*',
       '.data/*',
+      // Expo's rules for web files match this name too, but it is no script.
+      'tsconfig.web.json',
     ],
   },
   {

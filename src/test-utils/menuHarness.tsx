@@ -5,16 +5,15 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ROOT } from '@/api/__tests__/servicesHarness';
 import { invalidateCache } from '@/api/cache';
-import type { FetchLike } from '@/api/restClient';
 import { AkText } from '@/components';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
-import { createAppStore } from '@/store/store';
 
+import { fakeFetch, type FakeAnswer } from './fakeNetwork';
 import { renderWithProviders } from './renderWithProviders';
+import { makeAppStore } from './storeHarness';
 
 /** What the stand-in server was asked: the path below the root and the JSON body. */
 export interface Asked {
@@ -23,12 +22,7 @@ export interface Asked {
 }
 
 /** An answer: a JSON body, an HTML page (`raw`), or a lost connection (`lost`). */
-export interface Answer {
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  lost?: boolean;
-}
+export type Answer = FakeAnswer;
 
 export type Answering = (asked: Asked) => Answer | Promise<Answer>;
 
@@ -57,21 +51,16 @@ export function menuHarness() {
     asked.length = 0;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    const fetch: FetchLike = async (url, init) => {
-      const path = url.replace(ROOT, '').replace(/\?lang=\w+$/, '');
-      const body =
-        typeof init.body === 'string'
-          ? (JSON.parse(init.body) as Record<string, unknown>)
-          : undefined;
-      const request = { path, body };
-      asked.push(request);
-      const answer = await answering(request);
-      if (answer.lost) throw new TypeError('Network request failed');
-      return {
-        status: answer.status ?? 200,
-        text: async () => answer.raw ?? JSON.stringify(answer.body ?? {}),
+    const { fetch } = fakeFetch(async ({ path, payload, json }) => {
+      const request = {
+        path: path.replace(/\?lang=\w+$/, ''),
+        body: typeof payload === 'string' ? (json as Record<string, unknown>) : undefined,
       };
-    };
+      asked.push(request);
+      // A menu answer without a body is an empty object, not the network's usual success.
+      const answer = await answering(request);
+      return { ...answer, body: answer.body ?? {} };
+    });
     global.fetch = fetch as unknown as typeof global.fetch;
   });
   afterEach(() => {
@@ -109,15 +98,9 @@ export function menuHarness() {
   };
 }
 
-/**
- * The real store. Its persistence arms a give-up timer at start that would hold the worker open;
- * created under fake timers, that timer never fires.
- */
+/** The real store, its persistence's give-up timer disarmed. */
 export function newStore() {
-  jest.useFakeTimers();
-  const { store } = createAppStore();
-  jest.useRealTimers();
-  return store;
+  return makeAppStore().store;
 }
 
 /** Switches the store and the lookup together, as the settings screen does. */

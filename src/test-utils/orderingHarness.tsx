@@ -4,46 +4,14 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { createAppStore } from '@/store/store';
+import { type createAppStore } from '@/store/store';
 
+import { fakeNetwork } from './fakeNetwork';
 import { renderWithProviders } from './renderWithProviders';
+import { makeAppStore } from './storeHarness';
 
-/** One request as the stand-in server saw it. */
-export interface SeenRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** A multipart body as its parts by name: texts as they are, files as the part's description. */
-function partsOf(body: unknown): Record<string, unknown> {
-  if (!(body instanceof FormData)) return {};
-  const parts: Record<string, unknown> = {};
-  // React Native's FormData keeps its parts as [name, value] pairs.
-  for (const [name, value] of (body as unknown as { _parts: [string, unknown][] })._parts) {
-    parts[name] = value;
-  }
-  return parts;
-}
-
-/** Stands in for the network: answers each request by path and records what was asked. */
-export function fakeNetwork(answer: (request: SeenRequest) => unknown) {
-  const seen: SeenRequest[] = [];
-  const original = global.fetch;
-  global.fetch = jest.fn(async (url: string, init?: { body?: unknown }) => {
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : partsOf(init?.body);
-    const request = { path: String(url).replace(/^.*\/api\/v1\//, ''), body };
-    seen.push(request);
-    const reply = answer(request);
-    return { status: 200, text: async () => JSON.stringify(reply ?? null) };
-  }) as unknown as typeof fetch;
-  return {
-    seen,
-    paths: () => seen.map((request) => request.path),
-    restore: () => {
-      global.fetch = original;
-    },
-  };
-}
+// The screens' tests reach the one stand-in network through the ordering bench as well.
+export { fakeNetwork, type SeenRequest } from './fakeNetwork';
 
 /**
  * For a form screen's tests: before each, an empty cache and device storage and a network that
@@ -98,9 +66,7 @@ export function renderScreen(
     prepare?: (store: ReturnType<typeof createAppStore>['store']) => void;
   } = {},
 ) {
-  jest.useFakeTimers();
-  const { store } = createAppStore();
-  jest.useRealTimers();
+  const { store } = makeAppStore();
   prepare?.(store);
   moves.length = 0;
   const Inner = () => (

@@ -16,8 +16,9 @@ import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 import { AkImage, type AkImageProps } from './AkImage';
 import { AkText } from './AkText';
 import { LinkPressable } from './link/LinkPressable';
-import { VectorIcon, type IconProps } from './VectorIcon';
-import { disabledWhileWaiting } from './waitingButton';
+import type { IconProps } from './vectorIcon/types';
+import { VectorIcon } from './vectorIcon/VectorIcon';
+import { disabledWhileWaiting } from './waitingButton/waitingButton';
 
 /** The spinner over the logo while a button waits. */
 const SPINNER_COLOR = 'black';

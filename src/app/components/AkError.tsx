@@ -7,7 +7,7 @@ import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 import { AkText } from './AkText';
 import { AkView } from './AkView';
 import { ruleMessage } from './forms/rules/validationSchemas';
-import { VectorIcon } from './VectorIcon';
+import { VectorIcon } from './vectorIcon/VectorIcon';
 
 export interface AkErrorProps {
   children?: ReactNode;

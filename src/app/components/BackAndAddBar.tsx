@@ -12,7 +12,8 @@ import { AkHeading } from './AkHeading';
 import { AkImage } from './AkImage';
 import { AkView } from './AkView';
 import { useAnnounceScreen } from './header/announce/useAnnounceScreen';
-import { VectorIcon, type IconProps } from './VectorIcon';
+import type { IconProps } from './vectorIcon/types';
+import { VectorIcon } from './vectorIcon/VectorIcon';
 
 export interface BackAndAddBarProps {
   title: string;

@@ -1,6 +1,6 @@
 import { ELanguage, isLanguage } from '@/store/enums';
 
-import { firstLocaleLanguage } from './deviceLocale';
+import { firstLocaleLanguage } from './deviceLocale/deviceLocale';
 
 /** "ar" when the device's first preferred locale is Arabic, else "en" (also with no locale). */
 export function getUserPreferredLanguage(): ELanguage {

@@ -6,7 +6,7 @@ import { KeyboardRoot } from '@/components/forms/keyboardScroll/KeyboardScroll';
 import { createAppStore } from '@/store/store';
 import { useLanguage } from '@/store/useAppConfig';
 
-import { afterFirstPaint } from './firstPaint';
+import { afterFirstPaint } from './firstPaint/firstPaint';
 import { fontsLoaded, startFontsLoaded } from './fonts';
 import { Shell } from './Shell';
 

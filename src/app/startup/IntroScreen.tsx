@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,7 +57,9 @@ export function IntroScreen() {
       {/* The brand's clip is the screen's title: it is what the screen shows first. */}
       <View style={styles.video} accessible accessibilityLabel={t('app_name')} {...headingProps(1)}>
         <VideoView
-          player={player}
+          // expo-video's web types give the hook's player as the shared interface, while the web
+          // view asks for the web class, which is what the web hook returns.
+          player={player as ComponentProps<typeof VideoView>['player']}
           style={styles.fill}
           contentFit="contain"
           nativeControls={false}

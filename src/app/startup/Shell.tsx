@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installFocusRing } from '@/components/focusRing';
+import { installFocusRing } from '@/components/focusRing/focusRing';
 import { setPushTokenSource } from '@/core/pushToken';
 import { i18n } from '@/i18n/i18n';
 import { applyDocumentLanguage } from '@/i18n/platformDirection';
@@ -17,8 +17,8 @@ import { useLanguage } from '@/store/useAppConfig';
 import { watchDeviceTheme } from '@/theme/themeModule/watchDeviceTheme';
 
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
-import { afterFirstPaint } from './firstPaint';
-import { lockPortrait } from './lockPortrait';
+import { afterFirstPaint } from './firstPaint/firstPaint';
+import { lockPortrait } from './lockPortrait/lockPortrait';
 import { AppNavigator } from './navigators/AppNavigator';
 import { GestureRoot } from './navigators/GestureRoot';
 import { Notification } from './Notification';

@@ -13,11 +13,11 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAKThemePictures } from '@/theme/pictures';
 
 import { HomeArea } from './chunks/lazyAreas';
-import { afterFirstPaint } from './firstPaint';
+import { afterFirstPaint } from './firstPaint/firstPaint';
 import { startFontsLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
-import { useSplashColour } from './splashColour';
-import { SplashPicture } from './SplashPicture';
+import { useSplashColour } from './splashColour/splashColour';
+import { SplashPicture } from './splashPicture/SplashPicture';
 import { useInitialiseApp } from './useInitialiseApp';
 
 export const SPLASH_MS = 1000;

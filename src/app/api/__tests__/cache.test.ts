@@ -7,7 +7,7 @@ import {
   stableStringify,
 } from '@/api/cache';
 
-import { flush } from './fakeFetch';
+import { flush } from '../../../test-utils/fakeNetwork';
 
 /** A cache on a clock that the test moves by hand. */
 function cacheAt(start = 1000) {

@@ -10,8 +10,8 @@ import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
-import type { FakeAnswer } from './fakeFetch';
-import { SARA, servicesHarness, type Services } from './servicesHarness';
+import type { FakeAnswer } from '../../../test-utils/fakeNetwork';
+import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
 /** The area list gives its failure beside its (missing) lists; the upload gives the record. */

@@ -1,6 +1,6 @@
 import { setLoginInfo } from '@/store/userSlice';
 
-import { SARA, servicesHarness, type Services } from './servicesHarness';
+import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
 const FIELDS = { a: 1, b: 'two' };

@@ -11,9 +11,8 @@ import {
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 
+import { fakeFetch, type FakeAnswer } from '../../../test-utils/fakeNetwork';
 import { storeHarness } from '../../../test-utils/storeHarness';
-
-import { fakeFetch, type FakeAnswer } from './fakeFetch';
 
 jest.mock('@/api/config', () => {
   process.env.EXPO_PUBLIC_BASE_URL = 'https://api.test/';
@@ -122,7 +121,7 @@ describe('what the client sends', () => {
     await result;
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ url, method, headers, json });
-    if (json === undefined) expect(sent[0]?.body).toBeUndefined();
+    if (json === undefined) expect(sent[0]?.payload).toBeUndefined();
   });
 
   it('sends a multipart form without a hand-written Content-Type, language or query', async () => {
@@ -133,7 +132,7 @@ describe('what the client sends', () => {
     await result;
     expect(sent[0]?.url).toBe(`${BASE}/api/v1/editprofile`);
     expect(sent[0]?.headers).toEqual({ Authorization: `Bearer ${TOKEN}` });
-    const body = sent[0]?.body;
+    const body = sent[0]?.payload;
     expect(body).toBeInstanceOf(FormData);
     expect([...(body as FormData).entries()]).toEqual([
       ['user_id', '7'],

@@ -7,8 +7,8 @@ import { setAreas, setBranches } from '@/store/settingsSlice';
 import type { StateRecord } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
-import type { FakeAnswer } from './fakeFetch';
-import { ROOT, SARA, servicesHarness } from './servicesHarness';
+import type { FakeAnswer } from '../../../test-utils/fakeNetwork';
+import { ROOT, SARA, servicesHarness } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
 
@@ -155,7 +155,7 @@ describe('editProfile', () => {
     });
     expect(h.sent()[0]?.url).toBe(`${ROOT}editprofile`);
     expect(h.sent()[0]?.headers['Content-Type']).toBeUndefined();
-    expect(h.sent()[0]?.body).toBeInstanceOf(FormData);
+    expect(h.sent()[0]?.payload).toBeInstanceOf(FormData);
     const parts = append.mock.calls.map(([name, value]) => [
       name,
       isFileDescription(value) ? value : String(value),

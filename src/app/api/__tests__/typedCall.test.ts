@@ -16,7 +16,12 @@ import { createTypedCall, planCache, type CallOptions } from '@/api/typedCall';
 import { appConfigReducer, beginLoading } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 
-import { fakeFetch, flush, type FakeAnswer, type SentRequest } from './fakeFetch';
+import {
+  fakeFetch,
+  flush,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../../test-utils/fakeNetwork';
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { AkModal } from '@/components/modals/AkModal';
 import { AlertHost } from '@/components/modals/AlertHost';
 import { enqueueAlert } from '@/core/alert/alertQueue';
 
-import { renderControl } from './kitHarness';
+import { renderControl } from '../../../test-utils/kitHarness';
 
 describe('the alert host', () => {
   it('shows queued alerts one at a time, with OK when none has buttons', () => {

@@ -5,7 +5,7 @@ import { AkSwitch } from '@/components/AkSwitch';
 import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
 import { AkCheckbox } from '@/components/forms/AkCheckbox';
 
-import { renderControl } from './kitHarness';
+import { renderControl } from '../../../test-utils/kitHarness';
 
 const OPTIONS = ['Delivery', 'Pickup', 'DriveBy'] as const;
 

@@ -4,7 +4,7 @@ import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
 import { clampToBounds } from '@/components/forms/datePicker/pickerMath';
 import { FormWrapper } from '@/components/forms/FormWrapper';
 
-import { renderControl } from './kitHarness';
+import { renderControl } from '../../../test-utils/kitHarness';
 
 jest.mock('@/components/forms/datePicker/DateTimeModal', () =>
   jest.requireActual('@/components/forms/datePicker/DateTimeModal.web'),

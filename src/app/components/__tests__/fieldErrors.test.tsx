@@ -11,7 +11,7 @@ import { FormWrapper } from '@/components/forms/FormWrapper';
 import { contactUsFormValidationSchema } from '@/components/forms/rules/validationSchemas';
 import { i18n } from '@/i18n/i18n';
 
-import { renderControl } from './kitHarness';
+import { renderControl } from '../../../test-utils/kitHarness';
 
 // The phone's picker is the platform's own; the app's web picker stands behind the same props.
 jest.mock('@/components/forms/datePicker/DateTimeModal', () =>

@@ -16,7 +16,7 @@ import {
 import { AlertModal } from '@/components/modals/AlertModal';
 import { i18n } from '@/i18n/i18n';
 
-import { renderControl } from './kitHarness';
+import { renderControl } from '../../../test-utils/kitHarness';
 
 // The phone's picker is the platform's own; Jest drives the app's web picker behind the same props.
 jest.mock('@/components/forms/datePicker/DateTimeModal', () =>

@@ -12,14 +12,14 @@ import { setLanguage, setSystemTheme, setThemeMode } from '@/store/appConfigSlic
 import { ELanguage, EThemeMode } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { fakeServer } from './fakeServer';
-import { makeStore, renderOnRoute } from './kitHarness';
+import { fakeNetwork } from '../../../test-utils/fakeNetwork';
+import { makeStore, renderOnRoute } from '../../../test-utils/kitHarness';
 
-let server: ReturnType<typeof fakeServer>;
+let server: ReturnType<typeof fakeNetwork>;
 beforeEach(async () => {
   invalidateCache();
   await AsyncStorage.clear();
-  server = fakeServer();
+  server = fakeNetwork(() => ({ cart: 0 }));
   // A failed request is logged by the client; the log is not what these tests read.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -120,7 +120,7 @@ describe('CartCount', () => {
     let now = Date.now();
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     server.restore();
-    server = fakeServer(() => ({ status: 1, cart: 2 }));
+    server = fakeNetwork(() => ({ status: 1, cart: 2 }));
     renderOnRoute('Dashboard', <StackedBadges />);
     await waitFor(() => expect(screen.getByTestId('header.cart.count')).toHaveTextContent('2'));
     for (const later of [4000, 5000]) {
@@ -151,7 +151,7 @@ describe('CartCount', () => {
     ['a failure record', { error: { message: 'down' } }, '0'],
   ])('shows the count of an answer with %s', async (_case, answer, shown) => {
     server.restore();
-    server = fakeServer(() => answer);
+    server = fakeNetwork(() => answer);
     const store = makeStore();
     renderOnRoute('Dashboard', <CartCount />, store);
     await waitFor(() => expect(server.seen).toHaveLength(1));

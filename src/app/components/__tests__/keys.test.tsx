@@ -9,7 +9,7 @@ import { AkStarRating, movedStar } from '@/components/stars/AkStarRating';
 import { enqueueAlert } from '@/core/alert/alertQueue';
 import type { AlertButton } from '@/core/alert/types';
 
-import { renderControl } from './kitHarness';
+import { renderControl } from '../../../test-utils/kitHarness';
 
 function keyDown(element: ReturnType<typeof screen.getByRole>, key: string, repeat = false) {
   const preventDefault = jest.fn();

@@ -10,7 +10,7 @@ import { setLanguage, setSystemLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { AK_IMAGES } from '@/theme/images';
 
-import { makeStore, renderControl } from './kitHarness';
+import { makeStore, renderControl } from '../../../test-utils/kitHarness';
 
 const { en, ar } = ELanguage;
 

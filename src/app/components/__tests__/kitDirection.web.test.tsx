@@ -5,7 +5,7 @@ import { AkText } from '@/components/index';
 import { setLanguage, setSystemLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 
-import { makeStore, renderControl } from './kitHarness';
+import { makeStore, renderControl } from '../../../test-utils/kitHarness';
 
 // The browser's side of the direction: the page takes the app's direction, and the browser
 // swaps no left and right alignment.

@@ -10,7 +10,7 @@ import { i18n } from '@/i18n/i18n';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 
-import { makeStore, renderControl } from './kitHarness';
+import { makeStore, renderControl } from '../../../test-utils/kitHarness';
 
 // The browser's picker: the one drawn by the app, whose dialog the app names.
 jest.mock('@/components/forms/datePicker/DateTimeModal', () =>

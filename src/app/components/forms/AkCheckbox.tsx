@@ -6,7 +6,7 @@ import { AkError } from '@/components/AkError';
 import { AkText } from '@/components/AkText';
 import { AkView } from '@/components/AkView';
 import { ChoicePressable } from '@/components/choice/ChoicePressable';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { fieldError } from './fieldError/fieldError';

@@ -17,7 +17,8 @@ import { AkImage, type AkImageProps } from '@/components/AkImage';
 import { AkText } from '@/components/AkText';
 import { AkView } from '@/components/AkView';
 import { useKitDirection } from '@/components/useKitDirection';
-import { VectorIcon, type IconProps } from '@/components/VectorIcon';
+import type { IconProps } from '@/components/vectorIcon/types';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { fontFace, isRightToLeft } from '@/i18n/direction';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

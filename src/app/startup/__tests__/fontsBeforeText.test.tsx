@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 
 import { App } from '@/startup/App';
 
-import { advance, startAppPerTest } from './appStart';
+import { advance, startAppPerTest } from '../../../test-utils/appStart';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 

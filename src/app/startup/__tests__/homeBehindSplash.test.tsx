@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { SeenRequest } from '@/components/__tests__/fakeServer';
 import { App } from '@/startup/App';
 
-import { advance, startAppPerTest } from './appStart';
+import { advance, startAppPerTest } from '../../../test-utils/appStart';
+import type { SeenRequest } from '../../../test-utils/fakeNetwork';
 
 /** Each request as "path lang", the language read from the body or the query. */
 function asked(seen: SeenRequest[]): string[] {

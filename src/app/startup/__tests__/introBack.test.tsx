@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { dispatchBackPress } from '@/navigation/backHandlers';
 import { App } from '@/startup/App';
 
-import { advance, startAppPerTest } from './appStart';
+import { advance, startAppPerTest } from '../../../test-utils/appStart';
 
 startAppPerTest({ freshDevice: true, quietErrors: true });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '@/startup/App';
 import { pushClient } from '@/startup/push/pushClient';
 
-import { advance, startAppPerTest } from './appStart';
+import { advance, startAppPerTest } from '../../../test-utils/appStart';
 
 startAppPerTest({ freshDevice: true, quietErrors: true });
 

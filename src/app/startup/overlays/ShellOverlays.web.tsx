@@ -4,7 +4,7 @@
 // screen after the splash does; an alert queued earlier waits in its queue for the host.
 import { lazy, Suspense } from 'react';
 
-import { afterFirstPaint } from '@/startup/firstPaint';
+import { afterFirstPaint } from '@/startup/firstPaint/firstPaint';
 
 const Overlays = lazy(() =>
   afterFirstPaint()

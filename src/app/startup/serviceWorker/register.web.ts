@@ -1,7 +1,7 @@
 // Production web builds install the service worker written after the export (sw.js at the site's
 // root). Installing precaches the whole export, so it waits until start-up's own downloads are
 // done: the page has loaded, and a few seconds more for home's answers and pictures.
-import { afterFirstPaint } from '@/startup/firstPaint';
+import { afterFirstPaint } from '@/startup/firstPaint/firstPaint';
 
 import type { AppUpdates } from './types';
 

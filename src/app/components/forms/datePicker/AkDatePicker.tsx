@@ -9,7 +9,7 @@ import { AkView } from '@/components/AkView';
 import { fieldError } from '@/components/forms/fieldError/fieldError';
 import { isWrongFieldMark, useFieldFocus } from '@/components/forms/fieldFocus';
 import { ruleMessage } from '@/components/forms/rules/validationSchemas';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import type { Palette } from '@/theme/palette';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

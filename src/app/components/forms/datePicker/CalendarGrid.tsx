@@ -8,7 +8,7 @@ import { AkHeading } from '@/components/AkHeading';
 import { AkText } from '@/components/AkText';
 import { AkView } from '@/components/AkView';
 import { useKitDirection } from '@/components/useKitDirection';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { PickerButton } from './PickerButton';

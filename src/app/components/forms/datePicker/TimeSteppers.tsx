@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AkText } from '@/components/AkText';
 import { Row } from '@/components/Row';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { PickerButton } from './PickerButton';

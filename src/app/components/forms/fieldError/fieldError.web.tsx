@@ -13,10 +13,10 @@ function HiddenDescription({ id, message }: HiddenDescriptionProps) {
   );
 }
 
-export const fieldError = {
+export const fieldError: FieldErrorPlatform = {
   inputProps: (descriptionId) => ({ 'aria-invalid': true, 'aria-describedby': descriptionId }),
   HiddenDescription,
-} satisfies FieldErrorPlatform;
+};
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },

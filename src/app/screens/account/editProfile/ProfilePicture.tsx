@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AkImage } from '@/components/AkImage';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import type { ProfileValues } from './profileRequest';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AkText } from '@/components';
 import { AkModal } from '@/components/modals/AkModal';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { DocumentView } from '@/core/documentView/DocumentView';
 import type { ELanguage } from '@/store/enums';
 

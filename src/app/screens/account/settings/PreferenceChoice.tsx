@@ -1,6 +1,6 @@
 import { AkText, AkView } from '@/components';
 import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface PreferenceChoiceProps<T extends string> {

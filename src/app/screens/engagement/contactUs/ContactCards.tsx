@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
-import { VectorIcon, type IconSet } from '@/components/VectorIcon';
+import type { IconSet } from '@/components/vectorIcon/types';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { CONTACT_SETTINGS } from './contactSettings';

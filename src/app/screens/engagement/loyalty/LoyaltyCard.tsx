@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

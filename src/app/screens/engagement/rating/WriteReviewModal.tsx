@@ -6,7 +6,7 @@ import { AkHeading } from '@/components/AkHeading';
 import { AkInput } from '@/components/forms/AkInput';
 import { AkModal } from '@/components/modals/AkModal';
 import { AkStarRating } from '@/components/stars/AkStarRating';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface WriteReviewModalProps {

@@ -17,7 +17,7 @@ import { useAKTheme } from '@/theme/useAKTheme';
 
 import { CategoryTabItems } from './CategoryTabItems';
 import { tabsOf, type CategoryTab } from './categoryTabs';
-import { layoutDirection } from './layoutDirection';
+import { layoutDirection } from './layoutDirection/layoutDirection';
 import { PagerMotionProvider, usePagerMotionState } from './pagerMotion';
 
 const Tab = createMaterialTopTabNavigator();

@@ -10,7 +10,7 @@ import { AkHeading } from '@/components/AkHeading';
 import { AkImage } from '@/components/AkImage';
 import { AkInput } from '@/components/forms/AkInput';
 import { Header } from '@/components/header/Header';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
 import { itemName, priceOf, type Descriptions, type MenuItem } from '@/domain/menu';

@@ -2,14 +2,14 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AkText, AkView } from '@/components';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { isFavourite, type MenuItem } from '@/domain/menu';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';
 import type { Palette } from '@/theme/palette';
 
-import { CardButton } from './CardButton';
+import { CardButton } from './cardButton/CardButton';
 import type { CardLabels } from './cardProps';
 import { playWhenAnswered } from './playWhenAnswered';
 import type { CardActions } from './useCardActions';

@@ -9,7 +9,7 @@ import { placeText } from '@/domain/placeText';
 import { ELanguage } from '@/store/enums';
 
 import { CardControls } from './CardControls';
-import { CardPressable } from './CardPressable';
+import { CardPressable } from './cardPressable/CardPressable';
 import { cardBorder, sameCard, type CardProps } from './cardProps';
 
 /**

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import type { CartLine } from '@/domain/cart';
 import { amountText } from '@/domain/placeText';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';

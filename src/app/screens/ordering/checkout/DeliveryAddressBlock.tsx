@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AkButton, AkText, AkView } from '@/components';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import type { AddressRecord } from '@/store/types';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

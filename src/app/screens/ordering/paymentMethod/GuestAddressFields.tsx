@@ -1,18 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AkText } from '@/components';
-import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
+import { TileGroup } from '@/components/choice/TileGroup';
 import { AkInput } from '@/components/forms/AkInput';
 import { asciiDigits } from '@/components/forms/digits';
-import { VectorIcon, type IconSet } from '@/components/VectorIcon';
-import { ADDRESS_TYPES, AddressType, hasBuilding } from '@/domain/orderEnums';
+import type { IconSet } from '@/components/vectorIcon/types';
+import {
+  ADDRESS_TYPES,
+  AddressType,
+  hasBuilding,
+  type AddressTypeValue,
+} from '@/domain/orderEnums';
 import { ADDRESS_TYPE_TILE } from '@/i18n/orderEnumKeys';
-import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import type { PaymentFormValues } from './orderRequest';
 
-const ICONS: Record<number, { name: string; type: IconSet }> = {
+const GLYPHS: Record<AddressTypeValue, { name: string; type: IconSet }> = {
   1: { name: 'home', type: 'ant-design' },
   2: { name: 'office-building-cog-outline', type: 'material-community' },
   3: { name: 'building-o', type: 'font-awesome' },
@@ -26,8 +29,6 @@ interface GuestAddressFieldsProps {
 /** A guest's delivery address on the payment screen: its type, block, street and numbers. */
 export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps) {
   const { t } = useTranslation();
-  const theme = useAKTheme();
-  const styles = useStyles(theme);
   const type = values.address_type;
   // `digits`: Arabic-Indic digits are stored as ASCII ones. The building takes any text
   // ("Tower 2"), so it keeps the default keyboard.
@@ -50,27 +51,18 @@ export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps
 
   return (
     <View>
-      <AkRadioGroup label={t('select_address_type')} row style={styles.tiles}>
-        {ADDRESS_TYPES.map((option) => {
-          const chosen = option === type;
-          const colour = chosen ? theme.colors.white : theme.colors.black;
-          return (
-            <AkRadio
-              key={option}
-              testID={`payment.addressType.${option}`}
-              label={t(ADDRESS_TYPE_TILE[option])}
-              checked={chosen}
-              onPress={() => onChange({ address_type: option })}
-              style={[styles.tile, chosen ? styles.chosen : styles.other]}
-            >
-              <VectorIcon {...ICONS[option]!} size={22} color={colour} />
-              <AkText style={[styles.tileText, { color: colour }]}>
-                {t(ADDRESS_TYPE_TILE[option])}
-              </AkText>
-            </AkRadio>
-          );
-        })}
-      </AkRadioGroup>
+      <TileGroup
+        label={t('select_address_type')}
+        options={ADDRESS_TYPES.map((option) => ({
+          value: option,
+          label: t(ADDRESS_TYPE_TILE[option]),
+          icon: { glyph: GLYPHS[option] },
+          testID: `payment.addressType.${option}`,
+        }))}
+        value={type}
+        onChange={(option) => onChange({ address_type: option })}
+        size="small"
+      />
       {field('block', t('block'), 'numeric')}
       {field('street', t('street_title'), 'default')}
       {hasBuilding(type) ? field('building', t('building_title'), 'default', true) : null}
@@ -82,20 +74,3 @@ export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps
     </View>
   );
 }
-
-const useStyles = themedStyles((colors) => ({
-  tiles: { marginVertical: 8 },
-  tile: {
-    flex: 1,
-    minHeight: 56,
-    marginHorizontal: 4,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.light_gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: colors.colorPrimary },
-  other: { backgroundColor: colors.white },
-  tileText: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
-}));

@@ -6,7 +6,7 @@ import { branchRowsOf, stateRowsOf } from '@/api/services/pickerRows';
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkModal } from '@/components/modals/AkModal';
-import { VectorIcon } from '@/components/VectorIcon';
+import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { ELanguage } from '@/store/enums';
 import type { BranchRecord, CityRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';

@@ -5,8 +5,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { fakeServer } from '@/components/__tests__/fakeServer';
-import { makeStore, type TestStore } from '@/components/__tests__/kitHarness';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
 import { DrawerNavigation } from '@/startup/navigators/DrawerNavigation';
@@ -15,6 +13,8 @@ import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 import { AK_IMAGES } from '@/theme/images';
 
+import { fakeNetwork } from '../../../../test-utils/fakeNetwork';
+import { makeStore, type TestStore } from '../../../../test-utils/kitHarness';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 
 const Root = createNativeStackNavigator();
@@ -31,11 +31,11 @@ const GUEST_ROWS = [
   'Login',
 ];
 
-let server: ReturnType<typeof fakeServer>;
+let server: ReturnType<typeof fakeNetwork>;
 beforeEach(async () => {
   invalidateCache();
   await AsyncStorage.clear();
-  server = fakeServer(() => ({ status: 1, cart: 0 }));
+  server = fakeNetwork(() => ({ status: 1, cart: 0 }));
 });
 afterEach(() => {
   server.restore();

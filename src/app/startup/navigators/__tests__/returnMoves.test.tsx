@@ -11,24 +11,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
-import { fakeServer } from '@/components/__tests__/fakeServer';
-import { makeStore } from '@/components/__tests__/kitHarness';
 import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
 import { DrawerNavigation } from '@/startup/navigators/DrawerNavigation';
 import { setLoginInfo } from '@/store/userSlice';
 
+import { fakeNetwork } from '../../../../test-utils/fakeNetwork';
+import { makeStore } from '../../../../test-utils/kitHarness';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 
 const Root = createNativeStackNavigator();
 const GRILLS = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي', image: '' };
 const KEBAB = { id: 11, item_name: 'Kebab', item_name_ar: 'كباب', item_price: '2.500', image: '' };
 
-let server: ReturnType<typeof fakeServer>;
+let server: ReturnType<typeof fakeNetwork>;
 beforeEach(async () => {
   invalidateCache();
   await AsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server = fakeServer(({ path: address }) => {
+  server = fakeNetwork(({ path: address }) => {
     const path = address.replace(/\?.*$/, '');
     if (path === 'category') return { status: 1, data: [GRILLS] };
     if (path === 'home') return { status: 1, banner: [], notice: '' };

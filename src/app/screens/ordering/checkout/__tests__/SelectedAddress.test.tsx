@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { makeStore, renderControl } from '@/components/__tests__/kitHarness';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { SelectedAddress } from '@/screens/ordering/checkout/SelectedAddress';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
+
+import { makeStore, renderControl } from '../../../../../test-utils/kitHarness';
 
 const HOUSE = {
   id: 4,

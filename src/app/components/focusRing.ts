@@ -1,2 +1,0 @@
-/** Phones draw their own focus for screen readers and keyboards. */
-export function installFocusRing(): void {}

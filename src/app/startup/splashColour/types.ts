@@ -1,0 +1,2 @@
+/** The splash's background colour, as a hook. */
+export type UseSplashColour = () => string;
