@@ -9,6 +9,7 @@ import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useRefresh } from '@/navigation/useRefresh';
 import { useHUser } from '@/store/useHUser';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -58,6 +59,7 @@ export function TovelinaClubScreen() {
   }, [drawer, t, userId]);
 
   useFocusLoad(load);
+  const refreshControl = useRefresh(load);
 
   // A log-out or another customer wipes what the last one saw.
   const shownFor = useRef(userId);
@@ -116,6 +118,7 @@ export function TovelinaClubScreen() {
           data={entries}
           renderItem={renderEntry}
           keyExtractor={(item) => item.key}
+          refreshControl={refreshControl}
           showsVerticalScrollIndicator={false}
           initialNumToRender={8}
           maxToRenderPerBatch={10}

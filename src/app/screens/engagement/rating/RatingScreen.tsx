@@ -14,6 +14,7 @@ import { asNumber, asRecord } from '@/core/values';
 import { AUTH_LOGIN_SCREEN, HOME_DASHBOARD_ROOT, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DrawerParamList, RootNavigation } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useRefresh } from '@/navigation/useRefresh';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
@@ -68,6 +69,7 @@ export function RatingScreen() {
   };
 
   useFocusLoad(readList);
+  const refreshControl = useRefresh(readList);
 
   const openWindow = () => {
     if (loginInfo === null) {
@@ -145,6 +147,7 @@ export function RatingScreen() {
         data={reviews}
         renderItem={renderReview}
         keyExtractor={(item) => item.key}
+        refreshControl={refreshControl}
         contentContainerStyle={reviews.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
           failure === null ? (

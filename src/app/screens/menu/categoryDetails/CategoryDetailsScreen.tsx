@@ -10,6 +10,7 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { asText } from '@/core/values';
 import { fontFace } from '@/i18n/direction';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useRefresh } from '@/navigation/useRefresh';
 import { PlaceholderChips, PlaceholderRows } from '@/screens/menu/shared/Placeholders';
 import { ELanguage } from '@/store/enums';
 import { useHUser } from '@/store/useHUser';
@@ -50,17 +51,22 @@ export function CategoryDetailsScreen() {
 
   // Loaded again when the category, the language or the customer changes; the answer of a load
   // that was overtaken, or whose screen has gone, is dropped.
-  useEffect(() => {
-    let current = true;
+  const load = (current: () => boolean = () => true) => {
     const fields =
       userId !== undefined ? { cat_id: categoryId, user_id: userId } : { cat_id: categoryId };
-    void services.current.home.getProductsByMenuApi(fields).then((answer) => {
-      if (current) setTabs(tabsOf(answer, language));
+    return services.current.home.getProductsByMenuApi(fields).then((answer) => {
+      if (current()) setTabs(tabsOf(answer, language));
     });
+  };
+  const latestLoad = useLatest(load);
+  useEffect(() => {
+    let current = true;
+    void latestLoad.current(() => current);
     return () => {
       current = false;
     };
-  }, [services, categoryId, language, userId]);
+  }, [latestLoad, categoryId, language, userId]);
+  const refreshControl = useRefresh(load);
 
   const title = asText(
     language === ELanguage.en ? category.category_name : category.category_name_ar,
@@ -119,7 +125,7 @@ export function CategoryDetailsScreen() {
                 >
                   {() => (
                     <View style={[styles.screen, platformMirrors ? layoutDirection('rtl') : null]}>
-                      <CategoryTabItems items={tab.items} />
+                      <CategoryTabItems items={tab.items} refreshControl={refreshControl} />
                     </View>
                   )}
                 </Tab.Screen>

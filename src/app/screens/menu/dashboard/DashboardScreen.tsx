@@ -11,6 +11,7 @@ import { asText } from '@/core/values';
 import { markHomeShown } from '@/navigation/homeShown';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useRefresh } from '@/navigation/useRefresh';
 import { ELanguage } from '@/store/enums';
 import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -44,13 +45,11 @@ export function DashboardScreen() {
 
   // Loaded on first show and on every language switch; the cleanup drops the answers of a load
   // that was overtaken or whose screen has gone. Behind the splash it waits for start-up.
-  useEffect(() => {
-    if (held) return;
-    let current = true;
+  const load = (current: () => boolean = () => true) => {
     const { home, settings } = services.current;
-    void Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
+    return Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
       ([boards, categoryAnswer]) => {
-        if (!current) return;
+        if (!current()) return;
         if (boards !== undefined && boards !== null) {
           setBanners(bannersOf(boards));
           setNotice(noticeOf(boards));
@@ -59,10 +58,17 @@ export function DashboardScreen() {
         afterNextFrame(markHomeShown);
       },
     );
+  };
+  const latestLoad = useLatest(load);
+  useEffect(() => {
+    if (held) return;
+    let current = true;
+    void latestLoad.current(() => current);
     return () => {
       current = false;
     };
-  }, [services, language, held]);
+  }, [latestLoad, language, held]);
+  const refreshControl = useRefresh(load);
 
   const shown = useMemo(() => visibleBanners(banners, failed), [banners, failed]);
   const dropBanner = useCallback(
@@ -92,6 +98,7 @@ export function DashboardScreen() {
         data={categories}
         renderItem={renderTile}
         keyExtractor={categoryKey}
+        refreshControl={refreshControl}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         initialNumToRender={8}

@@ -7,6 +7,7 @@ import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
 import { asList, asRecord } from '@/core/values';
+import { useRefresh } from '@/navigation/useRefresh';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
 import { toCardItems, type MenuItem } from '@/screens/menu/shared/menuItem';
 import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';
@@ -26,13 +27,19 @@ export function FavouritesScreen() {
 
   // Read on every focus; a failed read shows the empty list. A reload's answer replaces the
   // whole list, local removals and quantities included.
+  const load = useCallback(
+    () =>
+      drawer.favouritesList().then((answer) => {
+        setFavourites(toCardItems(asList(asRecord(answer)?.data) ?? []));
+      }),
+    [drawer],
+  );
   useFocusEffect(
     useCallback(() => {
-      void drawer.favouritesList().then((answer) => {
-        setFavourites(toCardItems(asList(asRecord(answer)?.data) ?? []));
-      });
-    }, [drawer]),
+      void load();
+    }, [load]),
   );
+  const refreshControl = useRefresh(load);
 
   const update = useCallback<ListUpdate>(
     (change) => setFavourites((list) => (list === null ? list : change(list))),
@@ -59,6 +66,7 @@ export function FavouritesScreen() {
           language={language}
           itemLayout={itemLayout}
           screen="favourites"
+          refreshControl={refreshControl}
         />
       )}
     </View>

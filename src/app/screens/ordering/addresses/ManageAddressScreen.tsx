@@ -19,6 +19,7 @@ import {
 } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useReconnectLoad } from '@/navigation/useReconnectLoad';
 import type { AddressRecord } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
@@ -47,6 +48,7 @@ export function ManageAddressScreen() {
     setAddresses(list.flatMap((entry) => (asRecord(entry) ? [entry as AddressRecord] : [])));
   }, [settings]);
   useFocusLoad(read);
+  useReconnectLoad(read);
 
   // The settings stack has no checkout to hand an address to: there a tap does nothing.
   const choose = useCallback(

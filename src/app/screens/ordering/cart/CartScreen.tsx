@@ -14,6 +14,7 @@ import { asNumber, asRecord } from '@/core/values';
 import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useReconnectLoad } from '@/navigation/useReconnectLoad';
 import { cartLinesOf, type CartLine } from '@/screens/ordering/shared/cartLine';
 import { useLanguage } from '@/store/useAppConfig';
 import { useSetStoreCartCount } from '@/store/useHCartCount';
@@ -47,6 +48,7 @@ export function CartScreen() {
   }, [cart, loggedIn, language, t]);
 
   useFocusLoad(readCart);
+  useReconnectLoad(readCart);
 
   const handleQuantityUpdate = useCallback(
     async (item: CartLine, type: QuantityStep) => {

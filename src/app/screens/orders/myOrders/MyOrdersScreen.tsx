@@ -12,6 +12,7 @@ import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { HOME_ORDER_DETAILS_SCREEN } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useRefresh } from '@/navigation/useRefresh';
 import { OrderCard } from '@/screens/orders/shared/OrderCard';
 import { goHome } from '@/screens/orders/shared/orderMoves';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -35,11 +36,13 @@ export function MyOrdersScreen() {
   const drawer = useHDrawer();
   const [orders, setOrders] = useState<Entry[] | null>(null);
 
-  useFocusLoad(async () => {
+  const load = async () => {
     const answer = await drawer.ordersList();
     const list = asList(asRecord(answer)?.data) ?? [];
     setOrders(list.flatMap((entry) => (asRecord(entry) ? [entry as Entry] : [])));
-  });
+  };
+  useFocusLoad(load);
+  const refreshControl = useRefresh(load);
 
   useFocusedBackHandler(() => {
     goHome(navigation);
@@ -78,6 +81,7 @@ export function MyOrdersScreen() {
         records={orders}
         renderItem={renderOrder}
         keyExtractor={entryKey}
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -9,7 +9,6 @@ import { Header } from '@/components/header/Header';
 import { asList, asRecord, asText } from '@/core/values';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import type { OrderStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { OrderCard } from '@/screens/orders/shared/OrderCard';
 import { leaveOrderDetails } from '@/screens/orders/shared/orderMoves';
 import { useLanguage } from '@/store/useAppConfig';
@@ -18,6 +17,7 @@ import { useAKTheme } from '@/theme/useAKTheme';
 
 import { OrderLineRow } from './OrderLineRow';
 import { OrderSummaryPanel } from './OrderSummaryPanel';
+import { useLiveOrder } from './useLiveOrder';
 
 type Line = Record<string, unknown>;
 
@@ -43,7 +43,7 @@ export function OrderDetailsScreen() {
   const orderId = route.params?.orderId;
   const [record, setRecord] = useState<Record<string, unknown>>({});
 
-  useFocusLoad(async () => {
+  const refreshControl = useLiveOrder(orderId, async () => {
     const answer = await drawer.ordersDetails({
       order_id: orderId,
       ...(await identityField(loggedIn)),
@@ -84,6 +84,7 @@ export function OrderDetailsScreen() {
         data={lines}
         renderItem={renderLine}
         keyExtractor={lineKey}
+        refreshControl={refreshControl}
         ListHeaderComponent={
           <OrderCard
             testID="orderDetails.card"
