@@ -89,6 +89,18 @@ describe('live orders', () => {
     await page.getByTestId('push.banner').waitFor({ state: 'detached', timeout: 7000 });
     await snap(page, 'live-order-moved');
     await checkScreen(page, 'order details, moved on');
+
+    // A browser has no pull: the order is read again when its tab comes back into view.
+    const readAgain = page.waitForRequest((request) =>
+      request.url().endsWith('/api/v1/getorderdetails'),
+    );
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await readAgain;
     await phone.close();
   });
 });

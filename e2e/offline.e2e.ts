@@ -28,7 +28,7 @@ describe('without a connection', () => {
     await page.getByText('No internet connection', { exact: false }).first().waitFor();
     const waited = Date.now() - pressed;
     assert.ok(waited < 5000, `the failure shows at once, not after the time limit (${waited} ms)`);
-    assert.deepEqual(asked, [], 'nothing was sent while offline');
+    assert.equal(asked.length, 0, `nothing was sent while offline: ${asked.join(', ')}`);
     await snap(page, 'offline-category');
     await checkScreen(page, 'category, offline');
 

@@ -36,7 +36,7 @@ export const en = {
   notification_received: 'Notification Received',
   no_internet: 'No internet connection. Please check your connection and try again.',
   you_are_offline: 'You are offline',
-  push_open_order: '{{title}}: {{message}}. Opens the order details',
+  push_open_order: '{{message}}. Opens the order details',
   error_msg: 'An error occurred. Please try again later.',
   dialog_permission_message: 'Please allow this permission in your device settings to continue.',
   exit_screen: 'Are you sure you want to exit the app?',

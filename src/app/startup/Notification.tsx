@@ -27,30 +27,27 @@ export function Notification({ message, onHide, onOpen }: NotificationProps) {
     const timer = setTimeout(() => hide.current(), BANNER_MS);
     return () => clearTimeout(timer);
   }, [hide]);
-  const texts = (
-    <>
-      <AkText style={styles.title}>{TITLE}</AkText>
-      <AkText style={styles.message}>{message}</AkText>
-    </>
-  );
+  const text = <AkText style={styles.message}>{message}</AkText>;
   return (
     <View style={styles.backdrop} testID="push.banner">
       <View accessibilityRole="alert" style={[styles.card, { backgroundColor: colors.bgPrimary }]}>
+        <AkText style={styles.title}>{TITLE}</AkText>
         {onOpen ? (
+          // The message is the button: its name starts with the text it shows.
           <Pressable
             testID="push.banner.open"
             accessibilityRole="button"
-            accessibilityLabel={t('push_open_order', { title: TITLE, message })}
+            accessibilityLabel={t('push_open_order', { message })}
             onPress={() => {
               hide.current();
               onOpen();
             }}
             style={styles.open}
           >
-            {texts}
+            {text}
           </Pressable>
         ) : (
-          texts
+          text
         )}
       </View>
     </View>
@@ -76,7 +73,7 @@ const styles = StyleSheet.create({
     // Centred by the card: an Arabic text on an Arabic device takes no alignment of its own.
     alignItems: 'center',
   },
-  open: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 68 },
+  open: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center' },
 });

@@ -53,7 +53,7 @@ describe('a push message about an order', () => {
     await act(async () => pushClient.deliver(READY));
     fireEvent.press(
       screen.getByRole('button', {
-        name: 'Notification Received: Your order TK-100003 is ready. Opens the order details',
+        name: 'Your order TK-100003 is ready. Opens the order details',
       }),
     );
     await advance(0);
