@@ -56,6 +56,12 @@ export function useLiveOrder(
     useCallback(() => {
       focused.current = true;
       void ask(false);
+      // Without an order there is nothing to follow; the load shows the empty screen once.
+      if (key === '') {
+        return () => {
+          focused.current = false;
+        };
+      }
       let polls = 0;
       const timer = setInterval(() => {
         polls += 1;
