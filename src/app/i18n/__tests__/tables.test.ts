@@ -14,6 +14,7 @@ const KEYS_BY_AREA: Record<string, readonly string[]> = {
     'system_lower_case', 'setting', 'app_name', 'menu_name', 'copyright', 'version',
     'design_developed_by', 'facebook_id', 'about_us', 'privacy_policy', 'termsconditions',
     'terms_amp_condition', 'home', 'scroll_down', 'notification_received', 'no_internet',
+    'you_are_offline', 'push_open_order',
     'error_msg', 'dialog_permission_message', 'exit_screen', 'confirmation', 'ok', 'okay', 'yes',
     'no', 'cancel', 'done', 'skip', 'submit', 'reset', 'update', 'proceed', 'apply', 'remove',
     'copy', 'share', 'search', 'select_file', 'set_image_form_gallery', 'set_image_form_camera',
@@ -104,10 +105,10 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 const placeholders = (text: string) => sorted(new Set(text.match(/\{\{\w+\}\}/g) ?? []));
 
 describe('the translation tables', () => {
-  it('hold 317 English and 316 Arabic keys, 318 together', () => {
-    expect(Object.keys(en)).toHaveLength(317);
-    expect(Object.keys(ar)).toHaveLength(316);
-    expect(new Set([...Object.keys(en), ...Object.keys(ar)]).size).toBe(318);
+  it('hold 319 English and 318 Arabic keys, 320 together', () => {
+    expect(Object.keys(en)).toHaveLength(319);
+    expect(Object.keys(ar)).toHaveLength(318);
+    expect(new Set([...Object.keys(en), ...Object.keys(ar)]).size).toBe(320);
   });
 
   it('hold exactly the listed keys, each once', () => {
