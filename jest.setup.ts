@@ -45,7 +45,14 @@ jest.mock('expo-notifications', () => ({
   ),
   requestPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('no push project'))),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
 }));
+// The phone's network state: connected, unless a test takes the connection away.
+jest.mock('@react-native-community/netinfo', () => {
+  const { fakeNetInfo } = require('./src/test-utils/fakeNetInfo');
+  return { __esModule: true, default: fakeNetInfo, ...fakeNetInfo };
+});
 // Android's date and time dialogs are native modules; the dialog itself is the device's. Each is
 // answered as dismissed, which is what a test that does not pick a date sees.
 for (const dialog of [

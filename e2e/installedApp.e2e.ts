@@ -30,7 +30,7 @@ describe('the installed web app', () => {
     assert.ok(await isControlled(page), 'the worker answers the page');
     await page
       .getByTestId('connection.offline')
-      .getByText('No internet connection', { exact: false })
+      .getByText('You are offline', { exact: false })
       .waitFor();
     await snap(page, 'installed-offline-home');
     await checkAccessibility(page, 'home, offline');

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { isOnline } from '@/core/connection/connection';
 import { logger } from '@/core/logger';
 import { asNumber, asRecord, asText } from '@/core/values';
 import { i18n } from '@/i18n/i18n';
@@ -62,6 +63,8 @@ export interface ClientSettings {
   noConnectionMessage?: string;
   /** The reason given for an answer that cannot be read, or a request that cannot be sent. */
   failureMessage?: string;
+  /** The device's word on the connection; defaults to the app's connection watch. */
+  isOnline?: () => boolean;
 }
 
 const API_ROOT = '/api/v1/';
@@ -147,6 +150,11 @@ async function send(request: ApiRequest, settings: ClientSettings): Promise<ApiR
     url += `${path.includes('?') ? '&' : '?'}lang=${encodeURIComponent(settings.language)}`;
   }
 
+  // Without a connection the answer is known now: waiting out the time limit would only hold the
+  // customer for 30 s. Nothing is kept to send later.
+  if (!(settings.isOnline ?? isOnline)()) {
+    return fail('offline', settings.noConnectionMessage ?? NO_CONNECTION_MESSAGE);
+  }
   const fetchImpl: FetchLike = settings.fetch ?? ((input, init) => fetch(input, init));
   const limitMs = config.multipart === true ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
   let response: { status: number; text: string };

@@ -15,6 +15,7 @@ import {
   POST_TTL_MS,
   type EndpointKey,
 } from './endpoints';
+import { exactKey, isReadingFresh } from './freshReads';
 import { ERequestMethods } from './requestMethods';
 import { useRESTAPI, type ApiRequest } from './restClient';
 import { errorRecord, isErrorRecord, type ApiFields, type ApiResult } from './results';
@@ -90,7 +91,8 @@ export function createTypedCall({ callAPI, dispatch, cache = responseCache }: Ty
     const subUrl = options.subUrlOverride ?? ENDPOINTS[key];
     const method = ENDPOINT_METHODS[key];
     const lifetime = method === ERequestMethods.GET ? GET_TTL_MS[key] : POST_TTL_MS[key];
-    const showLoader = options.showLoader ?? true;
+    const fresh = isReadingFresh();
+    const showLoader = options.showLoader ?? !fresh;
 
     const fetchFromNetwork = async (): Promise<ApiResult> => {
       if (showLoader) dispatch(beginLoading());
@@ -121,6 +123,7 @@ export function createTypedCall({ callAPI, dispatch, cache = responseCache }: Ty
         payload: fields,
         varyBy: plan.varyBy,
       });
+      if (fresh) cache.invalidateCache(exactKey(cacheKey));
       return await cache.withCache(cacheKey, fetchFromNetwork, {
         ttlMs: plan.ttlMs,
         shouldStore: keepUnlessFailed,

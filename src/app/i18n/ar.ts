@@ -39,6 +39,8 @@ export const ar: Record<ArabicKey, string> = {
   scroll_down: 'مرّر للأسفل',
   notification_received: 'وصلك إشعار جديد',
   no_internet: 'لا يوجد اتصال بالإنترنت. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
+  you_are_offline: 'أنت غير متصل بالإنترنت',
+  push_open_order: '{{message}}. يفتح تفاصيل الطلب',
   error_msg: 'حدث خطأ. يرجى المحاولة لاحقاً.',
   dialog_permission_message: 'يرجى السماح بهذا الإذن من إعدادات جهازك للمتابعة.',
   exit_screen: 'هل تريد الخروج من التطبيق؟',

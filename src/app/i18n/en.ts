@@ -35,6 +35,8 @@ export const en = {
   scroll_down: 'Scroll down',
   notification_received: 'Notification Received',
   no_internet: 'No internet connection. Please check your connection and try again.',
+  you_are_offline: 'You are offline',
+  push_open_order: '{{message}}. Opens the order details',
   error_msg: 'An error occurred. Please try again later.',
   dialog_permission_message: 'Please allow this permission in your device settings to continue.',
   exit_screen: 'Are you sure you want to exit the app?',

@@ -7,9 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusRing } from '@/components/focusRing/focusRing';
 import { setPushTokenSource } from '@/core/pushToken';
+import { announceOrderUpdate, orderIdOf } from '@/domain/orderUpdates';
 import { i18n } from '@/i18n/i18n';
 import { applyDocumentLanguage } from '@/i18n/platformDirection';
+import { whenHomeShown } from '@/navigation/homeShown';
 import { navigationRef } from '@/navigation/navigationRef';
+import { openOrderDetails } from '@/navigation/openOrder';
 import { setSystemTheme } from '@/store/appConfigSlice';
 import { EThemeMode } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -34,7 +37,15 @@ installFocusRing();
 interface Banner {
   visible: boolean;
   message: string;
+  /** The order the message names, which a tap on the banner opens. */
+  orderId: string | null;
 }
+
+const HIDDEN: Banner = { visible: false, message: '', orderId: null };
+
+// Start-up replaces the whole history once the splash is done; an order opened before that
+// would be lost, so it waits until home is shown.
+const openOrder = (orderId: string) => whenHomeShown(() => openOrderDetails(orderId));
 
 /** The screens name the browser's tab themselves, in the chosen language; never a route's name. */
 const NO_ROUTE_TITLES = { enabled: false } as const;
@@ -46,16 +57,36 @@ const NO_ROUTE_TITLES = { enabled: false } as const;
 export function Shell() {
   const themeMode = useAppSelector((state) => state.appConfig.themeMode);
   const language = useLanguage();
-  const [banner, setBanner] = useState<Banner>({ visible: false, message: '' });
-  const hideBanner = useCallback(() => setBanner({ visible: false, message: '' }), []);
+  const [banner, setBanner] = useState<Banner>(HIDDEN);
+  const hideBanner = useCallback(() => setBanner(HIDDEN), []);
+  const bannerOrder = banner.orderId;
+  const openBannerOrder = useCallback(() => {
+    if (bannerOrder !== null) openOrder(bannerOrder);
+  }, [bannerOrder]);
 
   useEffect(() => {
     lockPortrait();
     installGlobalErrorHandler();
     setPushTokenSource(() => getDeviceToken(pushClient));
+    // Any message about an order tells its open details screen to read it again; a tap on its
+    // system notification opens it.
+    const stopNews = pushClient.onMessage((message) => {
+      const orderId = orderIdOf(message.data);
+      if (orderId !== null) announceOrderUpdate(orderId);
+    });
+    const stopTaps = pushClient.onOpened((message) => {
+      const orderId = orderIdOf(message.data);
+      if (orderId !== null) openOrder(orderId);
+    });
     void afterFirstPaint().then(() =>
-      runPushSequence(pushClient, (message) => setBanner({ visible: true, message })),
+      runPushSequence(pushClient, (body, message) =>
+        setBanner({ visible: true, message: body, orderId: orderIdOf(message.data) }),
+      ),
     );
+    return () => {
+      stopNews();
+      stopTaps();
+    };
   }, []);
 
   useEffect(() => applyDocumentLanguage(language), [language]);
@@ -69,7 +100,13 @@ export function Shell() {
       <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <View style={styles.frame}>
-            {banner.visible ? <Notification message={banner.message} onHide={hideBanner} /> : null}
+            {banner.visible ? (
+              <Notification
+                message={banner.message}
+                onHide={hideBanner}
+                onOpen={bannerOrder !== null ? openBannerOrder : undefined}
+              />
+            ) : null}
             <RootErrorBoundary>
               <NavigationContainer ref={navigationRef} documentTitle={NO_ROUTE_TITLES}>
                 <AppNavigator />

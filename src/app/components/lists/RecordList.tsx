@@ -1,5 +1,12 @@
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { AkText } from '@/components';
 
@@ -11,6 +18,8 @@ export interface RecordListProps<Record> {
   records: Record[] | null;
   renderItem: ListRenderItem<Record>;
   keyExtractor: (record: Record, index: number) => string;
+  /** The list's pull to refresh, where the platform has one. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /**
@@ -22,6 +31,7 @@ export function RecordList<Record>({
   records,
   renderItem,
   keyExtractor,
+  refreshControl,
 }: RecordListProps<Record>) {
   const { t } = useTranslation();
   if (records === null) return <PlaceholderCards />;
@@ -31,6 +41,7 @@ export function RecordList<Record>({
       data={records}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      refreshControl={refreshControl}
       initialNumToRender={10}
       maxToRenderPerBatch={12}
       updateCellsBatchingPeriod={50}

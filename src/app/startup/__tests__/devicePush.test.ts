@@ -105,3 +105,56 @@ describe('device push on a phone', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 });
+
+describe('a tapped system notification', () => {
+  type Response = Parameters<
+    Parameters<NotificationsApi['addNotificationResponseReceivedListener']>[0]
+  >[0];
+  const response = (identifier: string, actionIdentifier: string, data: object) =>
+    ({
+      actionIdentifier,
+      notification: {
+        date: 0,
+        request: {
+          identifier,
+          content: { title: 'Tovelina', subtitle: null, body: 'Ready', data },
+          trigger: { type: 'push' },
+        },
+      },
+    }) as unknown as Response;
+  const TAP = 'expo.modules.notifications.actions.DEFAULT';
+
+  function tappingDevice(launch: Response | null) {
+    let tap: ((response: Response) => void) | null = null;
+    const { device } = fakeDevice();
+    const taps = {
+      ...device,
+      addNotificationResponseReceivedListener: jest.fn((listener: (r: Response) => void) => {
+        tap = listener;
+        return { remove: () => undefined };
+      }),
+      getLastNotificationResponseAsync: jest.fn(async () => launch),
+    };
+    return { device: taps as unknown as NotificationsApi, tap: (r: Response) => tap?.(r) };
+  }
+
+  it('hands on the tap that started the app once, and later taps while it runs', async () => {
+    const launch = response('n1', TAP, { order_id: '3' });
+    const { device, tap } = tappingDevice(launch);
+    const client = createDevicePushClient(device, 'ios');
+    const opened: unknown[] = [];
+    client.onOpened((message) => opened.push(message.data));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The system reports the launching tap a second time through the listener.
+    tap(launch);
+    tap(response('n2', TAP, { order_id: '4' }));
+    tap(response('n3', 'reply', { order_id: '5' }));
+    expect(opened).toEqual([{ order_id: '3' }, { order_id: '4' }]);
+  });
+
+  it('has no tap to hand on without a system notification, as on the web', () => {
+    const opened: unknown[] = [];
+    createLocalPushClient().onOpened((message) => opened.push(message));
+    expect(opened).toEqual([]);
+  });
+});

@@ -12,15 +12,22 @@ export type NotificationsApi = Pick<
   | 'addNotificationReceivedListener'
   | 'setNotificationHandler'
   | 'setNotificationChannelAsync'
+  | 'addNotificationResponseReceivedListener'
+  | 'getLastNotificationResponseAsync'
 >;
 
 type Permissions = Awaited<ReturnType<NotificationsApi['getPermissionsAsync']>>;
 type Received = Parameters<Parameters<NotificationsApi['addNotificationReceivedListener']>[0]>[0];
+type Response = Parameters<
+  Parameters<NotificationsApi['addNotificationResponseReceivedListener']>[0]
+>[0];
 
 export const ANDROID_CHANNEL_ID = 'default';
 // expo-notifications' own enums, by value, so this file needs only the module's types.
 const ANDROID_IMPORTANCE_HIGH = 6;
 const IOS_PROVISIONAL = 3;
+// A tap on the notification itself, not on one of its buttons.
+const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
 function statusOf(permissions: Permissions): AuthorizationStatus {
   if (permissions.ios?.status === IOS_PROVISIONAL) return 'provisional';
@@ -51,6 +58,18 @@ export function createDevicePushClient(
 ): LocalPushClient {
   const local = createLocalPushClient();
   let initialised = false;
+  const opened = new Set<(message: PushMessage) => void>();
+  // The tap that started the app is reported by both roads on some systems; it opens once.
+  const handled = new Set<string>();
+  let watchingTaps = false;
+  const tapped = (response: Response | null) => {
+    if (!response || response.actionIdentifier !== DEFAULT_ACTION) return;
+    const id = response.notification.request.identifier;
+    if (handled.has(id)) return;
+    handled.add(id);
+    const message = pushMessageOf(response.notification);
+    for (const listener of [...opened]) listener(message);
+  };
   return {
     ...local,
     isInitialised: () => initialised,
@@ -84,6 +103,18 @@ export function createDevicePushClient(
           ios: { allowAlert: true, allowBadge: true, allowSound: true },
         }),
       );
+    },
+    onOpened(listener) {
+      opened.add(listener);
+      if (!watchingTaps) {
+        watchingTaps = true;
+        notifications.addNotificationResponseReceivedListener(tapped);
+        void notifications
+          .getLastNotificationResponseAsync()
+          .then(tapped)
+          .catch(() => undefined);
+      }
+      return () => opened.delete(listener);
     },
     async getToken() {
       const token = await notifications.getDevicePushTokenAsync();

@@ -27,6 +27,10 @@ export function createLocalPushClient(): LocalPushClient {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    // No system notifications here: nothing is ever tapped outside the app.
+    onOpened() {
+      return () => undefined;
+    },
     deliver(message) {
       for (const listener of [...listeners]) listener(message);
     },

@@ -1,5 +1,5 @@
 import { getDeviceToken, requestUserPermission } from './pushFunctions';
-import type { PushClient } from './types';
+import type { PushClient, PushMessage } from './types';
 
 /**
  * Sets push messaging up once per process: initialise, permission, token, then the foreground
@@ -8,7 +8,7 @@ import type { PushClient } from './types';
  */
 export async function runPushSequence(
   client: PushClient,
-  onNotification: (body: string) => void,
+  onNotification: (body: string, message: PushMessage) => void,
 ): Promise<void> {
   try {
     if (!client.isInitialised()) await client.initialise();
@@ -20,6 +20,6 @@ export async function runPushSequence(
   client.onMessage((message) => {
     const notification = message.notification;
     if (!notification) return;
-    onNotification(typeof notification.body === 'string' ? notification.body : '');
+    onNotification(typeof notification.body === 'string' ? notification.body : '', message);
   });
 }

@@ -16,6 +16,11 @@ export interface PushClient {
   getToken(): Promise<string | null>;
   /** Foreground messages, until the returned function is called. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * Messages whose system notification the customer tapped, while the app ran in the background
+   * or to start it (that one is handed to the first listener), until the returned stop.
+   */
+  onOpened(listener: (message: PushMessage) => void): () => void;
 }
 
 /** What each platform's push-client file gives the shell. */

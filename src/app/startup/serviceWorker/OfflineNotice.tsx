@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AkText } from '@/components/AkText';
+import { isOnline, watchConnection } from '@/core/connection/connection';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { isOnline, watchConnection } from './connection';
-
-/** The no-connection text while the browser is offline; it goes when the connection is back. */
+/** The offline notice while the device has no connection; it goes when the connection is back. */
 export function OfflineNotice() {
   const { t } = useTranslation();
   const { colors } = useAKTheme();
@@ -20,7 +19,7 @@ export function OfflineNotice() {
       accessibilityRole="alert"
       style={[styles.bar, { backgroundColor: colors.black }]}
     >
-      <AkText style={[styles.message, { color: colors.white }]}>{t('no_internet')}</AkText>
+      <AkText style={[styles.message, { color: colors.white }]}>{t('you_are_offline')}</AkText>
     </View>
   );
 }

@@ -11,10 +11,3 @@ export interface AppUpdates {
   /** Lets the waiting export take over and reloads the page with it. */
   applyUpdate(): void;
 }
-
-/** The browser's word on the connection; phones report none, so they are always online here. */
-export interface ConnectionState {
-  isOnline(): boolean;
-  /** Calls `onChange` with the new state whenever the connection is lost or comes back. */
-  watchConnection(onChange: (online: boolean) => void): Unwatch;
-}

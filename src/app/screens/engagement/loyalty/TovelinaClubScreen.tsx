@@ -10,6 +10,7 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
 import type { LoyaltyEntry } from '@/domain/engagement';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useRefresh } from '@/navigation/useRefresh';
 import { useHUser } from '@/store/useHUser';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -57,6 +58,7 @@ export function TovelinaClubScreen() {
   }, [drawer, t, userId]);
 
   useFocusLoad(load);
+  const refreshControl = useRefresh(load);
 
   // A log-out or another customer wipes what the last one saw.
   const shownFor = useRef(userId);
@@ -112,6 +114,7 @@ export function TovelinaClubScreen() {
           data={entries}
           renderItem={renderEntry}
           keyExtractor={(item) => item.key}
+          refreshControl={refreshControl}
           showsVerticalScrollIndicator={false}
           initialNumToRender={8}
           maxToRenderPerBatch={10}

@@ -13,6 +13,7 @@ import type { Review } from '@/domain/engagement';
 import { AUTH_LOGIN_SCREEN, HOME_DASHBOARD_ROOT, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DrawerParamList, RootNavigation } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useRefresh } from '@/navigation/useRefresh';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
@@ -53,6 +54,7 @@ export function RatingScreen() {
   const retry = () => runRetry(readList);
 
   useFocusLoad(readList);
+  const refreshControl = useRefresh(readList);
 
   const openWindow = () => {
     if (loginInfo === null) {
@@ -126,6 +128,7 @@ export function RatingScreen() {
         data={reviews}
         renderItem={renderReview}
         keyExtractor={(item) => item.key}
+        refreshControl={refreshControl}
         contentContainerStyle={reviews.length === 0 ? styles.emptyContent : styles.content}
         ListEmptyComponent={
           failure === null ? (

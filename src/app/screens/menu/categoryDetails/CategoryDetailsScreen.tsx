@@ -10,6 +10,7 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { categoryName } from '@/domain/menu';
 import { fontFace } from '@/i18n/direction';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useRefresh } from '@/navigation/useRefresh';
 import { PlaceholderChips, PlaceholderRows } from '@/screens/menu/shared/Placeholders';
 import { ELanguage } from '@/store/enums';
 import { useHUser } from '@/store/useHUser';
@@ -50,17 +51,22 @@ export function CategoryDetailsScreen() {
 
   // Loaded again when the category, the language or the customer changes; the answer of a load
   // that was overtaken, or whose screen has gone, is dropped.
-  useEffect(() => {
-    let current = true;
+  const load = (current: () => boolean = () => true) => {
     const fields =
       userId !== undefined ? { cat_id: categoryId, user_id: userId } : { cat_id: categoryId };
-    void services.current.home.getProductsByMenuApi(fields).then((subcategories) => {
-      if (current) setTabs(tabsOf(subcategories, language));
+    return services.current.home.getProductsByMenuApi(fields).then((subcategories) => {
+      if (current()) setTabs(tabsOf(subcategories, language));
     });
+  };
+  const latestLoad = useLatest(load);
+  useEffect(() => {
+    let current = true;
+    void latestLoad.current(() => current);
     return () => {
       current = false;
     };
-  }, [services, categoryId, language, userId]);
+  }, [latestLoad, categoryId, language, userId]);
+  const refreshControl = useRefresh(load);
 
   const title = categoryName(category, language !== ELanguage.en);
   // The tab view works out its offsets left to right; where the platform mirrors the page, the
@@ -117,7 +123,7 @@ export function CategoryDetailsScreen() {
                 >
                   {() => (
                     <View style={[styles.screen, platformMirrors ? layoutDirection('rtl') : null]}>
-                      <CategoryTabItems items={tab.items} />
+                      <CategoryTabItems items={tab.items} refreshControl={refreshControl} />
                     </View>
                   )}
                 </Tab.Screen>

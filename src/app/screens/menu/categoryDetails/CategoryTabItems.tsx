@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { MenuItem } from '@/domain/menu';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
@@ -11,7 +11,13 @@ import { useAKTheme } from '@/theme/useAKTheme';
 import { usePagerMotion } from './pagerMotion';
 
 /** One tab's cards: its own copy of the items, with quantities and marks changed on the device. */
-export function CategoryTabItems({ items }: { items: MenuItem[] }) {
+export function CategoryTabItems({
+  items,
+  refreshControl,
+}: {
+  items: MenuItem[];
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
   const { colors } = useAKTheme();
   const language = useLanguage();
   const itemLayout = useAppSelector((state) => state.appConfig.itemLayout);
@@ -41,6 +47,7 @@ export function CategoryTabItems({ items }: { items: MenuItem[] }) {
         language={language}
         itemLayout={itemLayout}
         screen="category"
+        refreshControl={refreshControl}
       />
     </View>
   );

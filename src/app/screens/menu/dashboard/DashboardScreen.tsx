@@ -17,6 +17,7 @@ import {
 import { markHomeShown } from '@/navigation/homeShown';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList } from '@/navigation/types';
+import { useRefresh } from '@/navigation/useRefresh';
 import { ELanguage } from '@/store/enums';
 import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -42,13 +43,11 @@ export function DashboardScreen() {
 
   // Loaded on first show and on every language switch; the cleanup drops the answers of a load
   // that was overtaken or whose screen has gone. Behind the splash it waits for start-up.
-  useEffect(() => {
-    if (held) return;
-    let current = true;
+  const load = (current: () => boolean = () => true) => {
     const { home, settings } = services.current;
-    void Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
+    return Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
       ([boards, categoryList]) => {
-        if (!current) return;
+        if (!current()) return;
         if (boards !== null) {
           setBanners(boards.banners);
           setNotice(boards.notice);
@@ -57,10 +56,17 @@ export function DashboardScreen() {
         afterNextFrame(markHomeShown);
       },
     );
+  };
+  const latestLoad = useLatest(load);
+  useEffect(() => {
+    if (held) return;
+    let current = true;
+    void latestLoad.current(() => current);
     return () => {
       current = false;
     };
-  }, [services, language, held]);
+  }, [latestLoad, language, held]);
+  const refreshControl = useRefresh(load);
 
   const shown = useMemo(() => visibleBanners(banners, failed), [banners, failed]);
   const dropBanner = useCallback(
@@ -90,6 +96,7 @@ export function DashboardScreen() {
         data={categories}
         renderItem={renderTile}
         keyExtractor={categoryKey}
+        refreshControl={refreshControl}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         initialNumToRender={8}

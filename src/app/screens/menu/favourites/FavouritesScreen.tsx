@@ -7,6 +7,7 @@ import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
 import type { MenuItem } from '@/domain/menu';
+import { useRefresh } from '@/navigation/useRefresh';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
 import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';
 import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
@@ -25,11 +26,13 @@ export function FavouritesScreen() {
 
   // Read on every focus; a failed read shows the empty list. A reload's answer replaces the
   // whole list, local removals and quantities included.
+  const load = useCallback(() => drawer.favouritesList().then(setFavourites), [drawer]);
   useFocusEffect(
     useCallback(() => {
-      void drawer.favouritesList().then(setFavourites);
-    }, [drawer]),
+      void load();
+    }, [load]),
   );
+  const refreshControl = useRefresh(load);
 
   const update = useCallback<ListUpdate>(
     (change) => setFavourites((list) => (list === null ? list : change(list))),
@@ -56,6 +59,7 @@ export function FavouritesScreen() {
           language={language}
           itemLayout={itemLayout}
           screen="favourites"
+          refreshControl={refreshControl}
         />
       )}
     </View>

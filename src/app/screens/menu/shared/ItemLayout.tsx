@@ -1,5 +1,11 @@
 import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { itemKey, type MenuItem } from '@/domain/menu';
 import { EItemLayout, type ELanguage } from '@/store/enums';
@@ -19,6 +25,8 @@ export interface ItemLayoutProps extends CardActions {
   /** The screen part of the cards' testIDs. */
   screen: string;
   ListEmptyComponent?: ReactElement | null;
+  /** The list's pull to refresh, where the platform has one. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 type ListProps = Omit<ItemLayoutProps, 'itemLayout'>;
@@ -67,7 +75,7 @@ function useRenderCard(
 
 /** The grid list: two columns of cards, narrower than their 160 where the screen is. */
 export function Item(props: ListProps) {
-  const { currentItems, screen, ListEmptyComponent } = props;
+  const { currentItems, screen, ListEmptyComponent, refreshControl } = props;
   const { width } = useWindowDimensions();
   const renderItem = useRenderCard(ItemCard, props, gridCardWidth(width));
   return (
@@ -76,6 +84,7 @@ export function Item(props: ListProps) {
       data={currentItems}
       renderItem={renderItem}
       keyExtractor={itemKey}
+      refreshControl={refreshControl}
       numColumns={2}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
@@ -92,7 +101,7 @@ export function Item(props: ListProps) {
 
 /** The column list: one row card a line. */
 export function ItemHorizontal(props: ListProps) {
-  const { currentItems, screen, ListEmptyComponent } = props;
+  const { currentItems, screen, ListEmptyComponent, refreshControl } = props;
   const { width } = useWindowDimensions();
   const renderItem = useRenderCard(RowCard, props, Math.max(0, width - 150));
   return (
@@ -101,6 +110,7 @@ export function ItemHorizontal(props: ListProps) {
       data={currentItems}
       renderItem={renderItem}
       keyExtractor={itemKey}
+      refreshControl={refreshControl}
       contentContainerStyle={styles.content}
       getItemLayout={(_, index) => ({
         length: ROW_CARD_HEIGHT,

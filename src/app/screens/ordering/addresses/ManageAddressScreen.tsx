@@ -16,6 +16,7 @@ import {
 } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useReconnectLoad } from '@/navigation/useReconnectLoad';
 import type { AddressRecord } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
@@ -41,6 +42,7 @@ export function ManageAddressScreen() {
     setAddresses((await settings.getAdressList()) ?? []);
   }, [settings]);
   useFocusLoad(read);
+  useReconnectLoad(read);
 
   // The settings stack has no checkout to hand an address to: there a tap does nothing.
   const choose = useCallback(

@@ -13,6 +13,7 @@ import type { CartLine } from '@/domain/cart';
 import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useReconnectLoad } from '@/navigation/useReconnectLoad';
 import { useLanguage } from '@/store/useAppConfig';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -43,6 +44,7 @@ export function CartScreen() {
   }, [cart, loggedIn]);
 
   useFocusLoad(readCart);
+  useReconnectLoad(readCart);
 
   const handleQuantityUpdate = useCallback(
     async (item: CartLine, type: QuantityStep) => {

@@ -12,6 +12,7 @@ import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { HOME_ORDER_DETAILS_SCREEN } from '@/navigation/routes';
 import type { OrderStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useRefresh } from '@/navigation/useRefresh';
 import { OrderCard } from '@/screens/orders/shared/OrderCard';
 import { goHome } from '@/screens/orders/shared/orderMoves';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -31,6 +32,7 @@ export function MyOrdersScreen() {
   }, [drawer]);
 
   useFocusLoad(load);
+  const refreshControl = useRefresh(load);
 
   useFocusedBackHandler(() => {
     goHome(navigation);
@@ -64,6 +66,7 @@ export function MyOrdersScreen() {
         records={orders}
         renderItem={renderOrder}
         keyExtractor={entryKey}
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -9,7 +9,6 @@ import { Header } from '@/components/header/Header';
 import type { OrderDetailsRecord, OrderLine } from '@/domain/orders';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import type { OrderStackParamList } from '@/navigation/types';
-import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { OrderCard } from '@/screens/orders/shared/OrderCard';
 import { leaveOrderDetails } from '@/screens/orders/shared/orderMoves';
 import { useLanguage } from '@/store/useAppConfig';
@@ -18,6 +17,7 @@ import { useAKTheme } from '@/theme/useAKTheme';
 
 import { OrderLineRow } from './OrderLineRow';
 import { OrderSummaryPanel } from './OrderSummaryPanel';
+import { useLiveOrder } from './useLiveOrder';
 
 const lineKey = (line: OrderLine) => line.key;
 
@@ -34,16 +34,14 @@ export function OrderDetailsScreen() {
   const orderId = route.params?.orderId;
   const [record, setRecord] = useState<OrderDetailsRecord | undefined>(undefined);
 
-  const load = useCallback(async () => {
+  const refreshControl = useLiveOrder(orderId, async () => {
     const order = await drawer.ordersDetails({
       order_id: orderId,
       ...(await identityField(loggedIn)),
     });
     // Whatever arrives is kept, so a refusal shows an empty screen; no answer changes nothing.
     if (order !== undefined) setRecord(order);
-  }, [drawer, orderId, loggedIn]);
-
-  useFocusLoad(load);
+  });
 
   const leave = () => leaveOrderDetails(navigation, loggedIn);
   useFocusedBackHandler(() => {
@@ -69,6 +67,7 @@ export function OrderDetailsScreen() {
         data={record?.lines ?? NO_LINES}
         renderItem={renderLine}
         keyExtractor={lineKey}
+        refreshControl={refreshControl}
         ListHeaderComponent={
           <OrderCard
             testID="orderDetails.card"

@@ -1,0 +1,28 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { switchLookupLanguage } from '@/i18n/i18n';
+import { OfflineNotice } from '@/startup/serviceWorker/OfflineNotice';
+import { ELanguage } from '@/store/enums';
+
+import { setDeviceConnected } from '../../../test-utils/fakeNetInfo';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+
+afterEach(() => {
+  act(() => setDeviceConnected(true));
+  switchLookupLanguage(ELanguage.en);
+});
+
+describe('the offline notice', () => {
+  it.each([
+    [ELanguage.en, 'You are offline'],
+    [ELanguage.ar, 'أنت غير متصل بالإنترنت'],
+  ])('says so in %s until the connection is back', async (language, text) => {
+    switchLookupLanguage(language);
+    renderWithProviders(<OfflineNotice />, { navigation: false });
+    expect(screen.queryByText(text)).toBeNull();
+    act(() => setDeviceConnected(false));
+    expect(screen.getByTestId('connection.offline')).toHaveTextContent(text);
+    act(() => setDeviceConnected(true));
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});
