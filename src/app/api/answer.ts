@@ -38,3 +38,9 @@ export function classify(result: ApiResult): Classified {
   if (status === 1) return { kind: 'accepted', record };
   return { kind: 'refused', record, status, message: presentText(record.message) };
 }
+
+/** A failure or a refusal in so many words (status 0): an answer that must not be kept. */
+export function isFailureOrRefusal(result: ApiResult): boolean {
+  const classified = classify(result);
+  return classified.kind === 'failed' || (classified.kind === 'refused' && classified.status === 0);
+}

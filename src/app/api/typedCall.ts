@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { logger } from '@/core/logger';
-import { asNumber, asRecord } from '@/core/values';
 import { i18n } from '@/i18n/i18n';
 import { beginLoading, endLoading } from '@/store/appConfigSlice';
 import { useAppDispatch } from '@/store/hooks';
 
+import { isFailureOrRefusal } from './answer';
 import { DEFAULT_TTL_MS, makeApiCacheKey, responseCache, type ResponseCache } from './cache';
 import {
   ENDPOINT_METHODS,
@@ -18,7 +18,7 @@ import {
 import { exactKey, isReadingFresh } from './freshReads';
 import { ERequestMethods } from './requestMethods';
 import { useRESTAPI, type ApiRequest } from './restClient';
-import { errorRecord, isErrorRecord, type ApiFields, type ApiResult } from './results';
+import { errorRecord, type ApiFields, type ApiResult } from './results';
 
 /** Asks for the cache with a lifetime of its own and a text that sets the key apart. */
 export interface CacheOption {
@@ -76,8 +76,7 @@ export type TypedCall = (
 // A failed request is not kept: a network blip would otherwise stick for the key's whole
 // lifetime (twelve hours for the area list). A refusal (status 0, whatever the HTTP status) is
 // a failure too. Joined callers still share the one failure.
-const keepUnlessFailed = (result: unknown) =>
-  !isErrorRecord(result) && asNumber(asRecord(result)?.status) !== 0;
+const keepUnlessFailed = (result: unknown) => !isFailureOrRefusal(result);
 
 // What was thrown is logged; the customer reads the general failure text in the app's language.
 function thrownToRecord(thrown: unknown): ApiResult {

@@ -1,3 +1,4 @@
+import { isFailureOrRefusal } from '@/api/answer';
 import { isErrorRecord, type ApiResult } from '@/api/results';
 import { openableServerLink } from '@/api/serverLink';
 import { asNumber, asRecord, asText } from '@/core/values';
@@ -34,9 +35,7 @@ export type PaymentLinkOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'none'; message: string };
 
-function refused(answer: ApiResult): boolean {
-  return isErrorRecord(answer) || asNumber(asRecord(answer)?.status) === 0;
-}
+const refused = isFailureOrRefusal;
 
 /**
  * A refusal is an error record, or an answer whose `status` is 0 whatever its HTTP status;
@@ -96,7 +95,7 @@ export function pointsBalanceIn(answer: ApiResult): number | undefined {
 export function decodeOrder(answer: ApiResult): OrderOutcome {
   const orderId = placedOrderId(answer);
   if (orderId !== undefined) return { kind: 'placed', orderId, balance: pointsBalanceIn(answer) };
-  if (!isErrorRecord(answer) && asNumber(asRecord(answer)?.status) === 0) {
+  if (!isErrorRecord(answer) && isFailureOrRefusal(answer)) {
     return { kind: 'refused', message: shownMessage(answer) };
   }
   return { kind: 'unknown', failure: isErrorRecord(answer) ? shownMessage(answer) : undefined };
