@@ -45,16 +45,17 @@ function presentText(value: unknown): string | undefined {
 export type FallbackLookup = (key: 'something_went_wrong') => string;
 
 /**
- * The message a screen shows for an answer that is not a success: the error's message, else the
- * answer's own `message`, else the generic failure text.
+ * The words an answer gives for the customer: the error's message, else the answer's own
+ * `message`; undefined when it gives none, for the screen to put its own text in their place.
  */
-export function messageOf(result: ApiResult, t: FallbackLookup): string {
+export function messageIn(result: ApiResult): string | undefined {
   const answer = asRecord(result);
-  return (
-    presentText(asRecord(answer?.error)?.message) ??
-    presentText(answer?.message) ??
-    t('something_went_wrong')
-  );
+  return presentText(asRecord(answer?.error)?.message) ?? presentText(answer?.message);
+}
+
+/** The message a screen shows for an answer that is not a success: its words, else the generic text. */
+export function messageOf(result: ApiResult, t: FallbackLookup): string {
+  return messageIn(result) ?? t('something_went_wrong');
 }
 
 /** The identity member of a cart, order or checkout request. */

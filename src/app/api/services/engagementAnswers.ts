@@ -1,5 +1,5 @@
 import { classify, isAccepted } from '@/api/answer';
-import { messageIn } from '@/api/answerMessage';
+import { messageIn } from '@/api/results';
 import { shownText } from '@/core/shownText';
 import { asList, asNumber, asRecord } from '@/core/values';
 import type {
