@@ -4,6 +4,7 @@
 // the first press or key, or once the browser has been idle a while after home is shown.
 import type { ComponentType } from 'react';
 
+import { preloadTexts } from '@/i18n/i18n';
 import { whenHomeShown } from '@/navigation/homeShown';
 
 import type * as Later from './laterScreensChunk';
@@ -76,6 +77,8 @@ export function preloadLaterScreens(): () => void {
     stop();
     menu.preload();
     later.preload();
+    // The settings' language switch is among the later screens: its texts come with them.
+    preloadTexts();
   };
   const timer = setTimeout(() => {
     idle = window.requestIdleCallback?.(start, { timeout: 2000 }) ?? null;
