@@ -294,6 +294,7 @@ export async function benchSideBySide(): Promise<void> {
 if (require.main === module) {
   benchSideBySide().catch((error: unknown) => {
     console.error(error);
-    process.exitCode = 1;
+    // A failed export leaves the local server listening, which would keep the run alive.
+    process.exit(1);
   });
 }
