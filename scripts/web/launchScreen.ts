@@ -8,7 +8,7 @@ const ID = 'launch';
 
 /**
  * The web's launch screen: the splash's red and picture, drawn from the page itself while its
- * scripts download and start, as a phone's launch screen is. It lies over the app, which removes
+ * scripts download and start on a first visit, as a phone's launch screen is. It lies over the app, which removes
  * it once its own splash has painted the same picture (startup/firstPaint.web.ts). The red is the
  * page's theme colour, the app's configured brand red; the picture is the one the splash loads, so
  * the splash finds it in the cache.
@@ -26,6 +26,10 @@ export function addLaunchScreen(dist: string): void {
     `<div id="${ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:1;display:flex;` +
     `align-items:center;justify-content:center;background:${red}">` +
     `<img src="/${[...PICTURES, picture].join('/')}" alt="" width="300" height="100" ` +
-    `style="object-fit:contain;display:block" draggable="false"></div>`;
+    `style="object-fit:contain;display:block" draggable="false"></div>` +
+    // A page the installed worker serves has its scripts at hand: the splash paints nearly at
+    // once, and a launch screen would only hold the start's work after a first paint.
+    `<script>if(navigator.serviceWorker&&navigator.serviceWorker.controller)` +
+    `document.getElementById("${ID}").remove()</script>`;
   writeFileSync(file, page.replace(root, `${root}\n    ${screen}`));
 }
