@@ -42,6 +42,29 @@ describe('start-up', () => {
     await phone.close();
   });
 
+  it('draws the launch screen from the page itself, and the splash takes over', async () => {
+    // No script at all: the page alone draws the brand's red and the splash's picture.
+    const bare = await journey.browser.newContext({
+      javaScriptEnabled: false,
+      viewport: { width: 390, height: 844 },
+    });
+    const still = await bare.newPage();
+    await still.goto(journey.site.url);
+    const picture = still.locator('#launch img');
+    await picture.waitFor();
+    assert.ok(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth));
+    await snap(still, 'launch-screen');
+    await bare.close();
+
+    const phone = await newPhone(journey.browser);
+    const page = await phone.newPage();
+    await page.goto(journey.site.url);
+    await waitForScreen(page, 'Splash');
+    await page.locator('#launch').waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(await page.getByTestId('screen.Splash').isVisible(), 'gone while the splash shows');
+    await phone.close();
+  });
+
   it('starts in Arabic, right to left, on a browser whose first language is Arabic', async () => {
     const phone = await newPhone(journey.browser, { locale: 'ar-KW' });
     const page = await phone.newPage();

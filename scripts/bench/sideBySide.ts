@@ -40,6 +40,8 @@ const LOADS = Number(process.env.SIDE_BY_SIDE_LOADS ?? 7);
 const PRESS_ONLY = process.env.SIDE_BY_SIDE_ONLY === 'press';
 /** SIDE_BY_SIDE_ONLY=returning measures only the returning visits, and Lighthouse's of them. */
 const RETURNING_ONLY = process.env.SIDE_BY_SIDE_ONLY === 'returning';
+/** SIDE_BY_SIDE_ONLY=first measures only the first visits: the cold loads' table and requests. */
+const FIRST_ONLY = process.env.SIDE_BY_SIDE_ONLY === 'first';
 const PROFILES = [UNTHROTTLED, CPU_X4, FAST_3G];
 interface Load {
   fcpMs: number;
@@ -221,7 +223,7 @@ export async function benchSideBySide(): Promise<void> {
         for (const app of order) runs[app.name].push(await coldLoad(browser, app, profile));
       }
     }
-    const presses = await benchPresses(browser, appSite, LOADS);
+    const presses = FIRST_ONLY ? [] : await benchPresses(browser, appSite, LOADS);
 
     console.log(
       `  ${LOADS} cold loads of each app per profile, alternating; median [min–max]. Home: the category tiles (app) or the text (blank), minus the app's ${SPLASH_HOLD_MS} ms splash hold`,
@@ -260,7 +262,7 @@ export async function benchSideBySide(): Promise<void> {
         ),
       );
     }
-    console.log(pressFigure(presses));
+    if (!FIRST_ONLY) console.log(pressFigure(presses));
     for (const profile of PROFILES) {
       const first = loads[profile.name]!.app[0];
       if (!first) continue;
@@ -272,6 +274,7 @@ export async function benchSideBySide(): Promise<void> {
     console.log(
       `  every load: ${JSON.stringify(loads, (key, value) => (key === 'requests' ? undefined : value))}`,
     );
+    if (FIRST_ONLY) return;
     console.log(`  every press: ${JSON.stringify(presses)}`);
     await benchReturning(browser, apps, [CPU_X4, FAST_3G], LOADS);
     await benchLighthouse([
@@ -291,6 +294,7 @@ export async function benchSideBySide(): Promise<void> {
 if (require.main === module) {
   benchSideBySide().catch((error: unknown) => {
     console.error(error);
-    process.exitCode = 1;
+    // A failed export leaves the local server listening, which would keep the run alive.
+    process.exit(1);
   });
 }

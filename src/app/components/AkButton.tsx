@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAKThemeImages } from '@/theme/images';
+import { useAKThemePictures } from '@/theme/pictures';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkImage, type AkImageProps } from './AkImage';
@@ -64,7 +64,7 @@ export function AkButton({
 }: AkButtonProps) {
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const { Logo } = useAKThemeImages();
+  const { Logo } = useAKThemePictures();
   const labelStyle = textStyles ?? (isLink ? styles.link : styles.label);
   const box = {
     testID,

@@ -6,7 +6,7 @@ import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkText } from './AkText';
 import { AkView } from './AkView';
-import { ruleMessage } from './forms/rules/validationSchemas';
+import { ruleMessage } from './forms/rules/ruleMessages';
 import { VectorIcon } from './vectorIcon/VectorIcon';
 
 export interface AkErrorProps {

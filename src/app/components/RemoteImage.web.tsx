@@ -1,8 +1,13 @@
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 // Not './RemoteImage': in the browser that name is this very file.
-import { CachingRemoteImage, type RemoteImageProps } from './CachingRemoteImage';
+import type { RemoteImageProps } from './CachingRemoteImage';
+
+// expo-image comes in its own chunk when the first such picture draws: the first page needs none.
+const CachingRemoteImage = lazy(() =>
+  import('./CachingRemoteImage').then((module) => ({ default: module.CachingRemoteImage })),
+);
 
 // Out of the flow, as the box alone gives the size: the picture never takes part in layout.
 const FILL: CSSProperties = {
@@ -21,7 +26,15 @@ const FILL: CSSProperties = {
  */
 export function RemoteImage(props: RemoteImageProps) {
   const { source, style, contentFit, tintColor, testID, accessible, accessibilityLabel } = props;
-  if (source.headers || tintColor) return <CachingRemoteImage {...props} />;
+  if (source.headers || tintColor) {
+    // Until its code is in, the picture's box stands empty, as it does while a picture loads.
+    const box = <View testID={testID} style={[styles.box, style as StyleProp<ViewStyle>]} />;
+    return (
+      <Suspense fallback={box}>
+        <CachingRemoteImage {...props} />
+      </Suspense>
+    );
+  }
   return (
     <View testID={testID} style={[styles.box, style as StyleProp<ViewStyle>]}>
       <img

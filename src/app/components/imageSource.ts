@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AK_IMAGES } from '@/theme/images';
+import { AK_PICTURES } from '@/theme/pictures';
 
 /** A remote picture: its address and the headers its request carries. */
 export interface RemoteSource {
@@ -10,7 +10,9 @@ export interface RemoteSource {
 
 export type AkImageSource = ImageSourcePropType | RemoteSource;
 
-const REGISTRY = new Set<unknown>(Object.values(AK_IMAGES));
+// The pictures alone: an animated icon or the clip is never drawn as a picture, and the registry's
+// animation data must not come with the first page.
+const REGISTRY = new Set<unknown>(Object.values(AK_PICTURES));
 
 /** A picture bundled with the app (a registry entry, or any bundled resource id). */
 export function isRegistrySource(source: AkImageSource): source is ImageSourcePropType {

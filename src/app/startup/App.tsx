@@ -7,12 +7,12 @@ import { createAppStore } from '@/store/store';
 import { useLanguage } from '@/store/useAppConfig';
 
 import { afterFirstPaint } from './firstPaint/firstPaint';
-import { fontsLoaded, startFontsLoaded } from './fonts';
+import { fontsLoaded, startLanguagesLoaded } from './fonts';
 import { Shell } from './Shell';
 
 /**
  * A switch of language brings that language's faces. The store's first language is only its
- * default, before start-up has chosen: the start's own faces come from `startFontsLoaded`.
+ * default, before start-up has chosen: the start's own faces come from `startLanguagesLoaded`.
  */
 function LanguageFaces() {
   const language = useLanguage();
@@ -31,7 +31,7 @@ function LanguageFaces() {
  */
 export function App() {
   const [{ store, persistor }] = useState(createAppStore);
-  useEffect(() => void afterFirstPaint().then(startFontsLoaded), []);
+  useEffect(() => void afterFirstPaint().then(startLanguagesLoaded), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

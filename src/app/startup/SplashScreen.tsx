@@ -14,7 +14,7 @@ import { useAKThemePictures } from '@/theme/pictures';
 
 import { HomeArea } from './chunks/lazyAreas';
 import { afterFirstPaint } from './firstPaint/firstPaint';
-import { startFontsLoaded } from './fonts';
+import { startLanguagesLoaded } from './fonts';
 import { opensIntroduction } from './initialiseApp';
 import { useSplashColour } from './splashColour/splashColour';
 import { SplashPicture } from './splashPicture/SplashPicture';
@@ -45,7 +45,7 @@ export function SplashScreen({ navigation }: Props) {
     // Once the home area's code and the faces are in, the area is drawn behind the splash and held
     // there, so that when the hold ends only start-up itself stands before home's first requests.
     const painted = afterFirstPaint();
-    const faces = painted.then(startFontsLoaded);
+    const faces = painted.then(startLanguagesLoaded);
     const firstTime = AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
     const area = painted.then(() => HomeArea.preload());
     // Only when home follows the splash: on a first start the introduction comes first, and its

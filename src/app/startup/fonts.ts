@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
 import { fontFace } from '@/i18n/direction';
+import { textsHeld, textsLoaded } from '@/i18n/i18n';
 import { chooseStartLanguage, getUserPreferredLanguage } from '@/i18n/language';
 import { DEVICE_KEYS } from '@/store/deviceKeys';
 import { ELanguage } from '@/store/enums';
@@ -28,18 +29,27 @@ export function fontsLoaded(language: ELanguage): Promise<void> {
   return faces;
 }
 
+/** Settles when a language's faces and texts are in (or have failed). */
+export function languageLoaded(language: ELanguage): Promise<void> {
+  const faces = fontsLoaded(language);
+  // Texts held from the start (always, on phones) add no wait, not even a turn.
+  if (textsHeld(language)) return faces;
+  return Promise.all([faces, textsLoaded(language)]).then(() => undefined);
+}
+
 /**
- * The faces a start needs: those of the language start-up will choose (read here by the same
- * rule, ahead of it), and on a first start English as well, which the introduction speaks until
- * start-up has chosen. A returning start in Arabic goes straight to home and needs no English face.
+ * The faces and texts a start needs: those of the language start-up will choose (read here by the
+ * same rule, ahead of it), and on a first start English as well, which the introduction speaks
+ * until start-up has chosen. A returning start in Arabic goes straight to home and needs no English
+ * face.
  */
-export function startFontsLoaded(): Promise<void> {
+export function startLanguagesLoaded(): Promise<void> {
   const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
   return Promise.all([read(DEVICE_KEYS.language), read(DEVICE_KEYS.isFirstTime)]).then(
     ([stored, isFirstTime]) => {
       const chosen = chooseStartLanguage(getUserPreferredLanguage(), stored);
       const languages = opensIntroduction(isFirstTime) ? [ELanguage.en, chosen] : [chosen];
-      return Promise.all(languages.map(fontsLoaded)).then(() => undefined);
+      return Promise.all(languages.map(languageLoaded)).then(() => undefined);
     },
   );
 }

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { ThemeModule } from '@/theme/themeModule/ThemeModule';
 
-import { fontsLoaded } from './fonts';
+import { languageLoaded } from './fonts';
 import { initialiseApp } from './initialiseApp';
 
 /** The shared initialisation of the splash and the introduction, bound to this device. */
@@ -29,9 +29,9 @@ export function useInitialiseApp(): (introduction: boolean) => Promise<void> {
           preferredLanguage: getUserPreferredLanguage,
           switchLanguage: switchLookupLanguage,
           // The home area drawn behind the splash stays (it keeps its key) and is let go once the
-          // faces of the chosen language are in.
+          // faces and texts of the chosen language are in.
           goHome: async () => {
-            await fontsLoaded(store.getState().appConfig.language);
+            await languageLoaded(store.getState().appConfig.language);
             dispatch(setHomeHeld(false));
             navigation.dispatch((state) => {
               const home = state.routes.find((route) => route.name === ROOT_HOME_SCREEN);

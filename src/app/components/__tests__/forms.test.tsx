@@ -6,12 +6,12 @@ import { AkInput } from '@/components/forms/AkInput';
 import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
 import { formatPicked } from '@/components/forms/datePicker/formatPicked';
 import { FormWrapper } from '@/components/forms/FormWrapper';
+import { ruleMessage } from '@/components/forms/rules/ruleMessages';
 import {
   changePasswordFormValidationSchema,
   contactUsFormValidationSchema,
   editAddressFormValidationSchema,
   forgotPasswordFormValidationSchema,
-  ruleMessage,
 } from '@/components/forms/rules/validationSchemas';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { i18n } from '@/i18n/i18n';

@@ -10,7 +10,7 @@ import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { fieldError } from './fieldError/fieldError';
-import { ruleMessage } from './rules/validationSchemas';
+import { ruleMessage } from './rules/ruleMessages';
 
 export interface AkCheckboxProps {
   /** The state while the box is bound to no form. */

@@ -23,7 +23,7 @@ import { fontFace, isRightToLeft } from '@/i18n/direction';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { fieldError } from './fieldError/fieldError';
-import { ruleMessage } from './rules/validationSchemas';
+import { ruleMessage } from './rules/ruleMessages';
 
 export interface AkInputProps extends Omit<
   TextInputProps,

@@ -1,5 +1,6 @@
 import characters from '@/assets/fonts/characters.json';
-import { resources } from '@/i18n/i18n';
+import { arabicTexts } from '@/i18n/arabicTexts';
+import { englishTexts } from '@/i18n/englishTexts';
 import { ELanguage } from '@/store/enums';
 
 type FaceName = keyof typeof characters;
@@ -21,7 +22,7 @@ function missing(face: FaceName, texts: readonly string[]): string[] {
 // Poppins has no Arabic at all, on phones either: the English table's "عربي" is drawn by the
 // system's face there and by the browser's here.
 const textsOf = (language: ELanguage) =>
-  Object.values(resources[language].translation).map((text) =>
+  Object.values(language === ELanguage.en ? englishTexts : arabicTexts).map((text) =>
     language === ELanguage.en ? text.replace(/\p{Script=Arabic}/gu, '') : text,
   );
 

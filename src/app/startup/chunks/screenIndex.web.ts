@@ -4,7 +4,9 @@
 // the first press or key, or once the browser has been idle a while after home is shown.
 import type { ComponentType } from 'react';
 
+import { preloadTexts } from '@/i18n/i18n';
 import { whenHomeShown } from '@/navigation/homeShown';
+import { holdIconsUntil } from '@/theme/animatedIcon/iconHold';
 
 import type * as Later from './laterScreensChunk';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -61,6 +63,18 @@ export const JobScreen = later.screen('JobScreen');
 export const CateringScreen = later.screen('CateringScreen');
 export const ContactUsScreen = later.screen('ContactUsScreen');
 
+/** Longest hold of the icons: a start that shows no home (the introduction) still gets them. */
+const ICONS_AT_MOST_MS = 5000;
+
+// The icons' player is the largest download after the splash, and home's first answers need none
+// of it: the header's cart icon and the drawer's rows get their pictures once home is shown.
+holdIconsUntil(
+  new Promise<void>((resolve) => {
+    whenHomeShown(resolve);
+    setTimeout(resolve, ICONS_AT_MOST_MS);
+  }),
+);
+
 /** Past home's first requests and pictures: the later chunk must not compete with them. */
 const IDLE_AFTER_HOME_MS = 4000;
 
@@ -76,6 +90,8 @@ export function preloadLaterScreens(): () => void {
     stop();
     menu.preload();
     later.preload();
+    // The settings' language switch is among the later screens: its texts come with them.
+    preloadTexts();
   };
   const timer = setTimeout(() => {
     idle = window.requestIdleCallback?.(start, { timeout: 2000 }) ?? null;

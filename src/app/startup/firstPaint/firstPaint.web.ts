@@ -6,9 +6,21 @@ import type { AfterFirstPaint, MarkFirstPaint } from './types';
 /** Longest wait: a picture that never loads must not hold start-up. */
 const AT_MOST_MS = 400;
 
+/** The page's own launch screen (scripts/web/launchScreen.ts) stays at most this long. */
+const LAUNCH_SCREEN_LIMIT_MS = 3000;
+
+/** The page's launch screen gives way: the splash has drawn the same picture under it. */
+function hideLaunchScreen(): void {
+  document.getElementById('launch')?.remove();
+}
+setTimeout(hideLaunchScreen, LAUNCH_SCREEN_LIMIT_MS);
+
 let painted: () => void = () => undefined;
 const firstPaint = new Promise<void>((resolve) => {
-  painted = resolve;
+  painted = () => {
+    hideLaunchScreen();
+    resolve();
+  };
   setTimeout(resolve, AT_MOST_MS);
 });
 

@@ -9,6 +9,7 @@ import type lottieModule from 'lottie-web/build/player/lottie_light';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { iconsReleased } from './iconHold';
 import { recolour } from './recolour';
 import type { AnimatedIconHandle, AnimatedIconProps, LottieAnimation } from './types';
 
@@ -80,7 +81,8 @@ export const AnimatedIcon = forwardRef<AnimatedIconHandle, AnimatedIconProps>(fu
     if (!container) return;
     let cancelled = false;
     const draw = () => {
-      void loadLottie()
+      void iconsReleased()
+        .then(loadLottie)
         .then((lottie) => stillOf(lottie, source))
         .then((url) => {
           // A press may have started the player first; the picture never covers it.

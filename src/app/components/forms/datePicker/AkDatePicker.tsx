@@ -8,7 +8,7 @@ import { AkText } from '@/components/AkText';
 import { AkView } from '@/components/AkView';
 import { fieldError } from '@/components/forms/fieldError/fieldError';
 import { isWrongFieldMark, useFieldFocus } from '@/components/forms/fieldFocus';
-import { ruleMessage } from '@/components/forms/rules/validationSchemas';
+import { ruleMessage } from '@/components/forms/rules/ruleMessages';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import type { Palette } from '@/theme/palette';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';

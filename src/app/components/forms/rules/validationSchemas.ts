@@ -1,19 +1,8 @@
 import { object, string } from 'yup';
 
-import type { TranslationKey } from '@/i18n/keys';
+import type { RuleMessageKey } from './ruleMessages';
 
-// Each message is a translation key: the field looks it up as it draws, so a message reads in the
-// language of the moment, also after a switch while it shows.
-const RULE_MESSAGES = new Set<string>();
-const message = (key: TranslationKey): string => {
-  RULE_MESSAGES.add(key);
-  return key;
-};
-
-/** A rule's message in the current language; any other message (a caller's own) as it is. */
-export function ruleMessage(text: string, t: (key: TranslationKey) => string): string {
-  return RULE_MESSAGES.has(text) ? t(text as TranslationKey) : text;
-}
+const message = (key: RuleMessageKey): string => key;
 
 /** Our wording where the rules name no message of their own. */
 export const EMAIL_FORMAT_MESSAGE = message('validation_valid_email');
