@@ -4,6 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
+/** Screens draw through the kit; only the kit reaches the platform's own text, field and button. */
+const KIT_ONLY = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Use AkText, AkInput or AkButton from src/app/components.',
+};
+
 /** The feature folders under screens; none imports another. */
 const FEATURES = ['account', 'menu', 'ordering', 'orders', 'engagement'];
 
@@ -49,13 +56,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use AkText, AkInput or AkButton from src/app/components.',
-            },
-          ],
+          paths: [KIT_ONLY],
         },
       ],
     },
@@ -73,11 +74,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Button'],
-              message: 'Use AkText, AkInput or AkButton from src/app/components.',
-            },
+            KIT_ONLY,
             {
               name: '@/core/values',
               importNames: ['asRecord', 'asList'],

@@ -1,4 +1,4 @@
-import { asNumber, asRecord, asText } from '@/core/values';
+import { asNumber, asRecord, asPresentText } from '@/core/values';
 
 import { isErrorRecord, type ApiResult } from './results';
 
@@ -19,11 +19,6 @@ export type Classified =
   | { kind: 'failed'; message: string }
   | { kind: 'malformed' };
 
-function presentText(value: unknown): string | undefined {
-  const text = asText(value);
-  return text !== undefined && text.trim() !== '' ? text : undefined;
-}
-
 /** The one rule of success: `status` 1, as a number or as the text "1". */
 export function isAccepted(result: ApiResult): boolean {
   return asNumber(asRecord(result)?.status) === 1;
@@ -36,7 +31,7 @@ export function classify(result: ApiResult): Classified {
   if (record === undefined || !('status' in record)) return { kind: 'malformed' };
   const status = asNumber(record.status);
   if (status === 1) return { kind: 'accepted', record };
-  return { kind: 'refused', record, status, message: presentText(record.message) };
+  return { kind: 'refused', record, status, message: asPresentText(record.message) };
 }
 
 /** A failure or a refusal in so many words (status 0): an answer that must not be kept. */

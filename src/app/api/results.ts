@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/values';
+import { asRecord, asPresentText } from '@/core/values';
 import { getUserId } from '@/store/userId';
 
 /** What a server call yields: the server's answer (untrusted), an error record, or undefined. */
@@ -37,10 +37,6 @@ export function isErrorRecord(value: unknown): value is ErrorRecord {
   return error !== undefined && typeof error.message === 'string';
 }
 
-function presentText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
 /** The one lookup the failure message needs; the app's `t` fits it. */
 export type FallbackLookup = (key: 'something_went_wrong') => string;
 
@@ -50,7 +46,7 @@ export type FallbackLookup = (key: 'something_went_wrong') => string;
  */
 export function messageIn(result: ApiResult): string | undefined {
   const answer = asRecord(result);
-  return presentText(asRecord(answer?.error)?.message) ?? presentText(answer?.message);
+  return asPresentText(asRecord(answer?.error)?.message) ?? asPresentText(answer?.message);
 }
 
 /** The message a screen shows for an answer that is not a success: its words, else the generic text. */

@@ -23,3 +23,9 @@ export function asList(value: unknown): unknown[] | undefined {
 export function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/** A text with something in it besides blanks, or undefined. */
+export function asPresentText(value: unknown): string | undefined {
+  const text = asText(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+}

@@ -1,6 +1,6 @@
 import { classify } from '@/api/answer';
 import { messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
-import { asRecord, asText } from '@/core/values';
+import { asRecord, asPresentText } from '@/core/values';
 import type { ContentPages } from '@/domain/account';
 import { i18n } from '@/i18n/i18n';
 import { isLoginInfo, type LoginInfo } from '@/store/types';
@@ -8,14 +8,9 @@ import { isLoginInfo, type LoginInfo } from '@/store/types';
 /** The general failure text in the app's language, for decoders called by the services. */
 export const appFailureText: FallbackLookup = (key) => i18n.t(key);
 
-function presentText(value: unknown): string | undefined {
-  const text = asText(value);
-  return text === undefined || text.trim() === '' ? undefined : text;
-}
-
 /** The server's own words, trimmed, for a toast or an alert. */
 function ownMessage(answer: Readonly<Record<string, unknown>> | undefined): string | undefined {
-  return presentText(answer?.message)?.trim();
+  return asPresentText(answer?.message)?.trim();
 }
 
 /**
@@ -90,7 +85,7 @@ export function decodeLogin(result: ApiResult, t: FallbackLookup = appFailureTex
   if (classified.kind === 'refused' && classified.status === 2) {
     return {
       kind: 'verify',
-      email: presentText(classified.record.email),
+      email: asPresentText(classified.record.email),
       message: messageOf(result, t),
     };
   }
@@ -114,7 +109,7 @@ export type PagesReply =
   { kind: 'pages'; pages: ContentPages } | { kind: 'failed'; message: string } | { kind: 'none' };
 
 function fragmentOf(page: unknown, member: string): string | undefined {
-  return presentText(asRecord(page)?.[member]);
+  return asPresentText(asRecord(page)?.[member]);
 }
 
 /**
