@@ -48,7 +48,6 @@ describe('menu browsing', () => {
     await cart.locator('img').waitFor();
     await cart.click();
     await waitForBadge(page, 1);
-    // The player's module may still be on its way when the badge changes: wait for its drawing.
     await cart.locator('svg').waitFor();
     assert.equal(await cart.locator('svg').count(), 1, 'the player draws the icon');
     assert.equal(await cart.locator('img').count(), 0, 'the picture has made way');

@@ -1,68 +1,44 @@
 // lottie-react-native draws through a dotLottie player on the web, which fetches its wasm renderer
-// from a CDN at run time. The app must work offline, so the web draws with lottie-web's SVG player,
-// loaded from our own bundle as a separate chunk the first time an icon shows.
+// from a CDN at run time, and a general Lottie player is a large download besides. The icons are
+// outline drawings of one shape layer, so the web draws them with a small SVG player of its own
+// (./outline), which reads exactly what these documents hold.
 //
-// A player builds a whole SVG tree, and a long list holds two icons a card, so an icon at rest is
-// a picture of its first frame, made once per animation and colour. The player is built on the
-// first play, and from its first frame on it looks the same as the picture it replaces.
-import type lottieModule from 'lottie-web/build/player/lottie_light';
+// A player builds an SVG tree, and a long list holds two icons a card, so an icon at rest is a
+// picture of its first frame, made once per animation and colour. The player is built on the first
+// play, and from its first frame on it looks the same as the picture it replaces.
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { iconsReleased } from './iconHold';
+import { compileDrawing, type Drawing } from './outline/drawing';
+import { firstFrameMarkup, startOutlinePlayer, type OutlinePlayer } from './outline/player';
 import { recolour } from './recolour';
 import type { AnimatedIconHandle, AnimatedIconProps, LottieAnimation } from './types';
 
-type Lottie = typeof lottieModule;
-
 /** The longest an icon out of view waits for an idle moment before its picture is made. */
 const OUT_OF_VIEW_WAIT_MS = 3000;
-type Player = ReturnType<Lottie['loadAnimation']>;
 
-let lottieLoad: Promise<Lottie> | null = null;
-let lottieLoaded: Lottie | null = null;
+const drawings = new WeakMap<LottieAnimation, Drawing | null>();
 
-function loadLottie(): Promise<Lottie> {
-  lottieLoad ??= import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-    lottieLoaded = lottie;
-    return lottie;
-  });
-  return lottieLoad;
-}
-
-function startPlayer(lottie: Lottie, container: HTMLElement, source: LottieAnimation): Player {
-  return lottie.loadAnimation({
-    container,
-    renderer: 'svg',
-    loop: false,
-    autoplay: false,
-    // lottie-web mutates what it is given; each player gets its own copy.
-    animationData: structuredClone(source),
-  });
+/** The drawing of an animation, read once; null for a document these icons never hold. */
+function drawingOf(source: LottieAnimation): Drawing | null {
+  if (!drawings.has(source)) drawings.set(source, compileDrawing(source));
+  return drawings.get(source) ?? null;
 }
 
 /**
- * The first frame as the address of an SVG file in memory: an image keeps the SVG's ids to itself,
- * and a short address costs its cards nothing to set.
+ * The first frame as the address of an SVG file in memory: an image keeps the SVG to itself, and a
+ * short address costs its cards nothing to set.
  */
-const stills = new WeakMap<LottieAnimation, Promise<string>>();
+const stills = new WeakMap<LottieAnimation, string>();
 
-function stillOf(lottie: Lottie, source: LottieAnimation): Promise<string> {
+function stillOf(source: LottieAnimation): string {
   let still = stills.get(source);
-  if (!still) {
-    still = new Promise<string>((resolve) => {
-      const container = document.createElement('div');
-      const player = startPlayer(lottie, container, source);
-      const take = () => {
-        player.goToAndStop(0, true);
-        const svg = container.querySelector('svg');
-        const markup = svg ? new XMLSerializer().serializeToString(svg) : '';
-        player.destroy();
-        resolve(markup ? URL.createObjectURL(new Blob([markup], { type: 'image/svg+xml' })) : '');
-      };
-      if (player.isLoaded) take();
-      else player.addEventListener('DOMLoaded', take);
-    });
+  if (still === undefined) {
+    const drawing = drawingOf(source);
+    still = drawing
+      ? URL.createObjectURL(new Blob([firstFrameMarkup(drawing)], { type: 'image/svg+xml' }))
+      : '';
     stills.set(source, still);
   }
   return still;
@@ -73,7 +49,7 @@ export const AnimatedIcon = forwardRef<AnimatedIconHandle, AnimatedIconProps>(fu
   ref,
 ) {
   const host = useRef<View>(null);
-  const player = useRef<Player | null>(null);
+  const player = useRef<OutlinePlayer | null>(null);
   const source = useMemo(() => recolour(icon, colorize), [icon, colorize]);
 
   useEffect(() => {
@@ -81,21 +57,18 @@ export const AnimatedIcon = forwardRef<AnimatedIconHandle, AnimatedIconProps>(fu
     if (!container) return;
     let cancelled = false;
     const draw = () => {
-      void iconsReleased()
-        .then(loadLottie)
-        .then((lottie) => stillOf(lottie, source))
-        .then((url) => {
-          // A press may have started the player first; the picture never covers it.
-          if (cancelled || !url || player.current) return;
-          const picture = document.createElement('img');
-          picture.src = url;
-          picture.alt = '';
-          picture.draggable = false;
-          picture.style.cssText = 'width:100%;height:100%;display:block;pointer-events:none';
-          container.replaceChildren(picture);
-        })
-        // Without its player chunk an icon stays blank; the control around it still works.
-        .catch(() => undefined);
+      void iconsReleased().then(() => {
+        // A play may have started the player first; the picture never covers it.
+        if (cancelled || player.current) return;
+        const url = stillOf(source);
+        if (!url) return;
+        const picture = document.createElement('img');
+        picture.src = url;
+        picture.alt = '';
+        picture.draggable = false;
+        picture.style.cssText = 'width:100%;height:100%;display:block;pointer-events:none';
+        container.replaceChildren(picture);
+      });
     };
     // An icon in view gets its picture at once; one out of view (a closed drawer's rows) when the
     // browser is idle, so that the first screen's frames are not spent on pictures nobody sees.
@@ -122,13 +95,12 @@ export const AnimatedIcon = forwardRef<AnimatedIconHandle, AnimatedIconProps>(fu
       const container = host.current as unknown as HTMLElement | null;
       if (!container) return;
       if (!player.current) {
-        // Only before the first icon has shown is the player not loaded yet; that press then
-        // draws no animation.
-        if (!lottieLoaded) return;
-        container.replaceChildren();
-        player.current = startPlayer(lottieLoaded, container, source);
+        const drawing = drawingOf(source);
+        // A document beyond what the outline player reads keeps its picture, or stays blank.
+        if (!drawing) return;
+        player.current = startOutlinePlayer(container, drawing);
       }
-      player.current.goToAndPlay(0, true);
+      player.current.playFromBeginning();
     },
   }));
 
