@@ -1,7 +1,7 @@
 // `npm run test:e2e`: starts one local ordering server with a fresh database on a free loopback
 // port, exports the web app against it, then runs the browser journeys, which share that server
 // (each journey's fresh browser profile is a new device, so guests' carts never meet).
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +10,7 @@ import { createInterface } from 'node:readline';
 import { buildServer } from '../server/src/app';
 
 import { makeDevToken } from './dev/devToken';
-import { finishWebExport } from './web/finishExport';
+import { buildWeb } from './web/exportWeb';
 
 const ROOT = join(__dirname, '..');
 
@@ -85,13 +85,7 @@ async function main(): Promise<number> {
       E2E_API_TOKEN: token,
       E2E_DIST: dist,
     };
-    // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'], {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    await finishWebExport(dist);
+    await buildWeb(dist, env);
     const named = process.argv.slice(2);
     const journeys = named.length
       ? named

@@ -1,6 +1,5 @@
 // The category list at 100 and at 5,000 items, in headless Chromium: first-card time, card
 // elements after 2 seconds, and frame times while wheeling to the end. A benchmark, not a test.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,10 +13,10 @@ import { serveStatic } from '../../e2e/support/staticServer';
 import { buildServer } from '../../server/src/app';
 import { LARGE_SUBCATEGORY } from '../../server/src/db/seed/seedLarge';
 import { makeDevToken } from '../dev/devToken';
+import { exportWebBundle } from '../web/exportWeb';
 
 import { freePort } from './freePort';
 
-const ROOT = join(__dirname, '..', '..');
 const SIZES = [100, 5000] as const;
 /** Runs per size; MENU_BENCH_RUNS overrides it for a quick look. */
 const RUNS = Number(process.env.MENU_BENCH_RUNS ?? 5);
@@ -181,15 +180,10 @@ export async function benchMenuList(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'tovelina-bench-'));
   const output = join(work, 'dist');
   console.log('\nMenu list (scripts/bench/menuList.ts): exporting against a seedLarge server ...');
-  // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', output, '--clear'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
-      EXPO_PUBLIC_API_TOKEN: token,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
+  exportWebBundle(output, {
+    ...process.env,
+    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_API_TOKEN: token,
   });
   const site = await serveStatic(output);
   const browser = await launchBrowser();

@@ -11,7 +11,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser, newPhone } from '../../e2e/support/browser';
 import { buildServer } from '../../server/src/app';
 import { makeDevToken } from '../dev/devToken';
-import { finishWebExport } from '../web/finishExport';
+import { buildWeb } from '../web/exportWeb';
 
 import { freePort } from './freePort';
 import { serveGzipped } from './gzipSite';
@@ -121,7 +121,9 @@ async function coldLoad(browser: Browser, app: App, profile: Profile): Promise<L
   };
 }
 
-function exportWeb(cwd: string, output: string, env: NodeJS.ProcessEnv): void {
+/** The blank app's export, with Expo's defaults. */
+function exportBlank(output: string, env: NodeJS.ProcessEnv): void {
+  const cwd = BLANK;
   // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   console.log(`$ (cd ${cwd} && expo export -p web --output-dir ${output} --clear)`);
@@ -156,8 +158,7 @@ export async function benchSideBySide(): Promise<void> {
     console.log(
       '\nThe add-to-cart press alone (scripts/bench/sideBySide.ts, SIDE_BY_SIDE_ONLY=press):',
     );
-    exportWeb(ROOT, join(work, 'app'), env);
-    await finishWebExport(join(work, 'app'));
+    await buildWeb(join(work, 'app'), env);
     const site = await serveGzipped(join(work, 'app'));
     const browser = await launchBrowser();
     try {
@@ -173,9 +174,8 @@ export async function benchSideBySide(): Promise<void> {
     return;
   }
   console.log('\nThis app beside a blank Expo app (scripts/bench/sideBySide.ts):');
-  exportWeb(ROOT, join(work, 'app'), env);
-  await finishWebExport(join(work, 'app'));
-  exportWeb(BLANK, join(work, 'blank'), env);
+  await buildWeb(join(work, 'app'), env);
+  exportBlank(join(work, 'blank'), env);
   for (const name of ['blank', 'app']) {
     const bundle = measureInitialJs(join(work, name));
     console.log(
