@@ -91,6 +91,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The device store is reached through one interface, so the web build can leave the
+    // AsyncStorage library out for its small localStorage adapter.
+    files: ['src/app/**'],
+    ignores: ['src/app/core/deviceStorage/**', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use deviceStorage from @/core/deviceStorage/deviceStorage.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app's floors, top to bottom: startup (entry, shell, navigators, drawer, the web's
     // chunks), screens, the kit with the navigation's low part, api with i18n and theme, domain,
     // store and core. A floor imports only the floors below it, and so do its tests.

@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { ROOT_HOME_SCREEN, ROOT_INTRO_SCREEN } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -46,7 +46,7 @@ export function SplashScreen({ navigation }: Props) {
     // there, so that when the hold ends only start-up itself stands before home's first requests.
     const painted = afterFirstPaint();
     const faces = painted.then(startLanguagesLoaded);
-    const firstTime = AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
+    const firstTime = deviceStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
     const area = painted.then(() => HomeArea.preload());
     // Only when home follows the splash: on a first start the introduction comes first, and its
     // video would share its opening seconds with drawing home.
@@ -69,7 +69,7 @@ export function SplashScreen({ navigation }: Props) {
       holding = false;
       // The next screen shows text: it opens once the faces are in (or have failed).
       await faces;
-      const isFirstTime = await AsyncStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
+      const isFirstTime = await deviceStorage.getItem(DEVICE_KEYS.isFirstTime).catch(() => null);
       if (opensIntroduction(isFirstTime)) latest.current.navigation.navigate(ROOT_INTRO_SCREEN);
       else await latest.current.initialise(false);
     }, SPLASH_MS);

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { fontFace } from '@/i18n/direction';
 import { textsHeld, textsLoaded } from '@/i18n/i18n';
 import { chooseStartLanguage, getUserPreferredLanguage } from '@/i18n/language';
@@ -44,7 +44,7 @@ export function languageLoaded(language: ELanguage): Promise<void> {
  * face.
  */
 export function startLanguagesLoaded(): Promise<void> {
-  const read = (key: string) => AsyncStorage.getItem(key).catch(() => null);
+  const read = (key: string) => deviceStorage.getItem(key).catch(() => null);
   return Promise.all([read(DEVICE_KEYS.language), read(DEVICE_KEYS.isFirstTime)]).then(
     ([stored, isFirstTime]) => {
       const chosen = chooseStartLanguage(getUserPreferredLanguage(), stored);

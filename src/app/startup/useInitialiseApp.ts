@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { getUserPreferredLanguage } from '@/i18n/language';
 import { ROOT_HOME_SCREEN } from '@/navigation/routes';
@@ -23,7 +23,7 @@ export function useInitialiseApp(): (introduction: boolean) => Promise<void> {
     (introduction: boolean) =>
       initialiseApp(
         {
-          storage: AsyncStorage,
+          storage: deviceStorage,
           dispatch,
           themeModule: ThemeModule,
           preferredLanguage: getUserPreferredLanguage,

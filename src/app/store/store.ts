@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import {
   createTransform,
@@ -12,6 +11,8 @@ import {
   REHYDRATE,
   type Storage,
 } from 'redux-persist';
+
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 
 import { appConfigReducer } from './appConfigSlice';
 import { cartReducer } from './cartSlice';
@@ -40,7 +41,7 @@ const sanitiseUser = createTransform<UserState, UserState>(
 );
 
 /** Builds the store; tests pass their own device storage. */
-export function createAppStore(storage: Storage = AsyncStorage) {
+export function createAppStore(storage: Storage = deviceStorage) {
   const persisted = persistReducer(
     { key: PERSIST_KEY, storage, whitelist: ['user'], transforms: [sanitiseUser] },
     // combineReducers types its preloaded state as partial, which redux-persist's types predate.

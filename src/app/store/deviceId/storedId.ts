@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 
 const DEVICE_ID_KEY = 'deviceId';
 
@@ -13,10 +13,10 @@ export function storedRandomId(makeId: () => string): () => Promise<string> {
 
   const readOrCreate = async (): Promise<string> => {
     try {
-      const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
+      const stored = await deviceStorage.getItem(DEVICE_ID_KEY);
       if (stored) return stored;
       const created = makeId();
-      await AsyncStorage.setItem(DEVICE_ID_KEY, created);
+      await deviceStorage.setItem(DEVICE_ID_KEY, created);
       return created;
     } catch {
       sessionId ??= makeId();

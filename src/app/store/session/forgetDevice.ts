@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FLUSH } from 'redux-persist';
 
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { DEVICE_KEYS, PERSIST_KEY } from '@/store/deviceKeys';
 import type { SessionStep } from '@/store/session/session';
 import { setLoginInfo } from '@/store/userSlice';
@@ -35,7 +35,7 @@ async function flushPersisted(dispatch: Dispatch): Promise<void> {
  * that no late write brings anything back after the keys are removed. Only this app's keys go,
  * never another's on the same origin.
  */
-export function forgetDevice(storage: ForgettingStorage = AsyncStorage): SessionStep {
+export function forgetDevice(storage: ForgettingStorage = deviceStorage): SessionStep {
   return async (dispatch) => {
     await storage.multiRemove([DEVICE_KEYS.loginInfo]);
     dispatch(setLoginInfo(null));

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { logger } from '@/core/logger';
 import { DEVICE_KEYS } from '@/store/deviceKeys';
 import type { RootState } from '@/store/store';
@@ -35,7 +35,7 @@ export interface RestoringStorage {
 export function keepLoginInfo(record: LoginInfo): SessionStep {
   return async (dispatch) => {
     try {
-      await AsyncStorage.setItem(DEVICE_KEYS.loginInfo, JSON.stringify(record));
+      await deviceStorage.setItem(DEVICE_KEYS.loginInfo, JSON.stringify(record));
     } catch {
       // The record still goes to the store below.
     }
@@ -61,7 +61,7 @@ export function updateLoginInfo(part: LoginPart): SessionStep {
  */
 export function forgetLoginInfo(): SessionStep {
   return async (dispatch) => {
-    await AsyncStorage.removeItem(DEVICE_KEYS.loginInfo);
+    await deviceStorage.removeItem(DEVICE_KEYS.loginInfo);
     dispatch(setLoginInfo(null));
   };
 }
@@ -78,7 +78,7 @@ async function storedText(storage: RestoringStorage): Promise<string | null> {
 }
 
 /** Brings the saved record back at start; a value that is not one is dropped from the device. */
-export function restoreLoginInfo(storage: RestoringStorage = AsyncStorage): SessionStep {
+export function restoreLoginInfo(storage: RestoringStorage = deviceStorage): SessionStep {
   return async (dispatch) => {
     const text = await storedText(storage);
     let record: unknown = null;
@@ -100,5 +100,5 @@ export function restoreLoginInfo(storage: RestoringStorage = AsyncStorage): Sess
 
 /** The saved record as the device holds it, unread; for the identity of requests. */
 export function readStoredLoginText(): Promise<string | null> {
-  return AsyncStorage.getItem(DEVICE_KEYS.loginInfo);
+  return deviceStorage.getItem(DEVICE_KEYS.loginInfo);
 }

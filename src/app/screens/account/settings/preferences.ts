@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { logger } from '@/core/logger';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { setLanguage, setSystemTheme, setThemeMode } from '@/store/appConfigSlice';
@@ -10,7 +9,7 @@ import type { ThemeModuleInterface } from '@/theme/themeModule/types';
 
 // A device that cannot write keeps the choice for this run; there is nothing to tell the customer.
 function remember(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value).catch(() => undefined);
+  return deviceStorage.setItem(key, value).catch(() => undefined);
 }
 
 /** The language for the store, the lookup and the next start. */
