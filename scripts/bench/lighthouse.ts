@@ -22,6 +22,28 @@ export interface LighthouseTarget {
 
 /** Runs per target; LIGHTHOUSE_RUNS overrides it. */
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+/** LIGHTHOUSE_DETAIL=1 also prints each run's long tasks and each script's main-thread time. */
+const DETAIL = process.env.LIGHTHOUSE_DETAIL === '1';
+
+type Item = Record<string, unknown>;
+
+function itemsOf(details: unknown): Item[] {
+  const items = (details as { items?: unknown } | undefined)?.items;
+  return Array.isArray(items) ? (items as Item[]) : [];
+}
+
+/** Where the blocking time comes from: the long tasks, and the scripts' own time. */
+function printDetail(audits: Record<string, { details?: unknown } | undefined>): void {
+  const path = (url: unknown) =>
+    typeof url === 'string' ? url.replace(/^https?:\/\/[^/]+/, '') : '?';
+  const ms = (value: unknown) => `${Number(value).toFixed(0)} ms`;
+  for (const task of itemsOf(audits['long-tasks']?.details))
+    console.log(`    long task at ${ms(task.startTime)}: ${ms(task.duration)} ${path(task.url)}`);
+  for (const script of itemsOf(audits['bootup-time']?.details))
+    console.log(
+      `    script ${path(script.url)}: ${ms(script.total)} (evaluating ${ms(script.scripting)}, parsing ${ms(script.scriptParseCompile)})`,
+    );
+}
 
 interface Figures {
   score: number;
@@ -80,6 +102,7 @@ async function runOnce(target: LighthouseTarget): Promise<Figures> {
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${target.url}`);
     const { audits, categories } = result.lhr;
+    if (DETAIL) printDetail(audits);
     const unused = audits['unused-javascript']?.details;
     return {
       score: Math.round((categories.performance?.score ?? NaN) * 100),

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
@@ -52,18 +52,16 @@ export function SplashScreen({ navigation }: Props) {
     // video would share its opening seconds with drawing home.
     void Promise.all([area, faces, firstTime]).then(([, , isFirstTime]) => {
       if (!holding || opensIntroduction(isFirstTime)) return;
+      // Held, the area draws itself in slices between the splash's frames (DrawerNavigation).
       dispatch(setHomeHeld(true));
-      // Nobody sees it yet: drawn in slices between the splash's frames, not in one long task.
-      startTransition(() =>
-        latest.current.navigation.dispatch((state) => {
-          // A complete state needs a key for every route; the splash keeps its own, so it stays.
-          const routes = [
-            { key: `${ROOT_HOME_SCREEN}-behind-splash`, name: ROOT_HOME_SCREEN },
-            ...state.routes,
-          ];
-          return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-        }),
-      );
+      latest.current.navigation.dispatch((state) => {
+        // A complete state needs a key for every route; the splash keeps its own, so it stays.
+        const routes = [
+          { key: `${ROOT_HOME_SCREEN}-behind-splash`, name: ROOT_HOME_SCREEN },
+          ...state.routes,
+        ];
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      });
     });
     const timer = setTimeout(async () => {
       holding = false;

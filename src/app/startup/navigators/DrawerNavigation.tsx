@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -42,6 +42,14 @@ export function DrawerNavigation() {
   const held = useHomeHeld();
   // The other screens' code comes once home is out from behind the splash and has been shown.
   useEffect(() => (held ? undefined : preloadLaterScreens()), [held]);
+  // Behind the splash nobody sees the area yet, so it is drawn as a transition: in slices between
+  // the splash's frames rather than in one long task. (The navigators keep their state in external
+  // stores, whose updates React always draws at once, so the slicing starts here.)
+  const [drawn, setDrawn] = useState(() => !held);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     // Phones' drawer runs on the gesture library; the web's slides by CSS and needs no root.
     <GestureRoot style={styles.fill}>
