@@ -66,8 +66,8 @@ export const ContactUsScreen = later.screen('ContactUsScreen');
 /** Longest hold of the icons: a start that shows no home (the introduction) still gets them. */
 const ICONS_AT_MOST_MS = 5000;
 
-// The icons' player is the largest download after the splash, and home's first answers need none
-// of it: the header's cart icon and the drawer's rows get their pictures once home is shown.
+// The icons' pictures are drawn by script, work that home's first answers need none of: the
+// header's cart icon and the drawer's rows get their pictures once home is shown.
 holdIconsUntil(
   new Promise<void>((resolve) => {
     whenHomeShown(resolve);

@@ -1,5 +1,5 @@
-// Start-up may hold the browser's icon pictures, and the download of their player, until the
-// first screen has what it needs; phones draw their icons from the bundle and never wait.
+// Start-up may hold the browser's icon pictures until the first screen has what it needs; phones
+// draw their icons from the bundle and never wait.
 let hold: Promise<void> = Promise.resolve();
 
 /** Icons drawn from now on wait until `ready` settles. */
