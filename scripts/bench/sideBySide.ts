@@ -1,7 +1,6 @@
 // This app beside a blank Expo app (scripts/bench/blank), both exported in the same run, served
 // gzipped with production caching, and loaded cold in turn in headless Chromium: without
 // throttling, with the CPU slowed 4 times, and on a Fast 3G link. A benchmark, not a test.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,7 +10,7 @@ import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser, newPhone } from '../../e2e/support/browser';
 import { buildServer } from '../../server/src/app';
 import { makeDevToken } from '../dev/devToken';
-import { buildWeb } from '../web/exportWeb';
+import { buildWeb, expoWebExport } from '../web/exportWeb';
 
 import { freePort } from './freePort';
 import { serveGzipped } from './gzipSite';
@@ -32,7 +31,6 @@ import { benchReturning } from './returningVisit';
 import { formatFigure, summarise, type Summary } from './stats';
 import { measureInitialJs } from './webBundle';
 
-const ROOT = join(__dirname, '..', '..');
 const BLANK = join(__dirname, 'blank');
 /** Cold loads per app and profile; SIDE_BY_SIDE_LOADS overrides it for a quick look. */
 const LOADS = Number(process.env.SIDE_BY_SIDE_LOADS ?? 7);
@@ -121,19 +119,6 @@ async function coldLoad(browser: Browser, app: App, profile: Profile): Promise<L
   };
 }
 
-/** The blank app's export, with Expo's defaults. */
-function exportBlank(output: string, env: NodeJS.ProcessEnv): void {
-  const cwd = BLANK;
-  // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and this run's differ.
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  console.log(`$ (cd ${cwd} && expo export -p web --output-dir ${output} --clear)`);
-  execFileSync(expo, ['export', '-p', 'web', '--output-dir', output, '--clear'], {
-    cwd,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 function kb(bytes: number): string {
   return `${(bytes / 1000).toFixed(0)} KB`;
 }
@@ -175,7 +160,8 @@ export async function benchSideBySide(): Promise<void> {
   }
   console.log('\nThis app beside a blank Expo app (scripts/bench/sideBySide.ts):');
   await buildWeb(join(work, 'app'), env);
-  exportBlank(join(work, 'blank'), env);
+  // The blank app is exported with Expo's defaults.
+  expoWebExport(BLANK, join(work, 'blank'), env);
   for (const name of ['blank', 'app']) {
     const bundle = measureInitialJs(join(work, name));
     console.log(

@@ -18,19 +18,20 @@ export const UNUSED_EXPORTS_REMOVED = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web app into `output` with `env` (the server's address, among others). */
-export function exportWebBundle(output: string, env: NodeJS.ProcessEnv = process.env): void {
+/** `expo export -p web` of the project in `cwd` into `output`, with `env` as it stands. */
+export function expoWebExport(cwd: string, output: string, env: NodeJS.ProcessEnv): void {
   // --clear: Metro's cache does not know the inlined EXPO_PUBLIC_ values, and each run's may differ.
-  console.log(`$ expo export -p web --output-dir ${output} --clear`);
+  console.log(`$ (cd ${cwd} && expo export -p web --output-dir ${output} --clear)`);
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '-p', 'web', '--output-dir', output, '--clear'],
-    {
-      cwd: ROOT,
-      env: { ...env, ...UNUSED_EXPORTS_REMOVED },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+}
+
+/** Exports the web app into `output` with `env` (the server's address, among others). */
+export function exportWebBundle(output: string, env: NodeJS.ProcessEnv = process.env): void {
+  expoWebExport(ROOT, output, { ...env, ...UNUSED_EXPORTS_REMOVED });
 }
 
 /** The whole production build: the export, then its worker, manifest and launch screen. */

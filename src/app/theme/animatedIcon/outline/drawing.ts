@@ -3,7 +3,7 @@
 // or filled, under its own transform. `compileDrawing` reads a document once and answers null for
 // anything beyond that (images, masks, mattes, precompositions, expressions, other shape items).
 import { trackOf, type Track } from './keyframes';
-import { chainOfEllipse, chainOfPath, chainOfRect, pathData } from './outlines';
+import { chainOfEllipse, chainOfPath, chainOfRect, num, pathData } from './outlines';
 
 /** An element of the drawn SVG; the same animation always gives the same tree of elements. */
 export interface SvgNode {
@@ -121,28 +121,30 @@ function paintOf(item: Json): Paint | null {
 
 function groupOf(item: Json): Group | null {
   if (item.ty !== 'gr' || !Array.isArray(item.it)) return null;
-  const group: Group = { outlines: [], trim: null, paints: [], transform: null as never };
+  const outlines: Outline[] = [];
+  const paints: Paint[] = [];
+  let trim: Trim | null = null;
   let transform: Transform | null = null;
   for (const child of item.it) {
     if (!isJson(child) || child.hd === true) continue;
     if (child.ty === 'sh' || child.ty === 'el' || child.ty === 'rc') {
       // Outlines after a paint or a trim would be drawn differently by Lottie.
-      if (group.paints.length > 0 || group.trim) return null;
+      if (paints.length > 0 || trim) return null;
       const outline = outlineOf(child);
       if (!outline) return null;
-      group.outlines.push(outline);
+      outlines.push(outline);
     } else if (child.ty === 'tm') {
       const start = trackOf(child.s);
       const end = trackOf(child.e);
       const offset = child.o === undefined ? constant([0]) : trackOf(child.o);
-      if (!start || !end || !offset || group.trim || group.paints.length > 0) return null;
+      if (!start || !end || !offset || trim || paints.length > 0) return null;
       // Trimmed one by one (m 1) is how these icons trim; the whole group as one path is not.
       if (child.m !== undefined && child.m !== 1) return null;
-      group.trim = { start, end, offset };
+      trim = { start, end, offset };
     } else if (child.ty === 'st' || child.ty === 'fl') {
       const paint = paintOf(child);
       if (!paint) return null;
-      group.paints.push(paint);
+      paints.push(paint);
     } else if (child.ty === 'tr') {
       transform = transformOf(child);
       if (!transform) return null;
@@ -150,9 +152,7 @@ function groupOf(item: Json): Group | null {
       return null;
     }
   }
-  if (!transform) return null;
-  group.transform = transform;
-  return group;
+  return transform ? { outlines, trim, paints, transform } : null;
 }
 
 /** The drawing of a Lottie document, or null when it holds more than these icons use. */
@@ -201,7 +201,9 @@ export function compileDrawing(animation: unknown): Drawing | null {
   };
 }
 
-const num = (n: number): string => String(Math.round(n * 1000) / 1000);
+/** A percentage track's value at a frame as a share from 0 to 1. */
+const shareOf = (track: Track, frame: number): string =>
+  num(Math.min(1, Math.max(0, (track(frame)[0] ?? 100) / 100)));
 
 /** Lottie's transform order: to the position, rotate, scale, then the anchor to the origin. */
 function matrixOf(transform: Transform, frame: number): string {
@@ -219,9 +221,6 @@ function matrixOf(transform: Transform, frame: number): string {
   const f = py - (b * ax + d * ay);
   return `matrix(${[a, b, c, d, e, f].map(num).join(' ')})`;
 }
-
-const opacityOf = (transform: Transform, frame: number): string =>
-  num(Math.min(1, Math.max(0, (transform.opacity(frame)[0] ?? 100) / 100)));
 
 function colourOf(track: Track, frame: number): string {
   const [r = 0, g = 0, b = 0] = track(frame);
@@ -245,20 +244,17 @@ function dashOf(trim: Trim, frame: number): Record<string, string> | 'none' | nu
   if (start === end) return 'none';
   if ((start === 0 && end === 1) || end - start >= 1) return null;
   const pct = (v: number) => num(v * 100);
-  if (end <= 1)
-    return { 'stroke-dasharray': `${pct(end - start)} 100`, 'stroke-dashoffset': pct(-start) };
-  if (start >= 1)
-    return {
-      'stroke-dasharray': `${pct(end - start)} 100`,
-      'stroke-dashoffset': pct(-(start - 1)),
-    };
+  // Wholly past the end (an offset carried it round) is the same dash one lap earlier.
+  const lap = start >= 1 ? 1 : 0;
+  if (end - lap <= 1)
+    return { 'stroke-dasharray': `${pct(end - start)} 100`, 'stroke-dashoffset': pct(lap - start) };
   // Past the end it runs on from the outline's start: two dashes, one at each end.
   return { 'stroke-dasharray': `${pct(end - 1)} ${pct(start - (end - 1))} ${pct(1 - start)} 0` };
 }
 
 function paintAttrs(paint: Paint, frame: number): Record<string, string> {
   const colour = colourOf(paint.colour, frame);
-  const opacity = num(Math.min(1, Math.max(0, (paint.opacity(frame)[0] ?? 100) / 100)));
+  const opacity = shareOf(paint.opacity, frame);
   if (paint.kind === 'fill') return { ...paint.attrs, fill: colour, 'fill-opacity': opacity };
   return {
     ...paint.attrs,
@@ -292,7 +288,7 @@ function groupNode(group: Group, frame: number): SvgNode {
     tag: 'g',
     attrs: {
       transform: matrixOf(group.transform, frame),
-      opacity: opacityOf(group.transform, frame),
+      opacity: shareOf(group.transform.opacity, frame),
     },
     children,
   };
@@ -318,7 +314,7 @@ export function drawFrame(drawing: Drawing, frame: number): SvgNode {
         tag: 'g',
         attrs: {
           transform: matrixOf(layer.transform, frame),
-          opacity: opacityOf(layer.transform, frame),
+          opacity: shareOf(layer.transform.opacity, frame),
           display: visible ? 'inline' : 'none',
         },
         children: groups,

@@ -15,7 +15,8 @@ interface Chain {
   closed: boolean;
 }
 
-const num = (n: number): string => String(Math.round(n * 1000) / 1000);
+/** A number as SVG writes it here: at most three decimals. */
+export const num = (n: number): string => String(Math.round(n * 1000) / 1000);
 const pt = ([x, y]: Pt): string => `${num(x)} ${num(y)}`;
 
 /** SVG path data of a chain. */
