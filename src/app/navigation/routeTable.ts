@@ -1,0 +1,115 @@
+// Every screen of the app in one table: where it lives, its address, its title, who may see it,
+// its header and the web chunk that carries its code. The navigators, the header's lists, the
+// page titles and the addresses are all read from here, so a screen is added in one place.
+import type { TranslationKey } from '@/i18n/keys';
+
+/** The navigator a screen is registered in. */
+export type RouteSection =
+  | 'root'
+  | 'auth'
+  | 'drawer'
+  | 'dashboard'
+  | 'orders'
+  | 'favourites'
+  | 'settings'
+  | 'cart';
+
+/**
+ * The header's kind: `menu` opens the drawer, `back` goes back, `own` is drawn by the screen
+ * itself (or it has none).
+ */
+export type HeaderKind = 'menu' | 'back' | 'own';
+
+/** The part of the web bundle a screen's code comes in: with the shell, home's area, or later. */
+export type WebChunk = 'shell' | 'areas' | 'home' | 'menu' | 'later';
+
+/** One screen, in one navigator. */
+export interface RouteEntry {
+  /** The route name the navigator registers. */
+  name: string;
+  section: RouteSection;
+  /** The address below the site's root, with `:id` parts; none for screens with no address. */
+  path?: string;
+  /** The screen's title; none where the screen names itself (home shows the app's name). */
+  titleKey?: TranslationKey;
+  /** Only a logged-in customer sees it; a guest is asked to log in first. */
+  needsCustomer: boolean;
+  header: HeaderKind;
+  /** The header offers the search. */
+  search?: boolean;
+  /** The header shows the cart badge. */
+  badge?: boolean;
+  chunk: WebChunk;
+}
+
+/** The navigators themselves, as their parent registers them. */
+export interface NavigatorEntry {
+  name: string;
+  section: RouteSection;
+  /** The section whose screens it holds. */
+  holds: RouteSection;
+}
+
+export const NAVIGATORS: readonly NavigatorEntry[] = [
+  { name: 'Home', section: 'root', holds: 'drawer' },
+  { name: 'Auth', section: 'root', holds: 'auth' },
+  { name: 'DashboardStack', section: 'drawer', holds: 'dashboard' },
+  { name: 'OrderStack', section: 'drawer', holds: 'orders' },
+  { name: 'FavouriteStack', section: 'drawer', holds: 'favourites' },
+  { name: 'SettingsStack', section: 'dashboard', holds: 'settings' },
+  { name: 'CartStack', section: 'dashboard', holds: 'cart' },
+  { name: 'CartStack', section: 'favourites', holds: 'cart' },
+];
+
+// One line a screen reads best as a table.
+// prettier-ignore
+export const ROUTES: readonly RouteEntry[] = [
+  { name: 'Splash', section: 'root', needsCustomer: false, header: 'own', chunk: 'shell' },
+  { name: 'Intro', section: 'root', needsCustomer: false, header: 'own', chunk: 'later' },
+
+  { name: 'Login', section: 'auth', path: 'login', titleKey: 'login', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'Signup', section: 'auth', path: 'signup', titleKey: 'signup', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'Forgot', section: 'auth', path: 'forgot-password', titleKey: 'forgot_password', needsCustomer: false, header: 'own', chunk: 'later' },
+
+  { name: 'Rating', section: 'drawer', path: 'ratings', titleKey: 'ratting', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'TovelinaClub', section: 'drawer', path: 'club', titleKey: 'loyalty', needsCustomer: true, header: 'menu', chunk: 'later' },
+  { name: 'Job', section: 'drawer', path: 'jobs', titleKey: 'job', needsCustomer: false, header: 'menu', chunk: 'later' },
+  { name: 'Catering', section: 'drawer', path: 'catering', titleKey: 'catering', needsCustomer: false, header: 'menu', chunk: 'later' },
+
+  { name: 'Dashboard', section: 'dashboard', path: '', needsCustomer: false, header: 'menu', search: true, badge: true, chunk: 'home' },
+  { name: 'SearchItems', section: 'dashboard', path: 'search', titleKey: 'search', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
+  { name: 'CategoryDetails', section: 'dashboard', path: 'menu/categories/:categoryId/:tab?', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
+  { name: 'ItemDetails', section: 'dashboard', path: 'menu/items/:itemId', titleKey: 'item_details', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
+
+  { name: 'MyOrders', section: 'orders', path: 'orders', titleKey: 'my_orders', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'OrderDetails', section: 'orders', path: 'orders/:orderId', titleKey: 'order_detail', needsCustomer: false, header: 'back', chunk: 'later' },
+
+  { name: 'Favourite', section: 'favourites', path: 'favourites', titleKey: 'favourites', needsCustomer: true, header: 'menu', badge: true, chunk: 'menu' },
+  { name: 'ItemDetails', section: 'favourites', path: 'favourites/items/:itemId', titleKey: 'item_details', needsCustomer: true, header: 'back', badge: true, chunk: 'menu' },
+
+  { name: 'Settings', section: 'settings', path: 'settings', titleKey: 'setting', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'EditProfile', section: 'settings', path: 'profile', titleKey: 'edit_profile', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'ChangePassword', section: 'settings', path: 'settings/password', titleKey: 'change_password', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'Refer', section: 'settings', path: 'refer', titleKey: 'refer_amp_earn', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'ManageAddress', section: 'settings', path: 'addresses', titleKey: 'manage_addresses', needsCustomer: true, header: 'own', chunk: 'later' },
+  { name: 'NewAddress', section: 'settings', path: 'addresses/new', titleKey: 'new_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'EditAddress', section: 'settings', path: 'addresses/edit', titleKey: 'edit_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'ContactUs', section: 'settings', path: 'contact', titleKey: 'contact_us', needsCustomer: false, header: 'back', chunk: 'later' },
+
+  { name: 'Cart', section: 'cart', path: 'cart', titleKey: 'cart', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'Checkout', section: 'cart', path: 'checkout', titleKey: 'checkout', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'ManageAddress', section: 'cart', path: 'checkout/addresses', titleKey: 'manage_addresses', needsCustomer: true, header: 'own', chunk: 'later' },
+  { name: 'NewAddress', section: 'cart', path: 'checkout/addresses/new', titleKey: 'new_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'EditAddress', section: 'cart', path: 'checkout/addresses/edit', titleKey: 'edit_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'PaymentMethod', section: 'cart', path: 'payment', titleKey: 'payment_method', needsCustomer: false, header: 'back', chunk: 'later' },
+];
+
+/** The names of the routes whose entries say `matches`. */
+export function routeNamesWhere(matches: (entry: RouteEntry) => boolean): ReadonlySet<string> {
+  return new Set(ROUTES.filter(matches).map((entry) => entry.name));
+}
+
+/** A route's title text, by its name (a screen in two navigators has one title). */
+export function titleKeyOf(name: string): TranslationKey | undefined {
+  return ROUTES.find((entry) => entry.name === name)?.titleKey;
+}
