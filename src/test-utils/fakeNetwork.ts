@@ -86,10 +86,13 @@ export function fakeFetch(answer: Answering = {}) {
   return { fetch, sent };
 }
 
+/** What `fakeNetwork`'s answer gives for a request that gets no answer at all. */
+export const LOST = Symbol('lost');
+
 /**
  * Stands in for the network in place of the global fetch: answers each request with the body
- * `answer` gives (a JSON value, or a raw text when it is a string) and records what was asked.
- * `restore` puts the real fetch back.
+ * `answer` gives (a JSON value, a raw text when it is a string, or nothing when it is `LOST`) and
+ * records what was asked. `restore` puts the real fetch back.
  */
 export function fakeNetwork(answer: (request: SeenRequest) => unknown) {
   const seen: SeenRequest[] = [];
@@ -97,6 +100,7 @@ export function fakeNetwork(answer: (request: SeenRequest) => unknown) {
     const request = { path, body };
     seen.push(request);
     const reply = answer(request);
+    if (reply === LOST) return { lost: true };
     return typeof reply === 'string' ? { raw: reply } : { body: reply ?? null };
   });
   const original = global.fetch;

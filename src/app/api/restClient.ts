@@ -2,6 +2,11 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOnline } from '@/core/connection/connection';
+import {
+  reportAnswered,
+  reportUnanswered,
+  setReachabilityProbe,
+} from '@/core/connection/reachability';
 import { logger } from '@/core/logger';
 import { asNumber, asRecord, asText } from '@/core/values';
 import { i18n } from '@/i18n/i18n';
@@ -11,6 +16,7 @@ import type { AppStore } from '@/store/store';
 import { API_TOKEN, BASE_URL, checkBaseUrl } from './config';
 import { buildFormData as platformFormData } from './multipart';
 import type { BuildFormData } from './multipartFields';
+import { serverAnswers } from './reachabilityProbe';
 import { ERequestMethods } from './requestMethods';
 import { errorRecord, reasonOf, type ApiFields, type ApiResult } from './results';
 
@@ -81,6 +87,9 @@ export const FAILURE_MESSAGE = 'Something went wrong. Please try again.';
 
 class RequestTimeout extends Error {}
 
+// After a silence the server is asked again on its own, by the build's address.
+setReachabilityProbe(() => serverAnswers(BASE_URL));
+
 /**
  * Fetches and reads the body within the time limit. The signal stops the platform's request; the
  * race releases the caller even where a fetch ignores the signal.
@@ -99,14 +108,22 @@ async function fetchWithin(
       reject(new RequestTimeout());
     }, limitMs);
   });
+  let answered = false;
   const exchange = (async () => {
     const response = await fetchImpl(url, { ...init, signal: controller.signal });
+    // An HTTP answer, of any status, shows the server can be reached, even if its body is lost.
+    answered = true;
+    reportAnswered();
     return { status: response.status, text: await response.text() };
   })();
   // The losing side's rejection is handled here, so it never surfaces as unhandled.
   exchange.catch(() => undefined);
   try {
     return await Promise.race([exchange, expired]);
+  } catch (thrown) {
+    // No answer at all: the way to the server is in doubt until a request or the probe gets one.
+    if (!answered) reportUnanswered();
+    throw thrown;
   } finally {
     clearTimeout(timer);
   }

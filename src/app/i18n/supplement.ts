@@ -93,6 +93,9 @@ export const supplement = {
     update_reload: 'Reload',
     screen_failed: 'Something went wrong',
     screen_failed_text: 'This screen could not be shown. Reload to start again.',
+    cant_reach_server: "Can't reach Tovelina. Check your connection.",
+    screen_not_loaded: 'This screen could not be loaded',
+    try_again: 'Try again',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -178,5 +181,8 @@ export const supplement = {
     update_reload: 'إعادة التحميل',
     screen_failed: 'حدث خطأ ما',
     screen_failed_text: 'تعذّر عرض هذه الشاشة. أعد التحميل للبدء من جديد.',
+    cant_reach_server: 'تعذّر الوصول إلى توفيلينا. تحقّق من اتصالك.',
+    screen_not_loaded: 'تعذّر تحميل هذه الشاشة',
+    try_again: 'حاول مرة أخرى',
   },
 } as const;

@@ -2,6 +2,7 @@
 // reachability check asks an outside address, which a phone on a local network without the
 // internet (a development server, a shop's own network) never reaches although the server answers.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Connection } from './types';
 
@@ -34,4 +35,13 @@ export const watchConnection: Connection['watchConnection'] = (onChange) => {
   return () => {
     listeners.delete(onChange);
   };
+};
+
+export const watchReturn: Connection['watchReturn'] = (onReturn) => {
+  let last: AppStateStatus = AppState.currentState;
+  const subscription = AppState.addEventListener('change', (next) => {
+    if (next === 'active' && last !== 'active') onReturn();
+    last = next;
+  });
+  return () => subscription.remove();
 };

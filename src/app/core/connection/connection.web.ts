@@ -16,3 +16,12 @@ export const watchConnection: Connection['watchConnection'] = (onChange) => {
     window.removeEventListener('offline', offline);
   };
 };
+
+export const watchReturn: Connection['watchReturn'] = (onReturn) => {
+  if (typeof document === 'undefined') return () => undefined;
+  const onChange = () => {
+    if (document.visibilityState === 'visible') onReturn();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+};

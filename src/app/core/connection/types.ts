@@ -7,4 +7,6 @@ export interface Connection {
   isOnline(): boolean;
   /** Calls `onChange` with the new state whenever the connection is lost or comes back. */
   watchConnection(onChange: (online: boolean) => void): Unwatch;
+  /** Calls `onReturn` when the app comes back into view: the tab's return, or the foreground. */
+  watchReturn(onReturn: () => void): Unwatch;
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { callApi, NO_CONNECTION_MESSAGE } from '@/api/restClient';
+import { checkServerNow, resetReachability } from '@/core/connection/reachability';
 import { showToast } from '@/core/toast';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { CartScreen } from '@/screens/ordering/cart/CartScreen';
@@ -12,17 +13,22 @@ import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { setDeviceConnected } from '../../../test-utils/fakeNetInfo';
+import { LOST } from '../../../test-utils/fakeNetwork';
 import { fakeNetwork, renderScreen } from '../../../test-utils/orderingHarness';
 
 jest.mock('@/core/toast', () => ({ showToast: jest.fn() }));
 
 let lines: { id: number; item_id: number; item_name: string; price: string; qty: number }[];
 let net: ReturnType<typeof fakeNetwork>;
+/** While set, the server is silent: every request fails as a lost connection does. */
+let silent: boolean;
 beforeEach(async () => {
   invalidateCache();
   await AsyncStorage.clear();
+  silent = false;
   lines = [{ id: 11, item_id: 3, item_name: 'Saffron latte', price: '1.500', qty: 1 }];
   net = fakeNetwork((request) => {
+    if (silent) return LOST;
     if (request.path === 'getcart') return { status: 1, data: lines };
     if (request.path === 'orderhistory') return { status: 1, data: [] };
     return { status: 1, cart: 1 };
@@ -32,6 +38,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => setDeviceConnected(true));
+  resetReachability();
   switchLookupLanguage(ELanguage.en);
   net.restore();
   jest.restoreAllMocks();
@@ -84,5 +91,36 @@ describe('without a connection', () => {
     await waitFor(() => expect(net.seen.length).toBeGreaterThan(before));
     expect(net.paths().slice(before)).toEqual(['getcart']);
     expect(sent('qtyupdate')).toBe(1);
+  });
+
+  it('reads the screen in view again once a silent server answers, sending no failed change again', async () => {
+    renderScreen('Cart', CartScreen, {
+      others: ['Checkout'],
+      prepare: (store) => store.dispatch(setLanguage(ELanguage.en)),
+    });
+    fireEvent.press(await screen.findByTestId('cart.line.11.plus'));
+    await waitFor(() => expect(sent('qtyupdate')).toBe(1));
+
+    silent = true;
+    fireEvent.press(screen.getByTestId('cart.line.11.plus'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenLastCalledWith(
+        'No internet connection. Please check your connection and try again.',
+      ),
+    );
+    expect(sent('qtyupdate')).toBe(2);
+    const before = net.seen.length;
+
+    silent = false;
+    // The tab's return asks the server at once instead of at the next retry.
+    await act(() => checkServerNow());
+    await waitFor(() => expect(net.paths().slice(before)).toContain('getcart'));
+    expect(
+      net
+        .paths()
+        .slice(before)
+        .filter((path) => path !== ''),
+    ).toEqual(['getcart']);
+    expect(sent('qtyupdate')).toBe(2);
   });
 });

@@ -1,5 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import {
+  reportAnswered,
+  reportUnanswered,
+  resetReachability,
+} from '@/core/connection/reachability';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { OfflineNotice } from '@/startup/serviceWorker/OfflineNotice';
 import { ELanguage } from '@/store/enums';
@@ -9,6 +14,7 @@ import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 
 afterEach(() => {
   act(() => setDeviceConnected(true));
+  resetReachability();
   switchLookupLanguage(ELanguage.en);
 });
 
@@ -25,4 +31,19 @@ describe('the offline notice', () => {
     act(() => setDeviceConnected(true));
     expect(screen.queryByText(text)).toBeNull();
   });
+
+  it.each([
+    [ELanguage.en, "Can't reach Tovelina. Check your connection."],
+    [ELanguage.ar, 'تعذّر الوصول إلى توفيلينا. تحقّق من اتصالك.'],
+  ])(
+    'says in %s that the server cannot be reached while the device says online, until it answers',
+    async (language, text) => {
+      switchLookupLanguage(language);
+      renderWithProviders(<OfflineNotice />, { navigation: false });
+      act(() => reportUnanswered());
+      expect(screen.getByTestId('connection.offline')).toHaveTextContent(text);
+      act(() => reportAnswered());
+      expect(screen.queryByTestId('connection.offline')).toBeNull();
+    },
+  );
 });

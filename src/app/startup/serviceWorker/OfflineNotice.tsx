@@ -3,23 +3,28 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AkText } from '@/components/AkText';
-import { isOnline, watchConnection } from '@/core/connection/connection';
+import { linkStatus, watchLink } from '@/core/connection/link';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-/** The offline notice while the device has no connection; it goes when the connection is back. */
+/**
+ * The notice while the server cannot be reached: the device has no connection, or it has one and
+ * the server does not answer. It goes as soon as the way is open again.
+ */
 export function OfflineNotice() {
   const { t } = useTranslation();
   const { colors } = useAKTheme();
-  const [online, setOnline] = useState(isOnline);
-  useEffect(() => watchConnection(setOnline), []);
-  if (online) return null;
+  const [status, setStatus] = useState(linkStatus);
+  useEffect(() => watchLink(setStatus), []);
+  if (status === 'online') return null;
   return (
     <View
       testID="connection.offline"
       accessibilityRole="alert"
       style={[styles.bar, { backgroundColor: colors.black }]}
     >
-      <AkText style={[styles.message, { color: colors.white }]}>{t('you_are_offline')}</AkText>
+      <AkText style={[styles.message, { color: colors.white }]}>
+        {t(status === 'offline' ? 'you_are_offline' : 'cant_reach_server')}
+      </AkText>
     </View>
   );
 }
