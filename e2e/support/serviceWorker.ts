@@ -1,4 +1,12 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -28,7 +36,15 @@ export function isControlled(page: Page): Promise<boolean> {
 export interface DeployableSite extends StaticSite {
   /** Puts a new export live: the same files with a new worker, whose page has a new revision. */
   deployAgain(): void;
+  /**
+   * Puts a new export live whose code is new: every script gets a new name, as a changed bundle
+   * does, and the old names are gone from the server. Gives the old scripts' paths.
+   */
+  deployNewCode(): string[];
 }
+
+/** Where the export's scripts are, below the site's root. */
+const SCRIPTS = '_expo/static/js/web';
 
 /**
  * A copy of the run's export on its own origin, so its worker meets no other journey's. A new
@@ -39,16 +55,38 @@ export async function serveDeployableCopy(): Promise<DeployableSite> {
   cpSync(DIST, root, { recursive: true });
   const site = await serveStatic(root);
   const worker = join(root, 'sw.js');
+  const deployAgain = () => {
+    const source = readFileSync(worker, 'utf8');
+    const next = source.replace(
+      /"revision":"[0-9a-f]+","url":"index.html"/,
+      `"revision":"${Date.now().toString(16)}","url":"index.html"`,
+    );
+    if (next === source) throw new Error('the worker lists no page to give a new revision');
+    writeFileSync(worker, next);
+  };
   return {
     ...site,
-    deployAgain() {
-      const source = readFileSync(worker, 'utf8');
-      const next = source.replace(
-        /"revision":"[0-9a-f]+","url":"index.html"/,
-        `"revision":"${Date.now().toString(16)}","url":"index.html"`,
-      );
-      if (next === source) throw new Error('the worker lists no page to give a new revision');
-      writeFileSync(worker, next);
+    deployAgain,
+    deployNewCode() {
+      const folder = join(root, SCRIPTS);
+      const renamed = new Map<string, string>();
+      for (const name of readdirSync(folder)) {
+        const next = name.replace(/[0-9a-f]{32}/, (hash) => [...hash].reverse().join(''));
+        if (next !== name) renamed.set(name, next);
+      }
+      const rewrite = (file: string) => {
+        let text = readFileSync(file, 'utf8');
+        for (const [old, next] of renamed) text = text.split(old).join(next);
+        writeFileSync(file, text);
+      };
+      for (const [old, next] of renamed) {
+        rewrite(join(folder, old));
+        renameSync(join(folder, old), join(folder, next));
+      }
+      rewrite(join(root, 'index.html'));
+      rewrite(worker);
+      deployAgain();
+      return [...renamed.keys()].map((name) => `/${SCRIPTS}/${name}`);
     },
     async close() {
       await site.close();

@@ -30,14 +30,22 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
-/** Serves an exported web build on loopback; unknown paths get the app's page. */
+/**
+ * Serves an exported web build on loopback, as a static host for a single-page app does: an
+ * unknown path gets the app's page, and a missing file (a name with an extension) is 404.
+ */
 export async function serveStatic(root: string): Promise<StaticSite> {
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const found = inside && existsSync(file) && statSync(file).isFile();
+    if (!found && extname(path) !== '') {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
+    const target = found ? file : join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': contentTypeOf(target),
     });

@@ -7,6 +7,12 @@ import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkOnly } from 'workbox-strategies';
 
+import {
+  fromPreviousExport,
+  keepRunningExport,
+  noteOldTabs,
+  releaseWhenUnused,
+} from './previousExport';
 import { HASHED_FILE, PAGE, SKIP_WAITING } from './protocol';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -18,9 +24,15 @@ const PAGE_TIMEOUT_SECONDS = 4;
 
 const network = new NetworkOnly({ networkTimeoutSeconds: PAGE_TIMEOUT_SECONDS });
 
+// Before the precache's own: they read the precache as the running export left it.
+self.addEventListener('install', (event) => event.waitUntil(keepRunningExport()));
+self.addEventListener('activate', (event) => event.waitUntil(noteOldTabs()));
+
 // First: the precache's own route would answer "/" from its copy of the page.
 registerRoute(
   new NavigationRoute(async (options) => {
+    // A page load is when a tab of the previous export may have gone.
+    options.event.waitUntil(releaseWhenUnused());
     try {
       return await network.handle(options);
     } catch {
@@ -39,6 +51,12 @@ registerRoute(
     request.destination === 'font' &&
     HASHED_FILE.test(url.pathname),
   new CacheFirst({ cacheName: 'faces' }),
+);
+
+// Last: a hashed file that is not this export's may be one a tab of the previous export needs.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && HASHED_FILE.test(url.pathname),
+  ({ request }) => fromPreviousExport(request),
 );
 
 // A new export waits until the customer chooses to reload: code never changes under an open page.

@@ -4,3 +4,7 @@ import type { AppUpdates } from './types';
 export const watchForUpdates: AppUpdates['watchForUpdates'] = () => () => undefined;
 
 export const applyUpdate: AppUpdates['applyUpdate'] = () => undefined;
+
+export const isOutdated: AppUpdates['isOutdated'] = () => false;
+
+export const watchOutdated: AppUpdates['watchOutdated'] = () => () => undefined;

@@ -26,9 +26,37 @@ function supported(): boolean {
 
 let registration: ServiceWorkerRegistration | undefined;
 
+let outdated = false;
+/** Set while this page itself lets a new export take over. */
+let takingUpdate = false;
+const outdatedListeners = new Set<() => void>();
+
+// When another tab takes a new export, its worker takes this page over too, and the files of
+// this page's export leave the worker's cache: a screen not yet fetched would fail to load.
+if (supported()) {
+  const startedControlled = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (takingUpdate || !startedControlled) return;
+    outdated = true;
+    for (const listener of [...outdatedListeners]) listener();
+  });
+}
+
+export const isOutdated: AppUpdates['isOutdated'] = () => outdated;
+
+export const watchOutdated: AppUpdates['watchOutdated'] = (onOutdated) => {
+  outdatedListeners.add(onOutdated);
+  return () => {
+    outdatedListeners.delete(onOutdated);
+  };
+};
+
 export const watchForUpdates: AppUpdates['watchForUpdates'] = (onReady) => {
   if (!supported()) return () => undefined;
   let watching = true;
+  // Taken over from another tab: the new export is this page's only way on.
+  if (outdated) onReady();
+  const unwatchOutdated = watchOutdated(onReady);
   // Only a worker that waits beside a controlling one is an update; the first install is not.
   const offerIfWaiting = () => {
     if (watching && registration?.waiting && navigator.serviceWorker.controller) onReady();
@@ -59,6 +87,7 @@ export const watchForUpdates: AppUpdates['watchForUpdates'] = (onReady) => {
   })();
   return () => {
     watching = false;
+    unwatchOutdated();
     document.removeEventListener('visibilitychange', checkAgain);
   };
 };
@@ -69,6 +98,7 @@ export const applyUpdate: AppUpdates['applyUpdate'] = () => {
     window.location.reload();
     return;
   }
+  takingUpdate = true;
   navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
     once: true,
   });

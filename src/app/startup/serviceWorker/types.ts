@@ -10,4 +10,11 @@ export interface AppUpdates {
   watchForUpdates(onReady: () => void): Unwatch;
   /** Lets the waiting export take over and reloads the page with it. */
   applyUpdate(): void;
+  /**
+   * Whether a newer export took over this page from another tab: its code on the server is gone,
+   * so a screen not yet fetched can only come with a reload.
+   */
+  isOutdated(): boolean;
+  /** Calls `onOutdated` when a newer export takes over this page. */
+  watchOutdated(onOutdated: () => void): Unwatch;
 }

@@ -1,9 +1,26 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { reportUnanswered, resetReachability } from '@/core/connection/reachability';
 import { lazyScreen } from '@/startup/chunks/lazyScreen';
 
+import { setDeviceConnected } from '../../../../test-utils/fakeNetInfo';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+
+afterEach(() => {
+  act(() => setDeviceConnected(true));
+  resetReachability();
+});
+
+/** A loader that fails while `offline` says so, as a chunk's script does without a connection. */
+function flakyLoader() {
+  const state = { offline: true };
+  const load = jest.fn(async () => {
+    if (state.offline) throw new Error('Loading module failed');
+    return Loaded;
+  });
+  return { load, state };
+}
 
 function Loaded() {
   return <View testID="loaded" />;
@@ -41,5 +58,38 @@ describe('a screen whose code loads on demand', () => {
     // Found synchronously, on the very first draw: no fallback was committed before it.
     expect(screen.getByTestId('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the device has no connection', 'You are offline', () => setDeviceConnected(false)],
+    ['the server is silent', "Can't reach Tovelina. Check your connection.", reportUnanswered],
+  ])(
+    'shows its own failed state when %s, and loads on "Try again"',
+    async (_case, reason, loseConnection) => {
+      const { load, state } = flakyLoader();
+      const Screen = lazyScreen(load);
+      act(() => loseConnection());
+      renderWithProviders(<Screen />, { navigation: false });
+      expect(await screen.findByText('This screen could not be loaded')).toBeTruthy();
+      expect(screen.getByText(reason)).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('This screen could not be loaded')).toBeTruthy();
+      state.offline = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('loaded')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('loads by itself once the connection is back', async () => {
+    const { load, state } = flakyLoader();
+    const Screen = lazyScreen(load);
+    act(() => setDeviceConnected(false));
+    renderWithProviders(<Screen />, { navigation: false });
+    await screen.findByText('This screen could not be loaded');
+    state.offline = false;
+    act(() => setDeviceConnected(true));
+    expect(await screen.findByTestId('loaded')).toBeTruthy();
   });
 });
