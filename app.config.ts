@@ -1,6 +1,7 @@
 // The app's native configuration. A file rather than app.json, because store builds hand their
 // file secrets (the push projects' service files) over as paths in the environment, and release
-// builds differ from development ones.
+// builds differ from development ones. The build settings it reads: APP_VARIANT,
+// GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST and APP_LINK_HOST (see .env.example).
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -14,6 +15,14 @@ const BRAND_RED_DARK = '#DD3033';
 // 180 dp is the widest that keeps all of it.
 const SPLASH_PICTURE = './src/app/assets/images/common/pngs/ic_appicon.png';
 const SPLASH_WIDTH = { ios: 300, android: 180 };
+
+// Every screen has an address: tovelina://menu/items/12 opens the item as /menu/items/12 would.
+const APP_SCHEME = 'tovelina';
+// Two or more labels of letters, digits and inner hyphens, the last one starting with a letter,
+// so neither an IP address nor a wildcard passes. Lower case only: Android compares an intent
+// filter's host case-sensitively with the link's, which browsers lower-case.
+const HOST_NAME =
+  /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
 const PHOTOS_TEXT = {
   en: 'Tovelina opens your photo library only when you ask, to choose your profile picture.',
@@ -34,7 +43,49 @@ function serviceFile(setting: 'GOOGLE_SERVICES_JSON' | 'GOOGLE_SERVICE_INFO_PLIS
   return path;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The site's host whose https links open the app instead of the browser (`APP_LINK_HOST`): absent
+ * when unset; an error when it is anything but a bare host name, so that no build claims a host
+ * that the site could not verify.
+ */
+function appLinkHost(): string | undefined {
+  const host = process.env.APP_LINK_HOST?.trim();
+  if (!host) return undefined;
+  if (!HOST_NAME.test(host)) {
+    throw new Error(
+      `APP_LINK_HOST is "${host}"; it must be a bare host name such as order.tovelina.com: ` +
+        'lower case, without a scheme, a path or a port',
+    );
+  }
+  return host;
+}
+
+/**
+ * Opens every https address of `host` in the app, on both phones; no app links without a host.
+ * The site proves the claim with its assetlinks.json and apple-app-site-association files.
+ */
+function withAppLinks(host: string | undefined, config: ExpoConfig): ExpoConfig {
+  if (!host) return config;
+  return {
+    ...config,
+    ios: { ...config.ios, associatedDomains: [`applinks:${host}`] },
+    android: {
+      ...config.android,
+      // Verified, so a link opens the app without asking which app should; no path: all of them.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [{ scheme: 'https', host }],
+        },
+      ],
+    },
+  };
+}
+
+/** What every build has; the app links join it in the default export. */
+const sharedConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'TovelinaKuwait',
   slug: 'tovelina-kuwait',
@@ -43,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './src/app/assets/app/icon.png',
+  scheme: APP_SCHEME,
   locales: { ar: { NSPhotoLibraryUsageDescription: PHOTOS_TEXT.ar } },
   ios: {
     // Phones only: the layout is a phone's, held upright, and iPad multitasking would turn it.
@@ -115,3 +167,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-system-ui',
   ],
 });
+
+// APP_LINK_HOST is read at each call, not once at load as APP_VARIANT is, so that the native
+// checks can make the configuration with several values.
+export default (context: ConfigContext): ExpoConfig =>
+  withAppLinks(appLinkHost(), sharedConfig(context));
