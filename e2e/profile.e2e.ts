@@ -136,11 +136,12 @@ describe('the account screens', () => {
     await page.getByTestId('settings.theme.dark').click();
     await page.getByText('الإعدادات').first().waitFor();
     await page.reload();
-    await waitForScreen(page, 'Dashboard', 20_000);
+    // The reload opens the screen of the address again.
+    await waitForScreen(page, 'Settings', 20_000);
+    assert.equal(new URL(page.url()).pathname, '/settings');
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'ar');
     assert.equal(await page.evaluate(() => localStorage.getItem('theme')), 'dark');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    await openSettings(page);
     const checked = async (id: string) => page.getByTestId(id).first().getAttribute('aria-checked');
     assert.equal(await checked('settings.language.ar'), 'true');
     assert.equal(await checked('settings.theme.dark'), 'true');

@@ -101,3 +101,16 @@ export function categoryName(category: MenuCategory, arabic: boolean): string {
 export function categoryImage(category: MenuCategory): string {
   return asText(category.image) ?? '';
 }
+
+/** A server record's own id, as the server's addresses and requests name it; none when absent. */
+export function recordId(record: Readonly<Record<string, unknown>>): number | string | undefined {
+  const id = record.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return undefined;
+}
+
+/** Whether two ids name the same record: an address gives them as text, the server as numbers. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
+}

@@ -96,6 +96,14 @@ export const supplement = {
     cant_reach_server: "Can't reach Tovelina. Check your connection.",
     screen_not_loaded: 'This screen could not be loaded',
     try_again: 'Try again',
+    push_open_screen: '{{message}}. Opens it',
+    page_not_found: 'Page not found',
+    page_not_found_text:
+      'There is nothing at this address. It may have moved, or the link is wrong.',
+    go_home: 'Go to home',
+    item_not_found: 'This item is not on the menu any more.',
+    category_not_found: 'This category is not on the menu any more.',
+    order_not_found: 'This order was not found.',
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -184,5 +192,12 @@ export const supplement = {
     cant_reach_server: 'تعذّر الوصول إلى توفيلينا. تحقّق من اتصالك.',
     screen_not_loaded: 'تعذّر تحميل هذه الشاشة',
     try_again: 'حاول مرة أخرى',
+    push_open_screen: '{{message}}. يفتح الصفحة',
+    page_not_found: 'الصفحة غير موجودة',
+    page_not_found_text: 'لا يوجد شيء على هذا العنوان. ربما نُقل، أو أن الرابط غير صحيح.',
+    go_home: 'الذهاب إلى الرئيسية',
+    item_not_found: 'هذا الصنف لم يعد في القائمة.',
+    category_not_found: 'هذه الفئة لم تعد في القائمة.',
+    order_not_found: 'لم يُعثر على هذا الطلب.',
   },
 } as const;

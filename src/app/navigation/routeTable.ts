@@ -5,14 +5,7 @@ import type { TranslationKey } from '@/i18n/keys';
 
 /** The navigator a screen is registered in. */
 export type RouteSection =
-  | 'root'
-  | 'auth'
-  | 'drawer'
-  | 'dashboard'
-  | 'orders'
-  | 'favourites'
-  | 'settings'
-  | 'cart';
+  'root' | 'auth' | 'drawer' | 'dashboard' | 'orders' | 'favourites' | 'settings' | 'cart';
 
 /**
  * The header's kind: `menu` opens the drawer, `back` goes back, `own` is drawn by the screen
@@ -48,6 +41,8 @@ export interface NavigatorEntry {
   section: RouteSection;
   /** The section whose screens it holds. */
   holds: RouteSection;
+  /** Put before its screens' addresses, where one section appears in two places. */
+  pathPrefix?: string;
 }
 
 export const NAVIGATORS: readonly NavigatorEntry[] = [
@@ -58,7 +53,7 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
   { name: 'FavouriteStack', section: 'drawer', holds: 'favourites' },
   { name: 'SettingsStack', section: 'dashboard', holds: 'settings' },
   { name: 'CartStack', section: 'dashboard', holds: 'cart' },
-  { name: 'CartStack', section: 'favourites', holds: 'cart' },
+  { name: 'CartStack', section: 'favourites', holds: 'cart', pathPrefix: 'favourites' },
 ];
 
 // One line a screen reads best as a table.
@@ -66,6 +61,8 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'Splash', section: 'root', needsCustomer: false, header: 'own', chunk: 'shell' },
   { name: 'Intro', section: 'root', needsCustomer: false, header: 'own', chunk: 'later' },
+  // Whatever no other address claims.
+  { name: 'NotFound', section: 'root', path: '*', titleKey: 'page_not_found', needsCustomer: false, header: 'own', chunk: 'shell' },
 
   { name: 'Login', section: 'auth', path: 'login', titleKey: 'login', needsCustomer: false, header: 'own', chunk: 'later' },
   { name: 'Signup', section: 'auth', path: 'signup', titleKey: 'signup', needsCustomer: false, header: 'own', chunk: 'later' },

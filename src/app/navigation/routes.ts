@@ -3,6 +3,7 @@ export const ROOT_SPLASH_SCREEN = 'Splash';
 export const ROOT_INTRO_SCREEN = 'Intro';
 export const ROOT_HOME_SCREEN = 'Home';
 export const ROOT_AUTH_SCREEN = 'Auth';
+export const ROOT_NOT_FOUND_SCREEN = 'NotFound';
 
 export const AUTH_LOGIN_SCREEN = 'Login';
 export const AUTH_REGISTER_SCREEN = 'Signup';

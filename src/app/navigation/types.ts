@@ -41,11 +41,27 @@ export type SettingsStackParamList = {
   ContactUs: undefined;
 };
 
+/**
+ * A category by its server id, with the subcategory tab shown; the record the list tapped comes
+ * along when there is one, so the screen draws its name at once (an address brings only the id).
+ */
+export interface CategoryDetailsParams {
+  categoryId: number | string;
+  tab?: string;
+  data?: RouteRecord;
+}
+
+/** An item by its server id, with the record the list tapped when there is one. */
+export interface ItemDetailsParams {
+  itemId: number | string;
+  data?: RouteRecord;
+}
+
 export type DashboardStackParamList = {
   Dashboard: undefined;
   SearchItems: undefined;
-  CategoryDetails: { data: RouteRecord };
-  ItemDetails: { data: RouteRecord };
+  CategoryDetails: CategoryDetailsParams;
+  ItemDetails: ItemDetailsParams;
   SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
   CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
 };
@@ -57,7 +73,7 @@ export type OrderStackParamList = {
 
 export type FavouriteStackParamList = {
   Favourite: undefined;
-  ItemDetails: { data: RouteRecord };
+  ItemDetails: ItemDetailsParams;
   CartStack: NavigatorScreenParams<CartStackParamList> | undefined;
 };
 
@@ -72,7 +88,8 @@ export type DrawerParamList = {
 };
 
 export type AuthStackParamList = {
-  Login: undefined;
+  /** `next`: the address to open once the customer has logged in. */
+  Login: { next?: string } | undefined;
   Forgot: undefined;
   Signup: undefined;
 };
@@ -80,6 +97,7 @@ export type AuthStackParamList = {
 export type RootStackParamList = {
   Splash: undefined;
   Intro: undefined;
+  NotFound: undefined;
   Home: NavigatorScreenParams<DrawerParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
 };

@@ -15,10 +15,12 @@ interface NotificationProps {
   onHide: () => void;
   /** Given when the message names something to open (an order): the card becomes its button. */
   onOpen?: () => void;
+  /** The message names a screen of its own rather than an order. */
+  opensScreen?: boolean;
 }
 
 /** The in-app banner of a push message. It hides itself 5 s after it appeared. */
-export function Notification({ message, onHide, onOpen }: NotificationProps) {
+export function Notification({ message, onHide, onOpen, opensScreen }: NotificationProps) {
   const { t } = useTranslation();
   const { colors } = useAKTheme();
   const hide = useLatest(onHide);
@@ -37,7 +39,9 @@ export function Notification({ message, onHide, onOpen }: NotificationProps) {
           <Pressable
             testID="push.banner.open"
             accessibilityRole="button"
-            accessibilityLabel={t('push_open_order', { message })}
+            accessibilityLabel={t(opensScreen ? 'push_open_screen' : 'push_open_order', {
+              message,
+            })}
             onPress={() => {
               hide.current();
               onOpen();

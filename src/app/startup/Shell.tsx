@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,11 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFocusRing } from '@/components/focusRing/focusRing';
 import { setPushTokenSource } from '@/core/pushToken';
 import { announceOrderUpdate, orderIdOf } from '@/domain/orderUpdates';
+import { linkPathOf } from '@/domain/pushLink';
 import { i18n } from '@/i18n/i18n';
 import { applyDocumentLanguage } from '@/i18n/platformDirection';
 import { whenHomeShown } from '@/navigation/homeShown';
+import { LINKING_CONFIG, pathFromState } from '@/navigation/linking';
+import { restoredState } from '@/navigation/linkPlan';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openOrderDetails } from '@/navigation/openOrder';
+import type { RootStackParamList } from '@/navigation/types';
 import { setSystemTheme } from '@/store/appConfigSlice';
 import { EThemeMode } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,6 +25,7 @@ import { watchDeviceTheme } from '@/theme/themeModule/watchDeviceTheme';
 
 import { installGlobalErrorHandler } from './errorHandler/installGlobalErrorHandler';
 import { afterFirstPaint } from './firstPaint/firstPaint';
+import { useAppLinks } from './links/useAppLinks';
 import { lockPortrait } from './lockPortrait/lockPortrait';
 import { AppNavigator } from './navigators/AppNavigator';
 import { GestureRoot } from './navigators/GestureRoot';
@@ -39,9 +44,11 @@ interface Banner {
   message: string;
   /** The order the message names, which a tap on the banner opens. */
   orderId: string | null;
+  /** The app's address the message names, which a tap opens in place of the order. */
+  path: string | null;
 }
 
-const HIDDEN: Banner = { visible: false, message: '', orderId: null };
+const HIDDEN: Banner = { visible: false, message: '', orderId: null, path: null };
 
 // Start-up replaces the whole history once the splash is done; an order opened before that
 // would be lost, so it waits until home is shown.
@@ -51,6 +58,23 @@ const openOrder = (orderId: string) => whenHomeShown(() => openOrderDetails(orde
 const NO_ROUTE_TITLES = { enabled: false } as const;
 
 /**
+ * The screens' addresses. The app opens its first address itself once start-up has ended (the
+ * splash and the introduction have none, and leave no entry in the browser's history), and so
+ * every later one: React Navigation only keeps the address and the history in step.
+ */
+function linkingOptions(linked: boolean): LinkingOptions<RootStackParamList> {
+  return {
+    enabled: linked,
+    prefixes: ['tovelina://'],
+    config: LINKING_CONFIG,
+    getPathFromState: pathFromState,
+    getStateFromPath: restoredState,
+    getInitialURL: () => null,
+    subscribe: () => () => undefined,
+  };
+}
+
+/**
  * The frame around every screen: banner, navigation behind the error boundary, and the overlays:
  * loader, alerts, toasts.
  */
@@ -58,11 +82,18 @@ export function Shell() {
   const themeMode = useAppSelector((state) => state.appConfig.themeMode);
   const language = useLanguage();
   const [banner, setBanner] = useState<Banner>(HIDDEN);
+  const { linked, openPath } = useAppLinks();
+  const linking = useMemo(() => linkingOptions(linked), [linked]);
   const hideBanner = useCallback(() => setBanner(HIDDEN), []);
-  const bannerOrder = banner.orderId;
-  const openBannerOrder = useCallback(() => {
-    if (bannerOrder !== null) openOrder(bannerOrder);
-  }, [bannerOrder]);
+  const { orderId: bannerOrder, path: bannerPath } = banner;
+  const openBanner = useCallback(() => {
+    if (bannerPath !== null) openPath(bannerPath);
+    else if (bannerOrder !== null) openOrder(bannerOrder);
+  }, [bannerOrder, bannerPath, openPath]);
+  const latestOpenPath = useRef(openPath);
+  useEffect(() => {
+    latestOpenPath.current = openPath;
+  });
 
   useEffect(() => {
     lockPortrait();
@@ -74,13 +105,21 @@ export function Shell() {
       const orderId = orderIdOf(message.data);
       if (orderId !== null) announceOrderUpdate(orderId);
     });
+    // A message's own address comes first; else the order it names.
     const stopTaps = pushClient.onOpened((message) => {
+      const path = linkPathOf(message.data);
       const orderId = orderIdOf(message.data);
-      if (orderId !== null) openOrder(orderId);
+      if (path !== null) latestOpenPath.current(path);
+      else if (orderId !== null) openOrder(orderId);
     });
     void afterFirstPaint().then(() =>
       runPushSequence(pushClient, (body, message) =>
-        setBanner({ visible: true, message: body, orderId: orderIdOf(message.data) }),
+        setBanner({
+          visible: true,
+          message: body,
+          orderId: orderIdOf(message.data),
+          path: linkPathOf(message.data),
+        }),
       ),
     );
     return () => {
@@ -104,11 +143,16 @@ export function Shell() {
               <Notification
                 message={banner.message}
                 onHide={hideBanner}
-                onOpen={bannerOrder !== null ? openBannerOrder : undefined}
+                onOpen={bannerOrder !== null || bannerPath !== null ? openBanner : undefined}
+                opensScreen={bannerPath !== null}
               />
             ) : null}
             <RootErrorBoundary>
-              <NavigationContainer ref={navigationRef} documentTitle={NO_ROUTE_TITLES}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={NO_ROUTE_TITLES}
+                linking={linking}
+              >
                 <AppNavigator />
               </NavigationContainer>
             </RootErrorBoundary>

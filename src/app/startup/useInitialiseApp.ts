@@ -6,6 +6,7 @@ import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { getUserPreferredLanguage } from '@/i18n/language';
 import { ROOT_HOME_SCREEN } from '@/navigation/routes';
+import { markStartedUp } from '@/navigation/startedUp';
 import { setHomeHeld } from '@/store/appConfigSlice';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -39,6 +40,7 @@ export function useInitialiseApp(): (introduction: boolean) => Promise<void> {
                 ? CommonActions.reset({ ...state, index: 0, routes: [home] })
                 : CommonActions.reset({ index: 0, routes: [{ name: ROOT_HOME_SCREEN }] });
             });
+            markStartedUp();
           },
         },
         introduction,

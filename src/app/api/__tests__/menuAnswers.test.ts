@@ -3,6 +3,7 @@ import {
   NO_DESCRIPTION_EN,
   categoriesOf,
   descriptionsOf,
+  itemDetailsOf,
   favouriteOutcomeOf,
   favouritesOf,
   homeBoardsOf,
@@ -134,6 +135,34 @@ describe('the descriptions', () => {
     ['no answer', undefined, { en: '', ar: '' }],
   ])('from %s', (_case, answer, expected) => {
     expect(descriptionsOf(answer)).toEqual(expected);
+  });
+});
+
+describe('an item read by its id', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'an accepted answer',
+      { status: 1, data: { id: 4, item_name: 'Fattoush', item_description: 'Crisp' } },
+      {
+        kind: 'found',
+        descriptions: { en: 'Crisp', ar: NO_DESCRIPTION_AR },
+        item: { id: 4, item_name: 'Fattoush', item_description: 'Crisp', quantity: 1 },
+      },
+    ],
+    [
+      'an accepted answer without a record',
+      { status: 1 },
+      {
+        kind: 'found',
+        descriptions: { en: NO_DESCRIPTION_EN, ar: NO_DESCRIPTION_AR },
+        item: undefined,
+      },
+    ],
+    ['a refusal: no such item', { status: 0, message: 'Item not found' }, { kind: 'missing' }],
+    ['a failure', OFFLINE, { kind: 'failed', message: 'No connection' }],
+    ['no answer', undefined, { kind: 'failed', message: undefined }],
+  ])('from %s', (_case, answer, expected) => {
+    expect(itemDetailsOf(answer)).toEqual(expected);
   });
 });
 

@@ -43,8 +43,12 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'itemdetails',
       'POST',
       { item_id: 31, lang: 'en' },
-      { status: 1, data: { item_description: 'Grilled', item_description_ar: 'مشوي' } },
-      { en: 'Grilled', ar: 'مشوي' },
+      { status: 1, data: { id: 31, item_description: 'Grilled', item_description_ar: 'مشوي' } },
+      {
+        kind: 'found',
+        descriptions: { en: 'Grilled', ar: 'مشوي' },
+        item: { id: 31, item_description: 'Grilled', item_description_ar: 'مشوي', quantity: 1 },
+      },
     ],
     [
       'favouritesList',

@@ -128,6 +128,27 @@ export function descriptionsOf(result: ApiResult): Descriptions {
   };
 }
 
+/**
+ * An item's details: found (its descriptions, and the item itself when the answer carries it),
+ * missing (the server said no: there is no such item) or failed (no usable answer).
+ */
+export type ItemDetailsRead =
+  | { kind: 'found'; descriptions: Descriptions; item: MenuItem | undefined }
+  | { kind: 'missing' }
+  | { kind: 'failed'; message: string | undefined };
+
+/** Sorts a details answer; a malformed one or none is a failure without words of its own. */
+export function itemDetailsOf(result: ApiResult): ItemDetailsRead {
+  const classified = classify(result);
+  if (classified.kind === 'accepted') {
+    const data = asRecord(classified.record.data);
+    const item = data ? toCardItems([data])[0] : undefined;
+    return { kind: 'found', descriptions: descriptionsOf(result), item };
+  }
+  if (classified.kind === 'refused') return { kind: 'missing' };
+  return { kind: 'failed', message: classified.kind === 'failed' ? classified.message : undefined };
+}
+
 /** The favourites list; any answer without a list in `data`, a failure included, gives none. */
 export function favouritesOf(result: ApiResult): MenuItem[] {
   return dataItems(result);

@@ -12,7 +12,7 @@ import {
   type CartRead,
 } from './cartAnswers';
 import { forgetCartCount, rememberCartCount } from './freshness';
-import { descriptionsOf } from './menuAnswers';
+import { itemDetailsOf } from './menuAnswers';
 import { decodePaymentLink, type PaymentLinkOutcome } from './orderingAnswers';
 import { useServiceContext } from './serviceContext';
 
@@ -72,7 +72,7 @@ export function useHCart() {
       removeCartItem: (fields: ApiFields) =>
         changeCart(() => call('POST_CART_REMOVE_ITEM', fields), fields, dispatch),
       getItemDetails: async (itemId: number | string) =>
-        descriptionsOf(await call('POST_ITEM_DETAILS', { item_id: itemId })),
+        itemDetailsOf(await call('POST_ITEM_DETAILS', { item_id: itemId })),
       getPaymentLink: async (fields: ApiFields): Promise<PaymentLinkOutcome> =>
         decodePaymentLink(await call('POST_PAYMENT_LINK', fields)),
     }),

@@ -49,14 +49,14 @@ const dashboard = { screen: DashboardScreen, route: 'Dashboard' };
 const category = {
   screen: CategoryDetailsScreen,
   route: 'CategoryDetails',
-  params: { data: { id: 4, category_name: 'Grills' } },
+  params: { categoryId: 4, data: { id: 4, category_name: 'Grills' } },
 };
 const search = { screen: SearchItemsScreen, route: 'SearchItems' };
 const favourites = { screen: FavouritesScreen, route: 'Favourite' };
 const details = {
   screen: ItemDetailsScreen,
   route: 'ItemDetails',
-  params: { data: { ...menuItem(12), quantity: 1 } },
+  params: { itemId: 12, data: { ...menuItem(12), quantity: 1 } },
 };
 
 const settled = () => waitFor(() => expect(h.asked.length).toBeGreaterThan(0));

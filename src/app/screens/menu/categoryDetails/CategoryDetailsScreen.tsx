@@ -1,14 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useHHome } from '@/api/services';
 import { Header } from '@/components/header/Header';
+import { StateMessage } from '@/components/states/StateMessage';
 import { useKitDirection } from '@/components/useKitDirection';
 import { useLatest } from '@/core/hooks/useLatest';
-import { categoryName } from '@/domain/menu';
+import { categoryName, recordId, sameId, type MenuCategory } from '@/domain/menu';
 import { fontFace } from '@/i18n/direction';
+import { returnHome } from '@/navigation/returnMoves';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useRefresh } from '@/navigation/useRefresh';
 import { PlaceholderChips, PlaceholderRows } from '@/screens/menu/shared/Placeholders';
@@ -26,8 +29,12 @@ const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 /** One category's items: a top tab per subcategory, each with its own card list. */
 export function CategoryDetailsScreen() {
+  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<DashboardStackParamList, 'CategoryDetails'>>();
-  const category = params.data;
+  const navigation = useNavigation();
+  // A tile hands the record it drew; an address brings only the id, and the menu the rest.
+  const [category, setCategory] = useState<MenuCategory | undefined>(params.data);
+  const [missing, setMissing] = useState(false);
   const { colors } = useAKTheme();
   const { language, platformLanguage } = useKitDirection();
   const { loginInfo } = useHUser();
@@ -46,8 +53,24 @@ export function CategoryDetailsScreen() {
       }),
     [pager],
   );
-  const categoryId = category.id;
+  const categoryId = params.categoryId;
   const userId = loginInfo?.id;
+  const known = category !== undefined;
+
+  // Only an address needs the category's record: its name comes from the menu's list.
+  useEffect(() => {
+    if (known) return;
+    let current = true;
+    void services.current.home.getCategories().then((list) => {
+      if (!current) return;
+      const found = list.find((entry) => sameId(recordId(entry), categoryId));
+      if (found) setCategory(found);
+      else if (list.length > 0) setMissing(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [services, categoryId, known]);
 
   // Loaded again when the category, the language or the customer changes; the answer of a load
   // that was overtaken, or whose screen has gone, is dropped.
@@ -68,7 +91,19 @@ export function CategoryDetailsScreen() {
   }, [latestLoad, categoryId, language, userId]);
   const refreshControl = useRefresh(load);
 
-  const title = categoryName(category, language !== ELanguage.en);
+  const title = category ? categoryName(category, language !== ELanguage.en) : '';
+  // The tab shown is part of the address, by its place (the labels change with the language).
+  const shownTab = Number(params.tab);
+  const initialTab = Number.isInteger(shownTab) ? tabs?.[shownTab - 1]?.name : undefined;
+  const tabListeners = useMemo(
+    () =>
+      tabs?.map((_, position) => ({
+        // The first tab is the category's own address, with no tab in it.
+        focus: () =>
+          navigation.setParams({ tab: position === 0 ? undefined : String(position + 1) }),
+      })) ?? [],
+    [navigation, tabs],
+  );
   // The tab view works out its offsets left to right; where the platform mirrors the page, the
   // tabs get a left-to-right box and their contents the page's direction back.
   const platformMirrors = platformLanguage === ELanguage.ar;
@@ -98,7 +133,13 @@ export function CategoryDetailsScreen() {
       style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
     >
       <Header title={title} />
-      {tabs === null || tabs.length === 0 ? (
+      {missing ? (
+        <StateMessage
+          testID="category.notFound"
+          text={t('category_not_found')}
+          action={{ label: t('go_home'), onPress: () => navigation.dispatch(returnHome()) }}
+        />
+      ) : tabs === null || tabs.length === 0 ? (
         <View testID="category.placeholders">
           <PlaceholderChips />
           <PlaceholderRows />
@@ -108,6 +149,7 @@ export function CategoryDetailsScreen() {
           <View style={[styles.screen, platformMirrors ? layoutDirection('ltr') : null]}>
             <Tab.Navigator
               key={tabs.map((tab) => tab.name).join('|')}
+              initialRouteName={initialTab}
               screenOptions={screenOptions}
               screenListeners={pagerListeners}
             >
@@ -115,6 +157,7 @@ export function CategoryDetailsScreen() {
                 <Tab.Screen
                   key={tab.name}
                   name={tab.name}
+                  listeners={tabListeners[position]}
                   options={{
                     tabBarLabel: tab.label,
                     tabBarAccessibilityLabel: tab.label !== '' ? tab.label : tab.name,

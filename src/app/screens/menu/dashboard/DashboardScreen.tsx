@@ -11,6 +11,7 @@ import {
   categoryImage,
   categoryKey,
   categoryName,
+  recordId,
   type Banner,
   type MenuCategory,
 } from '@/domain/menu';
@@ -82,7 +83,11 @@ export function DashboardScreen() {
         image={categoryImage(item)}
         tileKey={categoryKey(item, index)}
         colors={colors}
-        onPress={() => navigation.navigate(HOME_CATEGORY_DETAILS_SCREEN, { data: item })}
+        onPress={() => {
+          const categoryId = recordId(item);
+          if (categoryId !== undefined)
+            navigation.navigate(HOME_CATEGORY_DETAILS_SCREEN, { categoryId, data: item });
+        }}
       />
     ),
     [arabic, colors, navigation],

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,11 +10,13 @@ import { AkHeading } from '@/components/AkHeading';
 import { AkImage } from '@/components/AkImage';
 import { AkInput } from '@/components/forms/AkInput';
 import { Header } from '@/components/header/Header';
+import { StateMessage } from '@/components/states/StateMessage';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
 import { itemName, priceOf, type Descriptions, type MenuItem } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
+import { returnHome } from '@/navigation/returnMoves';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
@@ -25,7 +27,13 @@ import { useAKTheme } from '@/theme/useAKTheme';
 export function ItemDetailsScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<DashboardStackParamList, 'ItemDetails'>>();
-  const item = params.data as MenuItem;
+  const navigation = useNavigation();
+  // A list hands the record it drew; an address brings only the id, and the answer the rest.
+  const [item, setItem] = useState<MenuItem | undefined>(params.data as MenuItem | undefined);
+  const [missing, setMissing] = useState(false);
+  // Only matters while there is no item to show: one from a list stays as it was drawn.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [tries, setTries] = useState(0);
   const { colors } = useAKTheme();
   const language = useLanguage();
   const { loginInfo } = useHUser();
@@ -33,20 +41,29 @@ export function ItemDetailsScreen() {
   const [descriptions, setDescriptions] = useState<Descriptions>({ en: '', ar: '' });
   const [notes, setNotes] = useState('');
   const [qty, setQty] = useState(1);
-  const itemId = item.id;
+  const itemId = params.itemId;
 
   // Once per opening; the answer is dropped when the screen has gone.
   useEffect(() => {
     let current = true;
-    void cart.current.getItemDetails(itemId ?? '').then((found) => {
-      if (current) setDescriptions(found);
+    void cart.current.getItemDetails(itemId).then((read) => {
+      if (!current) return;
+      if (read.kind === 'found') {
+        setDescriptions(read.descriptions);
+        setItem((shown) => shown ?? read.item);
+      } else if (read.kind === 'missing') {
+        setMissing(true);
+      } else {
+        setFailure(read.message ?? t('something_went_wrong'));
+      }
     });
     return () => {
       current = false;
     };
-  }, [cart, itemId]);
+  }, [cart, itemId, t, tries]);
 
   const addItemToCart = async () => {
+    if (item === undefined) return;
     const identity = await identityField(loginInfo !== null);
     // The server reads the fields by name; the order is kept as the protocol lists it.
     const change = await cart.current.addToCart({
@@ -65,6 +82,40 @@ export function ItemDetailsScreen() {
   };
 
   const arabic = language === ELanguage.ar;
+  if (missing || item === undefined) {
+    return (
+      <View
+        testID="screen.ItemDetails"
+        style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
+      >
+        <Header title={t('item_details')} />
+        {missing ? (
+          <StateMessage
+            testID="item.notFound"
+            text={t('item_not_found')}
+            action={{ label: t('go_home'), onPress: () => navigation.dispatch(returnHome()) }}
+          />
+        ) : failure !== null ? (
+          <StateMessage
+            testID="item.failed"
+            text={failure}
+            action={{
+              label: t('try_again'),
+              onPress: () => {
+                setFailure(null);
+                setTries((before) => before + 1);
+              },
+            }}
+          />
+        ) : (
+          <View
+            testID="item.placeholder"
+            style={[styles.picture, { backgroundColor: colors.light_gray }]}
+          />
+        )}
+      </View>
+    );
+  }
   const name = itemName(item, language !== ELanguage.en);
   return (
     <View

@@ -7,7 +7,7 @@ import { useHCart, useHDrawer } from '@/api/services';
 import { afterNextFrame } from '@/core/afterNextFrame';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
-import { isFavourite, type MenuItem } from '@/domain/menu';
+import { isFavourite, recordId, type MenuItem } from '@/domain/menu';
 import { AUTH_LOGIN_SCREEN, HOME_ITEM_DETAILS_SCREEN, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList, RootNavigation } from '@/navigation/types';
 import { useHUser } from '@/store/useHUser';
@@ -58,7 +58,9 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
   return useMemo<CardActions>(
     () => ({
       onItemPressed: (item) => {
-        latest.current.navigation.navigate(HOME_ITEM_DETAILS_SCREEN, { data: item });
+        const itemId = recordId(item);
+        if (itemId !== undefined)
+          latest.current.navigation.navigate(HOME_ITEM_DETAILS_SCREEN, { itemId, data: item });
       },
       increaseQuantity: (item) => {
         latest.current.update(

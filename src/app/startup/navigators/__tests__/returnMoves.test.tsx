@@ -117,7 +117,7 @@ describe('moves that return to a screen already open', () => {
     act(() =>
       ref.navigate('Home', {
         screen: 'DashboardStack',
-        params: { screen: 'ItemDetails', params: { data: KEBAB } },
+        params: { screen: 'ItemDetails', params: { itemId: 11, data: KEBAB } },
       } as never),
     );
     await waitFor(() => expect(dashboardStack().at(-1)).toBe('ItemDetails'));

@@ -15,7 +15,7 @@ import {
 
 const h = menuHarness();
 const CATEGORY = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي' };
-const ROUTE = { route: 'CategoryDetails', params: { data: CATEGORY } };
+const ROUTE = { route: 'CategoryDetails', params: { categoryId: 4, data: CATEGORY } };
 
 function subcategories(items: unknown[], name = 'Kebabs') {
   return {

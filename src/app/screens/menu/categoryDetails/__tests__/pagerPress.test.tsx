@@ -7,7 +7,7 @@ import { byPath, menuHarness, menuItem } from '../../../../../test-utils/menuHar
 
 const h = menuHarness();
 const CATEGORY = { id: 4, category_name: 'Grills', category_name_ar: 'مشاوي' };
-const ROUTE = { route: 'CategoryDetails', params: { data: CATEGORY } };
+const ROUTE = { route: 'CategoryDetails', params: { categoryId: 4, data: CATEGORY } };
 const TWO_TABS = {
   body: {
     status: 1,

@@ -14,7 +14,10 @@ import {
 } from '../../../../../test-utils/menuHarness';
 
 const h = menuHarness();
-const ROUTE = { route: 'ItemDetails', params: { data: { ...menuItem(12), quantity: 1 } } };
+const ROUTE = {
+  route: 'ItemDetails',
+  params: { itemId: 12, data: { ...menuItem(12), quantity: 1 } },
+};
 
 describe('the descriptions', () => {
   it.each([
@@ -89,5 +92,32 @@ describe('adding from the details', () => {
       [2, 'No onions'],
       [2, 'No onions'],
     ]);
+  });
+});
+
+describe('opened from its address, with the id alone', () => {
+  const BY_ID = { route: 'ItemDetails', params: { itemId: 12 } };
+
+  it('draws the item the answer carries', async () => {
+    h.answer(byPath({ itemdetails: { body: { status: 1, data: menuItem(12) } } }));
+    h.render(ItemDetailsScreen, BY_ID, newStore());
+    expect(await screen.findByText('Item 12')).toBeOnTheScreen();
+    expect(screen.getByTestId('item.add')).toBeOnTheScreen();
+  });
+
+  it('says the item is not on the menu when the server knows no such item', async () => {
+    h.answer(byPath({ itemdetails: { body: { status: 0, message: 'Item not found' } } }));
+    h.render(ItemDetailsScreen, BY_ID, newStore());
+    expect(await screen.findByText('This item is not on the menu any more.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Go to home' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('item.add')).toBeNull();
+  });
+
+  it('says what failed and reads again on "Try again"', async () => {
+    h.answer(byPath({ itemdetails: { status: 500, raw: '<html>down</html>' } }));
+    h.render(ItemDetailsScreen, BY_ID, newStore());
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    h.answer(byPath({ itemdetails: { body: { status: 1, data: menuItem(12) } } }));
+    expect(await screen.findByText('Item 12')).toBeOnTheScreen();
   });
 });
