@@ -74,3 +74,38 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// A phone build reports its own React Native version; Jest's native stand-in says 1000.0.0, which
+// the drawer's library reads as a version before 0.82 and so reaches for the deprecated
+// InteractionManager, as no phone of ours would.
+{
+  const { Platform } = require('react-native');
+  const { version } = require('react-native/package.json');
+  const [major, minor, patch] = String(version).split('.').map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+// What the app learnt of its server's silence is one module's state: each test starts with a
+// server that answers, and no retry of an earlier test left waiting.
+afterEach(() => {
+  require('./src/app/core/connection/reachability').resetReachability();
+});
+// A test's tree is unmounted as soon as the test ends, inside act. Testing Library's own clean-up
+// (registered later, so run later) first yields to the event loop, and a timer that falls due in
+// that gap, such as a list's batch of cells, would update a tree no test watches, outside act.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+// The icon fonts are on the device before any test draws, as in a build that carries them.
+// Otherwise a file's first icon of each set loads its font and draws again a moment later, after
+// its test has moved on. expo-font's own stand-in of the native font registry answers for it.
+{
+  const iconSets = [
+    'AntDesign',
+    'Entypo',
+    'Feather',
+    'FontAwesome',
+    'Ionicons',
+    'MaterialCommunityIcons',
+  ];
+  const fontPackage = require('node:path').dirname(require.resolve('expo-font/package.json'));
+  require(`${fontPackage}/mocks/ExpoFontLoader`).getLoadedFonts.mockImplementation(() =>
+    iconSets.map((set) => require(`@expo/vector-icons/${set}`).default.getFontFamily()),
+  );
+}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -47,7 +48,7 @@ const Outer = createNativeStackNavigator();
 
 /**
  * Renders one screen on its route with parameters, in a stack that also holds the routes it
- * moves to, with the real store (made under fake timers so its persistence timer never fires).
+ * moves to, with the real store.
  */
 export function renderScreen(
   name: string,
@@ -56,6 +57,7 @@ export function renderScreen(
     params,
     others = [],
     outer = [],
+    openedFrom,
     prepare,
   }: {
     params?: object;
@@ -63,6 +65,8 @@ export function renderScreen(
     others?: string[];
     /** Routes of another navigator, as the drawer's sections are to the cart's stack. */
     outer?: string[];
+    /** A route of the screen's own stack that it was opened over, where a step back lands. */
+    openedFrom?: string;
     prepare?: (store: ReturnType<typeof createAppStore>['store']) => void;
   } = {},
 ) {
@@ -71,10 +75,13 @@ export function renderScreen(
   moves.length = 0;
   const Inner = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {openedFrom === undefined ? null : <Stack.Screen name={openedFrom} component={Landing} />}
       <Stack.Screen name={name} component={Screen} initialParams={params} />
-      {others.map((other) => (
-        <Stack.Screen key={other} name={other} component={Landing} />
-      ))}
+      {others
+        .filter((other) => other !== openedFrom)
+        .map((other) => (
+          <Stack.Screen key={other} name={other} component={Landing} />
+        ))}
     </Stack.Navigator>
   );
   return renderWithProviders(
@@ -84,6 +91,14 @@ export function renderScreen(
         <Outer.Screen key={other} name={other} component={Landing} />
       ))}
     </Outer.Navigator>,
-    { store },
+    {
+      store,
+      initialState: openedFrom === undefined ? undefined : openedOver(openedFrom, name, params),
+    },
   );
+}
+
+/** The navigation's start for a screen opened over another route of its own stack. */
+function openedOver(below: string, name: string, params?: object): InitialState {
+  return { routes: [{ name: 'Inner', state: { routes: [{ name: below }, { name, params }] } }] };
 }

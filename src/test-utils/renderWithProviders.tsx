@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -17,17 +17,23 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Wrap in a navigation container; off for trees that bring their own. */
   navigation?: boolean;
   store?: ReturnType<typeof createAppStore>['store'];
+  /** Where the navigation starts, with the routes a screen was opened over. */
+  initialState?: InitialState;
 }
 
 /** Renders as the app does: the real store, the lookup, the palette and navigation around it. */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  const { navigation = true, store = createAppStore().store, ...rest } = options;
+  const { navigation = true, store = createAppStore().store, initialState, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <SafeAreaProvider initialMetrics={SAFE_AREA}>
-            {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+            {navigation ? (
+              <NavigationContainer initialState={initialState}>{children}</NavigationContainer>
+            ) : (
+              children
+            )}
           </SafeAreaProvider>
         </I18nextProvider>
       </Provider>

@@ -5,12 +5,7 @@ import { createAppStore } from '@/store/store';
 
 /** The real store and its persistence, as every test makes them. */
 export function makeAppStore() {
-  // The persistence arms a 5-second give-up timer at start that would outlive the test and
-  // hold the worker open; created under fake timers, that timer simply never fires.
-  jest.useFakeTimers();
-  const made = createAppStore();
-  jest.useRealTimers();
-  return made;
+  return createAppStore();
 }
 
 /** The real store in a Provider, and a way to let its persistence settle after a test. */

@@ -18,6 +18,7 @@ import { appConfigReducer } from './appConfigSlice';
 import { cartReducer } from './cartSlice';
 import { PERSIST_KEY } from './deviceKeys';
 import { settingsReducer } from './settingsSlice';
+import { storedStateWithin } from './storedStateWithin';
 import { isLoginInfo } from './types';
 import { initialUser, userReducer, type UserState } from './userSlice';
 
@@ -29,6 +30,9 @@ const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+/** How long the start waits for the device's saved branch before going on as a guest. */
+const READ_LIMIT_MS = 5000;
 
 /** Whatever the device held under "root", only a well-formed login record comes back. */
 const sanitiseUser = createTransform<UserState, UserState>(
@@ -43,7 +47,15 @@ const sanitiseUser = createTransform<UserState, UserState>(
 /** Builds the store; tests pass their own device storage. */
 export function createAppStore(storage: Storage = deviceStorage) {
   const persisted = persistReducer(
-    { key: PERSIST_KEY, storage, whitelist: ['user'], transforms: [sanitiseUser] },
+    {
+      key: PERSIST_KEY,
+      storage,
+      whitelist: ['user'],
+      transforms: [sanitiseUser],
+      // The library's own time-out (off here) keeps a timer alive after the read; ours ends with it.
+      timeout: 0,
+      getStoredState: storedStateWithin(READ_LIMIT_MS),
+    },
     // combineReducers types its preloaded state as partial, which redux-persist's types predate.
     rootReducer as Reducer<RootState>,
   );

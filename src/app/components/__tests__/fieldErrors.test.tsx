@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FormikProps } from 'formik';
 import { createRef } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
@@ -86,7 +86,8 @@ describe('a wrong field', () => {
 
   it('marked from a toast, is described without a line below and loses the mark once typed into', async () => {
     const form = renderForm({ ...EMPTY, firstName: 'Sara' }, false);
-    markWrongField(form.current, 'email', 'Please enter a valid e-mail address');
+    // The toast's mark comes from a service's answer, outside any event that React batches.
+    act(() => markWrongField(form.current, 'email', 'Please enter a valid e-mail address'));
     await waitFor(() =>
       expect(screen.getByTestId('email')).toHaveProp(
         'accessibilityHint',
@@ -106,7 +107,7 @@ describe('a wrong field', () => {
     ['a date field', 'date', 'date is required'],
   ])('marked from a toast as %s, is described on its control', async (_kind, name, message) => {
     const form = renderForm(EMPTY, false);
-    markWrongField(form.current, name, message);
+    act(() => markWrongField(form.current, name, message));
     await waitFor(() => expect(screen.getByTestId(name)).toHaveProp('accessibilityHint', message));
   });
 
@@ -117,7 +118,8 @@ describe('a wrong field', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Send' }));
       expect(await screen.findByText('الاسم الأول مطلوب')).toBeOnTheScreen();
     } finally {
-      await i18n.changeLanguage('en');
+      // The form is still drawn, so its texts change with the language.
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 });

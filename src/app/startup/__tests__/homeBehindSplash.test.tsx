@@ -19,6 +19,14 @@ function asked(seen: SeenRequest[]): string[] {
 
 const server = startAppPerTest({ answers: true, freshDevice: true });
 
+/**
+ * The test phone has no push project, so once home is shown the push layer logs that it got no
+ * token; that line, and no other error, is what a start from the splash logs.
+ */
+function expectOnlyTheTokenError(errors: jest.SpyInstance) {
+  expect(errors.mock.calls).toEqual([['Error getting FCM token:', 'no push project']]);
+}
+
 // The lookup's language is the process's: the Arabic start comes after the English ones.
 describe('the home area behind the splash', () => {
   it('is not drawn behind the introduction, and Get Started opens it with its four answers', async () => {
@@ -39,6 +47,7 @@ describe('the home area behind the splash', () => {
   it('is drawn while the splash holds and asks its four answers once, in the restored language, when the hold ends', async () => {
     await AsyncStorage.setItem('isFirstTime', 'false');
     await AsyncStorage.setItem('language', 'ar');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<App />);
     await advance(500);
     expect(screen.getByTestId('screen.Splash')).toBeOnTheScreen();
@@ -62,6 +71,7 @@ describe('the home area behind the splash', () => {
     // The area that was drawn behind is the one shown: nothing asks again.
     await advance(3000);
     expect(server.seen).toHaveLength(4);
+    expectOnlyTheTokenError(errors);
   });
 
   it('asks the cart count once, for the restored login record, not the device', async () => {
@@ -69,6 +79,7 @@ describe('the home area behind the splash', () => {
       ['isFirstTime', 'false'],
       ['loginInfo', JSON.stringify({ id: 7, name: 'Sara' })],
     ]);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<App />);
     await advance(1000);
     await waitFor(() => expect(screen.queryByTestId('screen.Splash')).toBeNull());
@@ -77,5 +88,6 @@ describe('the home area behind the splash', () => {
     expect(counts.map((request) => request.body)).toEqual([
       expect.objectContaining({ user_id: '7' }),
     ]);
+    expectOnlyTheTokenError(errors);
   });
 });

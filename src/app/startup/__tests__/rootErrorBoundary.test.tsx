@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AkText } from '@/components';
 import { switchLookupLanguage } from '@/i18n/i18n';
@@ -21,9 +21,10 @@ describe('the root error boundary', () => {
     // React reports a caught render error on the console too; the app's own line is checked.
     logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The failure screen is still drawn here, so its texts change with the language.
+    await act(async () => switchLookupLanguage(ELanguage.en));
     logged.mockRestore();
-    switchLookupLanguage(ELanguage.en);
   });
 
   it.each([

@@ -129,3 +129,29 @@ describe('persistence', () => {
     expect(store.getState().user.loginInfo).toBeNull();
   });
 });
+
+describe('the wait for the saved branch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer behind once the device has answered', async () => {
+    jest.useFakeTimers();
+    const { persistor } = createAppStore(AsyncStorage);
+    await restored(persistor);
+    // The branch read is written back on the next tick; after that nothing waits.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts as a guest when the device has not answered after 5 seconds', async () => {
+    jest.useFakeTimers();
+    const silent = { ...AsyncStorage, getItem: () => new Promise<string | null>(() => undefined) };
+    const { store, persistor } = createAppStore(silent);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().user.loginInfo).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -167,7 +167,7 @@ describe('change password', () => {
     }) as unknown as typeof fetch;
     renderScreen('ChangePassword', ChangePasswordScreen, {
       ...as({ id: 7 }),
-      others: ['Settings'],
+      openedFrom: 'Settings',
     });
     fill('old-one', 'new-one', 'new-one');
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
@@ -175,6 +175,9 @@ describe('change password', () => {
     fireEvent.press(screen.getByTestId('changePassword.save'));
     await act(async () => release());
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Password changed'));
+    // A changed password leads back to the settings that opened the form.
+    await waitFor(() => expect(screen.queryByTestId('screen.ChangePassword')).toBeNull());
+    expect(screen.getByTestId('landing.Settings')).toBeOnTheScreen();
     expect(net.seen).toEqual([
       {
         path: 'changepassword',

@@ -134,6 +134,7 @@ describe('the settings screen', () => {
     const asked = jest
       .spyOn(ThemeModule, 'getDeviceTheme')
       .mockImplementation(() => new Promise<SystemTheme>((resolve) => (answer = resolve)));
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = renderScreen('Settings', SettingsScreen);
     fireEvent.press(screen.getByTestId('settings.theme.system'));
     fireEvent.press(screen.getByTestId('settings.theme.light'));
@@ -142,7 +143,9 @@ describe('the settings screen', () => {
     expect(store.getState().appConfig.themeMode).toBe(EThemeMode.light);
     expect(store.getState().appConfig.systemTheme).toBe('dark');
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledWith('Device theme:', 'dark');
     asked.mockRestore();
+    logged.mockRestore();
   });
 
   it.each([

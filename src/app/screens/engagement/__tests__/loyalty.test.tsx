@@ -35,7 +35,10 @@ beforeEach(async () => {
     return next();
   });
 });
-afterEach(() => net.restore());
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<{ TovelinaClub: undefined; Other: undefined }>();
@@ -128,21 +131,27 @@ describe('a later answer after a visit with 45 points and two entries', () => {
     [
       'status 0 keeps the balance and empties the history, as the server said no',
       () => ({ status: 0, message: 'Not a member' }),
-      { list: false, toast: null },
+      { list: false, toast: null, logged: null },
     ],
     [
       'a lost connection keeps the balance and the history, and says so',
       () => {
         throw new TypeError('Network request failed');
       },
-      { list: true, toast: 'No internet connection. Please check your connection and try again.' },
+      {
+        list: true,
+        toast: 'No internet connection. Please check your connection and try again.',
+        logged: 'Network request failed',
+      },
     ],
     [
       'an error record keeps the balance and the history, and says so',
       () => ({ error: { message: 'Server unavailable' } }),
-      { list: true, toast: 'Server unavailable' },
+      { list: true, toast: 'Server unavailable', logged: null },
     ],
   ])('%s', async (_case, later, expected) => {
+    // A request that gets no answer is logged by the client; the other answers log nothing.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openClub(() => ({ status: 1, loyaltybalance: 45, data: HISTORY }));
     answers.push(later);
     await refocus();
@@ -155,5 +164,8 @@ describe('a later answer after a visit with 45 points and two entries', () => {
     expect(screen.getByTestId('loyalty.balance')).toHaveTextContent('45');
     expect(screen.queryByText('TV-1031') !== null).toBe(expected.list);
     if (expected.toast === null) expect(showToast).not.toHaveBeenCalled();
+    expect(errors.mock.calls).toEqual(
+      expected.logged === null ? [] : [['API ERROR: ', expected.logged]],
+    );
   });
 });

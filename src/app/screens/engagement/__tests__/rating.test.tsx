@@ -43,6 +43,7 @@ beforeEach(async () => {
 afterEach(() => {
   net.restore();
   switchLookupLanguage(ELanguage.en);
+  jest.restoreAllMocks();
 });
 
 const asCustomer = {
@@ -143,30 +144,37 @@ describe('the ratings screen', () => {
     expect(await screen.findByTestId('rating.empty')).toHaveTextContent(text);
   });
 
-  it.each<[string, () => unknown, string | null]>([
+  it.each<[string, () => unknown, string | null, string | null]>([
     [
       'cannot be reached',
       () => {
         throw new TypeError('Network request failed');
       },
       null,
+      'Network request failed',
     ],
-    ['answers nothing', () => null, 'Something went wrong. Please try again.'],
-    ['refuses', () => ({ status: 0, message: 'Reviews are resting' }), 'Reviews are resting'],
-  ])('when the server %s says why and reads again on Retry', async (_case, down, reason) => {
-    listDown = down;
-    renderScreen('Rating', RatingScreen);
-    const failure = await screen.findByTestId('rating.failure');
-    if (reason !== null) expect(failure).toHaveTextContent(reason);
-    expect(screen.queryByTestId('rating.empty')).toBeNull();
-    expect(screen.queryByText('No Ratings & Reviews Available')).toBeNull();
+    ['answers nothing', () => null, 'Something went wrong. Please try again.', null],
+    ['refuses', () => ({ status: 0, message: 'Reviews are resting' }), 'Reviews are resting', null],
+  ])(
+    'when the server %s says why and reads again on Retry',
+    async (_case, down, reason, logged) => {
+      listDown = down;
+      // A request that gets no answer is logged by the client; the rest log nothing.
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      renderScreen('Rating', RatingScreen);
+      const failure = await screen.findByTestId('rating.failure');
+      if (reason !== null) expect(failure).toHaveTextContent(reason);
+      expect(screen.queryByTestId('rating.empty')).toBeNull();
+      expect(screen.queryByText('No Ratings & Reviews Available')).toBeNull();
 
-    listDown = undefined;
-    fireEvent.press(screen.getByTestId('rating.retry'));
-    expect(await screen.findByText('Lovely karak')).toBeOnTheScreen();
-    expect(screen.queryByTestId('rating.failure')).toBeNull();
-    expect(listReads()).toBe(2);
-  });
+      listDown = undefined;
+      fireEvent.press(screen.getByTestId('rating.retry'));
+      expect(await screen.findByText('Lovely karak')).toBeOnTheScreen();
+      expect(screen.queryByTestId('rating.failure')).toBeNull();
+      expect(listReads()).toBe(2);
+      expect(errors.mock.calls).toEqual(logged === null ? [] : [['API ERROR: ', logged]]);
+    },
+  );
 
   it('draws cards whose name, comment or stars are not what they should be', async () => {
     reviews = [

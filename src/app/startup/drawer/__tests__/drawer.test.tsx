@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
@@ -90,7 +90,8 @@ describe('the menu for a guest', () => {
       await screen.findByTestId('drawer.content');
       expect(screen.getByLabelText(name)).toBeOnTheScreen();
     } finally {
-      switchLookupLanguage(ELanguage.en);
+      // The drawer is still drawn, so its texts change with the language.
+      await act(async () => switchLookupLanguage(ELanguage.en));
     }
   });
 

@@ -2,18 +2,39 @@ import { acceptMessage } from '@/screens/ordering/webView/messageGate';
 
 const LINK = 'http://127.0.0.1:8787/pay/tok';
 const SERVER = 'https://api.tovelina.test';
+const DROPPED = 'Payment message dropped from:';
+
+// A dropped payment message is logged on purpose; each test says which line it expects.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 describe('which page messages are accepted', () => {
-  it.each<[string, string | undefined, unknown, boolean]>([
-    ["the link's origin", 'http://127.0.0.1:8787', '{"payment":true,"order_id":1}', true],
-    ["the server's origin", SERVER, '{"payment":false}', true],
-    ['a foreign origin', 'https://evil.example', '{"payment":true,"order_id":1}', false],
-    ['another port of the same host', 'http://127.0.0.1:9999', '{"payment":true}', false],
-    ['no origin', undefined, '{"payment":true}', false],
-    ['not JSON', 'http://127.0.0.1:8787', 'paid', false],
-    ['a JSON list', 'http://127.0.0.1:8787', '[true]', false],
-  ])('from %s', (_name, origin, data, accepted) => {
+  it.each<[string, string | undefined, unknown, boolean, string | null]>([
+    ["the link's origin", 'http://127.0.0.1:8787', '{"payment":true,"order_id":1}', true, null],
+    ["the server's origin", SERVER, '{"payment":false}', true, null],
+    [
+      'a foreign origin',
+      'https://evil.example',
+      '{"payment":true,"order_id":1}',
+      false,
+      'https://evil.example',
+    ],
+    [
+      'another port of the same host',
+      'http://127.0.0.1:9999',
+      '{"payment":true}',
+      false,
+      'http://127.0.0.1:9999',
+    ],
+    ['no origin', undefined, '{"payment":true}', false, 'an unknown origin'],
+    ['not JSON', 'http://127.0.0.1:8787', 'paid', false, null],
+    ['a JSON list', 'http://127.0.0.1:8787', '[true]', false, null],
+  ])('from %s', (_name, origin, data, accepted, loggedOrigin) => {
     expect(acceptMessage(LINK, origin, data, SERVER) !== undefined).toBe(accepted);
+    expect(warn.mock.calls).toEqual(loggedOrigin === null ? [] : [[DROPPED, loggedOrigin]]);
   });
 });
 
@@ -35,24 +56,17 @@ describe('the trusted origins as a build setting', () => {
       configured,
     );
     expect(message !== undefined).toBe(accepted);
+    // Every message here reports a payment, so each one dropped is logged by its origin.
+    expect(warn.mock.calls).toEqual(accepted ? [] : [[DROPPED, origin]]);
   });
 });
 
 describe('a dropped message', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-
   it('that reports a payment is logged by its origin, without its contents', () => {
     const data = '{"payment":true,"order_id":4711,"card":"4111 1111"}';
     expect(acceptMessage(LINK, 'https://pay.elsewhere.test', data, SERVER)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(
-      'Payment message dropped from:',
-      'https://pay.elsewhere.test',
-    );
+    expect(warn).toHaveBeenCalledWith(DROPPED, 'https://pay.elsewhere.test');
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/4711|4111/);
   });
 

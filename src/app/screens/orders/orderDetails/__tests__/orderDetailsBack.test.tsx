@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { dispatchBackPress } from '@/navigation/backHandlers';
@@ -37,7 +37,14 @@ describe('leaving the order details', () => {
       loggedIn ? { order_id: 1, user_id: '7' } : { order_id: 1, device_id: 'device-abc' },
     );
     if (how === 'arrow') fireEvent.press(screen.getByTestId('header.back'));
-    else expect(dispatchBackPress()).toBe(true);
+    else {
+      // The device's button arrives as a native event, outside any press that React wraps.
+      let handled = false;
+      act(() => {
+        handled = dispatchBackPress();
+      });
+      expect(handled).toBe(true);
+    }
     await waitFor(() => expect(moves.map((move) => move.name)).toContain(target));
   });
 });
