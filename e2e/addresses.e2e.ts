@@ -139,11 +139,27 @@ describe('every screen has an address', () => {
 
       const other = await newPhone(journey.browser);
       await seedDevice(other, { language });
+      // The browser's share sheet, as a phone's browser offers it: what it is handed is kept.
+      await other.addInitScript(() => {
+        const shared: string[] = [];
+        Object.assign(window, { shared });
+        Object.defineProperty(navigator, 'share', {
+          value: async (data: { text?: string }) => void shared.push(data.text ?? ''),
+        });
+      });
       const fresh = await other.newPage();
       await fresh.goto(address);
       await waitForScreen(fresh, 'ItemDetails', 20_000);
       await fresh.getByTestId('item.add').waitFor();
       assert.equal(new URL(fresh.url()).pathname, `/menu/items/${id}`);
+      await fresh.getByTestId('item.share').click();
+      const shared = await fresh.waitForFunction(
+        () => (window as unknown as { shared: string[] }).shared[0],
+      );
+      assert.match(
+        String(await shared.jsonValue()),
+        new RegExp(`https://order\\.tovelina\\.test/menu/items/${id}$`),
+      );
       await snap(fresh, `address-item-${language}`);
       await checkScreen(fresh, `an item opened from its address (${language})`);
       await other.close();

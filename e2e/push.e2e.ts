@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { waitForScreen } from './support/app';
 import { checkAccessibility } from './support/axe';
 import { snap } from './support/browser';
 import { journeyForFile } from './support/journey';
@@ -44,6 +45,26 @@ describe('push messages', () => {
     await checkAccessibility(page, 'push banner');
 
     await banner.waitFor({ state: 'detached', timeout: 7000 });
+    await phone.close();
+  });
+
+  it('opens the screen a message names by its url when the banner is tapped', async () => {
+    const { phone, page } = await openPhone(journey);
+    const deadline = Date.now() + 10_000;
+    while ((await sendPush({ data: { kind: 'silent' } })) === 0) {
+      assert.ok(Date.now() < deadline, 'the app connects to the push stream');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    await sendPush({
+      title: 'Tovelina',
+      body: 'Catering for your event',
+      data: { url: '/catering' },
+    });
+    const open = page.getByTestId('push.banner.open');
+    await open.waitFor({ state: 'visible', timeout: 5000 });
+    await open.click();
+    await waitForScreen(page, 'Catering');
+    await page.waitForFunction(() => location.pathname === '/catering');
     await phone.close();
   });
 });

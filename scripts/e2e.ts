@@ -24,6 +24,8 @@ import { makeDevToken } from './dev/devToken';
 import { buildWeb } from './web/exportWeb';
 
 const ROOT = join(__dirname, '..');
+/** The build's site address in the journeys (they serve the export on a port of their own). */
+const SHARED_SITE = 'https://order.tovelina.test';
 
 /** Where each run keeps a copy of its export for `E2E_REUSE_EXPORT=1` (git-ignored). */
 const LAST_EXPORT = join(ROOT, 'node_modules', '.cache', 'tovelina-e2e', 'last-export');
@@ -159,8 +161,13 @@ async function runJourneys(journeys: string[], env: NodeJS.ProcessEnv): Promise<
 }
 
 async function main(): Promise<number> {
-  // A release build: it listens to the server's push stream only when told to.
-  const buildEnv = { ...process.env, EXPO_PUBLIC_DEV_PUSH_STREAM: 'true' };
+  // A release build: it listens to the server's push stream only when told to. The site is where
+  // an item's Share points (the journeys serve the export on ports of their own).
+  const buildEnv = {
+    ...process.env,
+    EXPO_PUBLIC_DEV_PUSH_STREAM: 'true',
+    EXPO_PUBLIC_SITE_URL: SHARED_SITE,
+  };
   const settings = inlinedSettings(buildEnv);
   const kept = process.env.E2E_REUSE_EXPORT === '1' ? keptExport(settings) : null;
   const token = kept?.token ?? makeDevToken();

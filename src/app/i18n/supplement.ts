@@ -97,6 +97,7 @@ export const supplement = {
     screen_not_loaded: 'This screen could not be loaded',
     try_again: 'Try again',
     push_open_screen: '{{message}}. Opens it',
+    share_item: 'Share {{name}}',
     page_not_found: 'Page not found',
     page_not_found_text:
       'There is nothing at this address. It may have moved, or the link is wrong.',
@@ -193,6 +194,7 @@ export const supplement = {
     screen_not_loaded: 'تعذّر تحميل هذه الشاشة',
     try_again: 'حاول مرة أخرى',
     push_open_screen: '{{message}}. يفتح الصفحة',
+    share_item: 'مشاركة {{name}}',
     page_not_found: 'الصفحة غير موجودة',
     page_not_found_text: 'لا يوجد شيء على هذا العنوان. ربما نُقل، أو أن الرابط غير صحيح.',
     go_home: 'الذهاب إلى الرئيسية',

@@ -20,6 +20,8 @@ export type WebChunk = 'shell' | 'areas' | 'home' | 'menu' | 'later';
 export interface RouteEntry {
   /** The route name the navigator registers. */
   name: string;
+  /** The screen's component, by its name in the web chunk that carries it. */
+  component: string;
   section: RouteSection;
   /** The address below the site's root, with `:id` parts; none for screens with no address. */
   path?: string;
@@ -59,46 +61,46 @@ export const NAVIGATORS: readonly NavigatorEntry[] = [
 // One line a screen reads best as a table.
 // prettier-ignore
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'Splash', section: 'root', needsCustomer: false, header: 'own', chunk: 'shell' },
-  { name: 'Intro', section: 'root', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'Splash', component: 'SplashScreen', section: 'root', needsCustomer: false, header: 'own', chunk: 'shell' },
+  { name: 'Intro', component: 'IntroScreen', section: 'root', needsCustomer: false, header: 'own', chunk: 'later' },
   // Whatever no other address claims.
-  { name: 'NotFound', section: 'root', path: '*', titleKey: 'page_not_found', needsCustomer: false, header: 'own', chunk: 'shell' },
+  { name: 'NotFound', component: 'NotFoundScreen', section: 'root', path: '*', titleKey: 'page_not_found', needsCustomer: false, header: 'own', chunk: 'shell' },
 
-  { name: 'Login', section: 'auth', path: 'login', titleKey: 'login', needsCustomer: false, header: 'own', chunk: 'later' },
-  { name: 'Signup', section: 'auth', path: 'signup', titleKey: 'signup', needsCustomer: false, header: 'own', chunk: 'later' },
-  { name: 'Forgot', section: 'auth', path: 'forgot-password', titleKey: 'forgot_password', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'Login', component: 'LoginScreen', section: 'auth', path: 'login', titleKey: 'login', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'Signup', component: 'RegisterScreen', section: 'auth', path: 'signup', titleKey: 'signup', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'Forgot', component: 'ForgotPasswordScreen', section: 'auth', path: 'forgot-password', titleKey: 'forgot_password', needsCustomer: false, header: 'own', chunk: 'later' },
 
-  { name: 'Rating', section: 'drawer', path: 'ratings', titleKey: 'ratting', needsCustomer: false, header: 'own', chunk: 'later' },
-  { name: 'TovelinaClub', section: 'drawer', path: 'club', titleKey: 'loyalty', needsCustomer: true, header: 'menu', chunk: 'later' },
-  { name: 'Job', section: 'drawer', path: 'jobs', titleKey: 'job', needsCustomer: false, header: 'menu', chunk: 'later' },
-  { name: 'Catering', section: 'drawer', path: 'catering', titleKey: 'catering', needsCustomer: false, header: 'menu', chunk: 'later' },
+  { name: 'Rating', component: 'RatingScreen', section: 'drawer', path: 'ratings', titleKey: 'ratting', needsCustomer: false, header: 'own', chunk: 'later' },
+  { name: 'TovelinaClub', component: 'TovelinaClubScreen', section: 'drawer', path: 'club', titleKey: 'loyalty', needsCustomer: true, header: 'menu', chunk: 'later' },
+  { name: 'Job', component: 'JobScreen', section: 'drawer', path: 'jobs', titleKey: 'job', needsCustomer: false, header: 'menu', chunk: 'later' },
+  { name: 'Catering', component: 'CateringScreen', section: 'drawer', path: 'catering', titleKey: 'catering', needsCustomer: false, header: 'menu', chunk: 'later' },
 
-  { name: 'Dashboard', section: 'dashboard', path: '', needsCustomer: false, header: 'menu', search: true, badge: true, chunk: 'home' },
-  { name: 'SearchItems', section: 'dashboard', path: 'search', titleKey: 'search', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
-  { name: 'CategoryDetails', section: 'dashboard', path: 'menu/categories/:categoryId/:tab?', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
-  { name: 'ItemDetails', section: 'dashboard', path: 'menu/items/:itemId', titleKey: 'item_details', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
+  { name: 'Dashboard', component: 'DashboardScreen', section: 'dashboard', path: '', needsCustomer: false, header: 'menu', search: true, badge: true, chunk: 'home' },
+  { name: 'SearchItems', component: 'SearchItemsScreen', section: 'dashboard', path: 'search', titleKey: 'search', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
+  { name: 'CategoryDetails', component: 'CategoryDetailsScreen', section: 'dashboard', path: 'menu/categories/:categoryId/:tab?', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
+  { name: 'ItemDetails', component: 'ItemDetailsScreen', section: 'dashboard', path: 'menu/items/:itemId', titleKey: 'item_details', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
 
-  { name: 'MyOrders', section: 'orders', path: 'orders', titleKey: 'my_orders', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'OrderDetails', section: 'orders', path: 'orders/:orderId', titleKey: 'order_detail', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'MyOrders', component: 'MyOrdersScreen', section: 'orders', path: 'orders', titleKey: 'my_orders', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'OrderDetails', component: 'OrderDetailsScreen', section: 'orders', path: 'orders/:orderId', titleKey: 'order_detail', needsCustomer: false, header: 'back', chunk: 'later' },
 
-  { name: 'Favourite', section: 'favourites', path: 'favourites', titleKey: 'favourites', needsCustomer: true, header: 'menu', badge: true, chunk: 'menu' },
-  { name: 'ItemDetails', section: 'favourites', path: 'favourites/items/:itemId', titleKey: 'item_details', needsCustomer: true, header: 'back', badge: true, chunk: 'menu' },
+  { name: 'Favourite', component: 'FavouritesScreen', section: 'favourites', path: 'favourites', titleKey: 'favourites', needsCustomer: true, header: 'menu', badge: true, chunk: 'menu' },
+  { name: 'ItemDetails', component: 'ItemDetailsScreen', section: 'favourites', path: 'favourites/items/:itemId', titleKey: 'item_details', needsCustomer: true, header: 'back', badge: true, chunk: 'menu' },
 
-  { name: 'Settings', section: 'settings', path: 'settings', titleKey: 'setting', needsCustomer: false, header: 'back', chunk: 'later' },
-  { name: 'EditProfile', section: 'settings', path: 'profile', titleKey: 'edit_profile', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'ChangePassword', section: 'settings', path: 'settings/password', titleKey: 'change_password', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'Refer', section: 'settings', path: 'refer', titleKey: 'refer_amp_earn', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'ManageAddress', section: 'settings', path: 'addresses', titleKey: 'manage_addresses', needsCustomer: true, header: 'own', chunk: 'later' },
-  { name: 'NewAddress', section: 'settings', path: 'addresses/new', titleKey: 'new_address', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'EditAddress', section: 'settings', path: 'addresses/edit', titleKey: 'edit_address', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'ContactUs', section: 'settings', path: 'contact', titleKey: 'contact_us', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'Settings', component: 'SettingsScreen', section: 'settings', path: 'settings', titleKey: 'setting', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'EditProfile', component: 'EditProfileScreen', section: 'settings', path: 'profile', titleKey: 'edit_profile', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'ChangePassword', component: 'ChangePasswordScreen', section: 'settings', path: 'settings/password', titleKey: 'change_password', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'Refer', component: 'ReferScreen', section: 'settings', path: 'refer', titleKey: 'refer_amp_earn', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'ManageAddress', component: 'ManageAddressScreen', section: 'settings', path: 'addresses', titleKey: 'manage_addresses', needsCustomer: true, header: 'own', chunk: 'later' },
+  { name: 'NewAddress', component: 'NewAddressScreen', section: 'settings', path: 'addresses/new', titleKey: 'new_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'EditAddress', component: 'EditAddressScreen', section: 'settings', path: 'addresses/edit', titleKey: 'edit_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'ContactUs', component: 'ContactUsScreen', section: 'settings', path: 'contact', titleKey: 'contact_us', needsCustomer: false, header: 'back', chunk: 'later' },
 
-  { name: 'Cart', section: 'cart', path: 'cart', titleKey: 'cart', needsCustomer: false, header: 'back', chunk: 'later' },
-  { name: 'Checkout', section: 'cart', path: 'checkout', titleKey: 'checkout', needsCustomer: false, header: 'back', chunk: 'later' },
-  { name: 'ManageAddress', section: 'cart', path: 'checkout/addresses', titleKey: 'manage_addresses', needsCustomer: true, header: 'own', chunk: 'later' },
-  { name: 'NewAddress', section: 'cart', path: 'checkout/addresses/new', titleKey: 'new_address', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'EditAddress', section: 'cart', path: 'checkout/addresses/edit', titleKey: 'edit_address', needsCustomer: true, header: 'back', chunk: 'later' },
-  { name: 'PaymentMethod', section: 'cart', path: 'payment', titleKey: 'payment_method', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'Cart', component: 'CartScreen', section: 'cart', path: 'cart', titleKey: 'cart', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'Checkout', component: 'CheckoutScreen', section: 'cart', path: 'checkout', titleKey: 'checkout', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'ManageAddress', component: 'ManageAddressScreen', section: 'cart', path: 'checkout/addresses', titleKey: 'manage_addresses', needsCustomer: true, header: 'own', chunk: 'later' },
+  { name: 'NewAddress', component: 'NewAddressScreen', section: 'cart', path: 'checkout/addresses/new', titleKey: 'new_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'EditAddress', component: 'EditAddressScreen', section: 'cart', path: 'checkout/addresses/edit', titleKey: 'edit_address', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'PaymentMethod', component: 'PaymentMethodScreen', section: 'cart', path: 'payment', titleKey: 'payment_method', needsCustomer: false, header: 'back', chunk: 'later' },
 ];
 
 /** The names of the routes whose entries say `matches`. */

@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 
 import { preloadTexts } from '@/i18n/i18n';
 import { whenHomeShown } from '@/navigation/homeShown';
+import type { RouteEntry } from '@/navigation/routeTable';
+import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
 import { holdIconsUntil } from '@/theme/animatedIcon/iconHold';
 
 import type * as Later from './laterScreensChunk';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type * as Menu from './menuScreensChunk';
-
-export { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
 
 type Preloadable = Pick<LazyScreen<object>, 'preload'>;
 type PropsOf<C> = C extends ComponentType<infer P> ? P & object : object;
@@ -36,32 +36,28 @@ function chunk<S>(load: () => Promise<S>) {
 const menu = chunk<typeof Menu>(() => import('./menuScreensChunk'));
 const later = chunk<typeof Later>(() => import('./laterScreensChunk'));
 
-export const CategoryDetailsScreen = menu.screen('CategoryDetailsScreen');
-export const ItemDetailsScreen = menu.screen('ItemDetailsScreen');
-export const SearchItemsScreen = menu.screen('SearchItemsScreen');
-export const FavouritesScreen = menu.screen('FavouritesScreen');
+const made = new Map<string, ComponentType<object>>();
 
-export const IntroScreen = later.screen('IntroScreen');
-export const LoginScreen = later.screen('LoginScreen');
-export const RegisterScreen = later.screen('RegisterScreen');
-export const ForgotPasswordScreen = later.screen('ForgotPasswordScreen');
-export const ChangePasswordScreen = later.screen('ChangePasswordScreen');
-export const EditProfileScreen = later.screen('EditProfileScreen');
-export const SettingsScreen = later.screen('SettingsScreen');
-export const ReferScreen = later.screen('ReferScreen');
-export const CartScreen = later.screen('CartScreen');
-export const CheckoutScreen = later.screen('CheckoutScreen');
-export const PaymentMethodScreen = later.screen('PaymentMethodScreen');
-export const ManageAddressScreen = later.screen('ManageAddressScreen');
-export const NewAddressScreen = later.screen('NewAddressScreen');
-export const EditAddressScreen = later.screen('EditAddressScreen');
-export const MyOrdersScreen = later.screen('MyOrdersScreen');
-export const OrderDetailsScreen = later.screen('OrderDetailsScreen');
-export const RatingScreen = later.screen('RatingScreen');
-export const TovelinaClubScreen = later.screen('TovelinaClubScreen');
-export const JobScreen = later.screen('JobScreen');
-export const CateringScreen = later.screen('CateringScreen');
-export const ContactUsScreen = later.screen('ContactUsScreen');
+/**
+ * The component of a screen of the route table: home's own, or one loaded from the chunk its
+ * entry names (one lazy component for each screen, however many navigators register it).
+ */
+export function screenOf(entry: RouteEntry): ComponentType<object> {
+  if (entry.chunk === 'home') return DashboardScreen as ComponentType<object>;
+  if (entry.chunk !== 'menu' && entry.chunk !== 'later') {
+    throw new Error(`the route ${entry.name} is not in a screen chunk`);
+  }
+  let screen = made.get(entry.component);
+  if (!screen) {
+    screen = (
+      entry.chunk === 'menu'
+        ? menu.screen(entry.component as keyof typeof Menu & string)
+        : later.screen(entry.component as keyof typeof Later & string)
+    ) as ComponentType<object>;
+    made.set(entry.component, screen);
+  }
+  return screen;
+}
 
 /** Longest hold of the icons: a start that shows no home (the introduction) still gets them. */
 const ICONS_AT_MOST_MS = 5000;

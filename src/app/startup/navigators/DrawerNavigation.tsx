@@ -4,22 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
-  HOME_CATERING_SCREEN,
   HOME_DASHBOARD_FAVOURITE_ROOT,
   HOME_DASHBOARD_ORDER_ROOT,
   HOME_DASHBOARD_ROOT,
-  HOME_JOB_SCREEN,
-  HOME_RATING_SCREEN,
-  HOME_TOVELINA_CLUB_SCREEN,
 } from '@/navigation/routes';
-import type { DrawerParamList } from '@/navigation/types';
-import {
-  CateringScreen,
-  JobScreen,
-  preloadLaterScreens,
-  RatingScreen,
-  TovelinaClubScreen,
-} from '@/startup/chunks/screenIndex';
+import { preloadLaterScreens } from '@/startup/chunks/screenIndex';
 import { DrawerContent } from '@/startup/drawer/DrawerContent';
 import { ELanguage } from '@/store/enums';
 import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
@@ -28,8 +17,14 @@ import { DashboardStackNavigator } from './DashboardStackNavigator';
 import { FavouriteStackNavigator } from './FavouriteStackNavigator';
 import { GestureRoot } from './GestureRoot';
 import { OrderStackNavigator } from './OrderStackNavigator';
+import { sectionScreens } from './sectionScreens';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createDrawerNavigator();
+const SCREENS = sectionScreens('drawer', {
+  [HOME_DASHBOARD_ROOT]: DashboardStackNavigator,
+  [HOME_DASHBOARD_ORDER_ROOT]: OrderStackNavigator,
+  [HOME_DASHBOARD_FAVOURITE_ROOT]: FavouriteStackNavigator,
+});
 
 function renderDrawerContent(props: DrawerContentComponentProps) {
   return <DrawerContent {...props} />;
@@ -63,13 +58,9 @@ export function DrawerNavigation() {
           overlayAccessibilityLabel: t('close_drawer'),
         }}
       >
-        <Drawer.Screen name={HOME_DASHBOARD_ROOT} component={DashboardStackNavigator} />
-        <Drawer.Screen name={HOME_DASHBOARD_ORDER_ROOT} component={OrderStackNavigator} />
-        <Drawer.Screen name={HOME_DASHBOARD_FAVOURITE_ROOT} component={FavouriteStackNavigator} />
-        <Drawer.Screen name={HOME_RATING_SCREEN} component={RatingScreen} />
-        <Drawer.Screen name={HOME_TOVELINA_CLUB_SCREEN} component={TovelinaClubScreen} />
-        <Drawer.Screen name={HOME_JOB_SCREEN} component={JobScreen} />
-        <Drawer.Screen name={HOME_CATERING_SCREEN} component={CateringScreen} />
+        {SCREENS.map(({ name, component }) => (
+          <Drawer.Screen key={name} name={name} component={component} />
+        ))}
       </Drawer.Navigator>
     </GestureRoot>
   );

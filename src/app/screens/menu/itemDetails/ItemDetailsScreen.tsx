@@ -23,6 +23,8 @@ import { useLanguage } from '@/store/useAppConfig';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
+import { ShareItem } from './ShareItem';
+
 /** One item large, with its description, a note for the kitchen and the quantity to add. */
 export function ItemDetailsScreen() {
   const { t } = useTranslation();
@@ -136,6 +138,7 @@ export function ItemDetailsScreen() {
           <AkText testID="item.price" style={styles.price}>
             {placeText(priceOf(item), language, t('kd'))}
           </AkText>
+          <ShareItem itemId={itemId} name={name} />
           <AkText testID="item.description" style={styles.description}>
             {arabic ? descriptions.ar : descriptions.en}
           </AkText>
