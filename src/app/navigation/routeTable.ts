@@ -2,6 +2,7 @@
 // its header and the web chunk that carries its code. The navigators, the header's lists, the
 // page titles and the addresses are all read from here, so a screen is added in one place.
 import type { TranslationKey } from '@/i18n/keys';
+import type { AKImageName } from '@/theme/images';
 
 /** The navigator a screen is registered in. */
 export type RouteSection =
@@ -15,6 +16,30 @@ export type HeaderKind = 'menu' | 'back' | 'own';
 
 /** The part of the web bundle a screen's code comes in: with the shell, home's area, or later. */
 export type WebChunk = 'shell' | 'areas' | 'home' | 'menu' | 'later';
+
+/** The animated icons the drawer's rows show. */
+export type DrawerIconName = AKImageName &
+  (
+    | 'HomeIcon'
+    | 'OrdersIcon'
+    | 'FavouriteIcon'
+    | 'CupIcon'
+    | 'RatingIcon'
+    | 'SettingsIcon'
+    | 'JobIcon'
+    | 'CateringIcon'
+    | 'LoginIcon'
+    | 'LogoutIcon'
+  );
+
+/** A row of the drawer's menu that leads to a screen: its place, text and animated icon. */
+export interface DrawerRow {
+  row: number;
+  labelKey: TranslationKey;
+  icon: DrawerIconName;
+  /** A press replays the row's icon before the move. */
+  replayOnPress: boolean;
+}
 
 /** One screen, in one navigator. */
 export interface RouteEntry {
@@ -32,6 +57,8 @@ export interface RouteEntry {
   header: HeaderKind;
   /** The header offers the search. */
   search?: boolean;
+  /** The drawer's row that leads to it, if one does. */
+  drawer?: DrawerRow;
   /** The header shows the cart badge. */
   badge?: boolean;
   chunk: WebChunk;
@@ -70,23 +97,23 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Signup', component: 'RegisterScreen', section: 'auth', path: 'signup', titleKey: 'signup', needsCustomer: false, header: 'own', chunk: 'later' },
   { name: 'Forgot', component: 'ForgotPasswordScreen', section: 'auth', path: 'forgot-password', titleKey: 'forgot_password', needsCustomer: false, header: 'own', chunk: 'later' },
 
-  { name: 'Rating', component: 'RatingScreen', section: 'drawer', path: 'ratings', titleKey: 'ratting', needsCustomer: false, header: 'own', chunk: 'later' },
-  { name: 'TovelinaClub', component: 'TovelinaClubScreen', section: 'drawer', path: 'club', titleKey: 'loyalty', needsCustomer: true, header: 'menu', chunk: 'later' },
-  { name: 'Job', component: 'JobScreen', section: 'drawer', path: 'jobs', titleKey: 'job', needsCustomer: false, header: 'menu', chunk: 'later' },
-  { name: 'Catering', component: 'CateringScreen', section: 'drawer', path: 'catering', titleKey: 'catering', needsCustomer: false, header: 'menu', chunk: 'later' },
+  { name: 'Rating', component: 'RatingScreen', section: 'drawer', path: 'ratings', titleKey: 'ratting', needsCustomer: false, header: 'own', chunk: 'later' , drawer: { row: 5, labelKey: 'ratting', icon: 'RatingIcon', replayOnPress: true } },
+  { name: 'TovelinaClub', component: 'TovelinaClubScreen', section: 'drawer', path: 'club', titleKey: 'loyalty', needsCustomer: true, header: 'menu', chunk: 'later' , drawer: { row: 4, labelKey: 'loyalty', icon: 'CupIcon', replayOnPress: true } },
+  { name: 'Job', component: 'JobScreen', section: 'drawer', path: 'jobs', titleKey: 'job', needsCustomer: false, header: 'menu', chunk: 'later' , drawer: { row: 7, labelKey: 'jobs', icon: 'JobIcon', replayOnPress: false } },
+  { name: 'Catering', component: 'CateringScreen', section: 'drawer', path: 'catering', titleKey: 'catering', needsCustomer: false, header: 'menu', chunk: 'later' , drawer: { row: 8, labelKey: 'catering', icon: 'CateringIcon', replayOnPress: false } },
 
-  { name: 'Dashboard', component: 'DashboardScreen', section: 'dashboard', path: '', needsCustomer: false, header: 'menu', search: true, badge: true, chunk: 'home' },
+  { name: 'Dashboard', component: 'DashboardScreen', section: 'dashboard', path: '', needsCustomer: false, header: 'menu', search: true, badge: true, chunk: 'home' , drawer: { row: 1, labelKey: 'home', icon: 'HomeIcon', replayOnPress: false } },
   { name: 'SearchItems', component: 'SearchItemsScreen', section: 'dashboard', path: 'search', titleKey: 'search', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
   { name: 'CategoryDetails', component: 'CategoryDetailsScreen', section: 'dashboard', path: 'menu/categories/:categoryId/:tab?', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
   { name: 'ItemDetails', component: 'ItemDetailsScreen', section: 'dashboard', path: 'menu/items/:itemId', titleKey: 'item_details', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
 
-  { name: 'MyOrders', component: 'MyOrdersScreen', section: 'orders', path: 'orders', titleKey: 'my_orders', needsCustomer: true, header: 'back', chunk: 'later' },
+  { name: 'MyOrders', component: 'MyOrdersScreen', section: 'orders', path: 'orders', titleKey: 'my_orders', needsCustomer: true, header: 'back', chunk: 'later' , drawer: { row: 2, labelKey: 'my_orders', icon: 'OrdersIcon', replayOnPress: true } },
   { name: 'OrderDetails', component: 'OrderDetailsScreen', section: 'orders', path: 'orders/:orderId', titleKey: 'order_detail', needsCustomer: false, header: 'back', chunk: 'later' },
 
-  { name: 'Favourite', component: 'FavouritesScreen', section: 'favourites', path: 'favourites', titleKey: 'favourites', needsCustomer: true, header: 'menu', badge: true, chunk: 'menu' },
+  { name: 'Favourite', component: 'FavouritesScreen', section: 'favourites', path: 'favourites', titleKey: 'favourites', needsCustomer: true, header: 'menu', badge: true, chunk: 'menu' , drawer: { row: 3, labelKey: 'favourite_list', icon: 'FavouriteIcon', replayOnPress: true } },
   { name: 'ItemDetails', component: 'ItemDetailsScreen', section: 'favourites', path: 'favourites/items/:itemId', titleKey: 'item_details', needsCustomer: true, header: 'back', badge: true, chunk: 'menu' },
 
-  { name: 'Settings', component: 'SettingsScreen', section: 'settings', path: 'settings', titleKey: 'setting', needsCustomer: false, header: 'back', chunk: 'later' },
+  { name: 'Settings', component: 'SettingsScreen', section: 'settings', path: 'settings', titleKey: 'setting', needsCustomer: false, header: 'back', chunk: 'later' , drawer: { row: 6, labelKey: 'setting', icon: 'SettingsIcon', replayOnPress: false } },
   { name: 'EditProfile', component: 'EditProfileScreen', section: 'settings', path: 'profile', titleKey: 'edit_profile', needsCustomer: true, header: 'back', chunk: 'later' },
   { name: 'ChangePassword', component: 'ChangePasswordScreen', section: 'settings', path: 'settings/password', titleKey: 'change_password', needsCustomer: true, header: 'back', chunk: 'later' },
   { name: 'Refer', component: 'ReferScreen', section: 'settings', path: 'refer', titleKey: 'refer_amp_earn', needsCustomer: true, header: 'back', chunk: 'later' },
@@ -111,4 +138,20 @@ export function routeNamesWhere(matches: (entry: RouteEntry) => boolean): Readon
 /** A route's title text, by its name (a screen in two navigators has one title). */
 export function titleKeyOf(name: string): TranslationKey | undefined {
   return ROUTES.find((entry) => entry.name === name)?.titleKey;
+}
+
+/** The drawer's rows that lead to screens, in their order. */
+export function drawerRoutes(): RouteEntry[] {
+  return ROUTES.filter((entry) => entry.drawer !== undefined).sort(
+    (a, b) => (a.drawer?.row ?? 0) - (b.drawer?.row ?? 0),
+  );
+}
+
+/**
+ * The drawer's route that leads to a screen: the screen itself when the drawer holds it, else the
+ * navigator holding its section (which opens on it).
+ */
+export function drawerRouteOf(entry: RouteEntry): string {
+  if (entry.section === 'drawer') return entry.name;
+  return NAVIGATORS.find((navigator) => navigator.holds === entry.section)?.name ?? entry.name;
 }

@@ -16,7 +16,7 @@ import {
 import {
   HOME_DASHBOARD_FAVOURITE_ROOT,
   HOME_DASHBOARD_ORDER_ROOT,
-  HOME_DASHBOARD_SCREEN,
+  HOME_DASHBOARD_ROOT,
   HOME_FAVOURITE_SCREEN,
   HOME_MY_ORDERS_SCREEN,
   ROOT_AUTH_SCREEN,
@@ -31,15 +31,15 @@ import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 import { useDrawerFocus } from './drawerFocus/useDrawerFocus';
 import { DrawerRow } from './DrawerRow';
 import { logOut } from './logOut';
-import { menuEntries, type MenuEntry, type MenuRoute } from './menuEntries';
+import { menuEntries, type MenuEntry } from './menuEntries';
 import { showFirstScreenOnly } from './sectionStart';
 
 /**
  * How each menu route is reached from the drawer: nested stacks through their section, and
  * returned to where they are already open.
  */
-function moveFor(route: MenuRoute) {
-  if (route === HOME_DASHBOARD_SCREEN) return returnHome();
+function moveFor(route: string) {
+  if (route === HOME_DASHBOARD_ROOT) return returnHome();
   if (route === SETTINGS_ROOT) return returnToSettings();
   if (route === HOME_DASHBOARD_FAVOURITE_ROOT) return returnToFavourites();
   if (route === HOME_DASHBOARD_ORDER_ROOT) return returnToMyOrders();
@@ -48,7 +48,7 @@ function moveFor(route: MenuRoute) {
 }
 
 /** The sections whose stack the menu leaves on its first screen alone. */
-const FIRST_SCREENS: Partial<Record<MenuRoute, string>> = {
+const FIRST_SCREENS: Partial<Record<string, string>> = {
   [HOME_DASHBOARD_FAVOURITE_ROOT]: HOME_FAVOURITE_SCREEN,
   [HOME_DASHBOARD_ORDER_ROOT]: HOME_MY_ORDERS_SCREEN,
 };
