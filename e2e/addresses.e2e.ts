@@ -139,13 +139,14 @@ describe('every screen has an address', () => {
 
       const other = await newPhone(journey.browser);
       await seedDevice(other, { language });
-      // The browser's share sheet, as a phone's browser offers it: what it is handed is kept.
-      await other.addInitScript(() => {
-        const shared: string[] = [];
-        Object.assign(window, { shared });
-        Object.defineProperty(navigator, 'share', {
-          value: async (data: { text?: string }) => void shared.push(data.text ?? ''),
-        });
+      // The browser's share sheet, as a phone's browser offers it: what it is handed is kept. A
+      // text, not a function: the test runner's compiler wraps functions in helpers the page lacks.
+      await other.addInitScript({
+        content: `window.shared = [];
+          Object.defineProperty(Navigator.prototype, 'share', {
+            configurable: true,
+            value: (data) => { window.shared.push(String(data.text)); return Promise.resolve(); },
+          });`,
       });
       const fresh = await other.newPage();
       await fresh.goto(address);
