@@ -93,6 +93,11 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker that has loaded many suites holds a heap near 1 GB, and on a cold cache it can take
+  // longer than Jest's half second to exit after its last suite: Jest then kills it and says a test
+  // leaked. A worker past 512 MB is started afresh before its next suite instead, so each one ends
+  // in time (no handle is left open: `--detectOpenHandles` finds none).
+  workerIdleMemoryLimit: '512MB',
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     {
