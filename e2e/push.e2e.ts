@@ -22,16 +22,20 @@ async function sendPush(payload: object): Promise<number> {
   return json.data?.listeners ?? 0;
 }
 
+/** Waits until the app listens: a message without a notification is ignored, so it is sent. */
+async function untilListening(): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while ((await sendPush({ data: { kind: 'silent' } })) === 0) {
+    assert.ok(Date.now() < deadline, 'the app connects to the push stream');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 describe('push messages', () => {
   it('shows a message sent to the server in the banner, and hides it after 5 seconds', async () => {
     const { phone, page } = await openPhone(journey);
 
-    // A message without a notification is ignored; wait until the app listens before sending.
-    const deadline = Date.now() + 10_000;
-    while ((await sendPush({ data: { kind: 'silent' } })) === 0) {
-      assert.ok(Date.now() < deadline, 'the app connects to the push stream');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    await untilListening();
     assert.equal(await page.getByTestId('push.banner').count(), 0);
 
     await sendPush({ title: 'Tovelina', body: 'Your order is on the way' });
@@ -50,11 +54,7 @@ describe('push messages', () => {
 
   it('opens the screen a message names by its url when the banner is tapped', async () => {
     const { phone, page } = await openPhone(journey);
-    const deadline = Date.now() + 10_000;
-    while ((await sendPush({ data: { kind: 'silent' } })) === 0) {
-      assert.ok(Date.now() < deadline, 'the app connects to the push stream');
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+    await untilListening();
     await sendPush({
       title: 'Tovelina',
       body: 'Catering for your event',

@@ -97,23 +97,23 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Signup', component: 'RegisterScreen', section: 'auth', path: 'signup', titleKey: 'signup', needsCustomer: false, header: 'own', chunk: 'later' },
   { name: 'Forgot', component: 'ForgotPasswordScreen', section: 'auth', path: 'forgot-password', titleKey: 'forgot_password', needsCustomer: false, header: 'own', chunk: 'later' },
 
-  { name: 'Rating', component: 'RatingScreen', section: 'drawer', path: 'ratings', titleKey: 'ratting', needsCustomer: false, header: 'own', chunk: 'later' , drawer: { row: 5, labelKey: 'ratting', icon: 'RatingIcon', replayOnPress: true } },
-  { name: 'TovelinaClub', component: 'TovelinaClubScreen', section: 'drawer', path: 'club', titleKey: 'loyalty', needsCustomer: true, header: 'menu', chunk: 'later' , drawer: { row: 4, labelKey: 'loyalty', icon: 'CupIcon', replayOnPress: true } },
-  { name: 'Job', component: 'JobScreen', section: 'drawer', path: 'jobs', titleKey: 'job', needsCustomer: false, header: 'menu', chunk: 'later' , drawer: { row: 7, labelKey: 'jobs', icon: 'JobIcon', replayOnPress: false } },
-  { name: 'Catering', component: 'CateringScreen', section: 'drawer', path: 'catering', titleKey: 'catering', needsCustomer: false, header: 'menu', chunk: 'later' , drawer: { row: 8, labelKey: 'catering', icon: 'CateringIcon', replayOnPress: false } },
+  { name: 'Rating', component: 'RatingScreen', section: 'drawer', path: 'ratings', titleKey: 'ratting', needsCustomer: false, header: 'own', chunk: 'later', drawer: { row: 5, labelKey: 'ratting', icon: 'RatingIcon', replayOnPress: true } },
+  { name: 'TovelinaClub', component: 'TovelinaClubScreen', section: 'drawer', path: 'club', titleKey: 'loyalty', needsCustomer: true, header: 'menu', chunk: 'later', drawer: { row: 4, labelKey: 'loyalty', icon: 'CupIcon', replayOnPress: true } },
+  { name: 'Job', component: 'JobScreen', section: 'drawer', path: 'jobs', titleKey: 'job', needsCustomer: false, header: 'menu', chunk: 'later', drawer: { row: 7, labelKey: 'jobs', icon: 'JobIcon', replayOnPress: false } },
+  { name: 'Catering', component: 'CateringScreen', section: 'drawer', path: 'catering', titleKey: 'catering', needsCustomer: false, header: 'menu', chunk: 'later', drawer: { row: 8, labelKey: 'catering', icon: 'CateringIcon', replayOnPress: false } },
 
-  { name: 'Dashboard', component: 'DashboardScreen', section: 'dashboard', path: '', needsCustomer: false, header: 'menu', search: true, badge: true, chunk: 'home' , drawer: { row: 1, labelKey: 'home', icon: 'HomeIcon', replayOnPress: false } },
+  { name: 'Dashboard', component: 'DashboardScreen', section: 'dashboard', path: '', needsCustomer: false, header: 'menu', search: true, badge: true, chunk: 'home', drawer: { row: 1, labelKey: 'home', icon: 'HomeIcon', replayOnPress: false } },
   { name: 'SearchItems', component: 'SearchItemsScreen', section: 'dashboard', path: 'search', titleKey: 'search', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
   { name: 'CategoryDetails', component: 'CategoryDetailsScreen', section: 'dashboard', path: 'menu/categories/:categoryId/:tab?', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
   { name: 'ItemDetails', component: 'ItemDetailsScreen', section: 'dashboard', path: 'menu/items/:itemId', titleKey: 'item_details', needsCustomer: false, header: 'back', badge: true, chunk: 'menu' },
 
-  { name: 'MyOrders', component: 'MyOrdersScreen', section: 'orders', path: 'orders', titleKey: 'my_orders', needsCustomer: true, header: 'back', chunk: 'later' , drawer: { row: 2, labelKey: 'my_orders', icon: 'OrdersIcon', replayOnPress: true } },
+  { name: 'MyOrders', component: 'MyOrdersScreen', section: 'orders', path: 'orders', titleKey: 'my_orders', needsCustomer: true, header: 'back', chunk: 'later', drawer: { row: 2, labelKey: 'my_orders', icon: 'OrdersIcon', replayOnPress: true } },
   { name: 'OrderDetails', component: 'OrderDetailsScreen', section: 'orders', path: 'orders/:orderId', titleKey: 'order_detail', needsCustomer: false, header: 'back', chunk: 'later' },
 
-  { name: 'Favourite', component: 'FavouritesScreen', section: 'favourites', path: 'favourites', titleKey: 'favourites', needsCustomer: true, header: 'menu', badge: true, chunk: 'menu' , drawer: { row: 3, labelKey: 'favourite_list', icon: 'FavouriteIcon', replayOnPress: true } },
+  { name: 'Favourite', component: 'FavouritesScreen', section: 'favourites', path: 'favourites', titleKey: 'favourites', needsCustomer: true, header: 'menu', badge: true, chunk: 'menu', drawer: { row: 3, labelKey: 'favourite_list', icon: 'FavouriteIcon', replayOnPress: true } },
   { name: 'ItemDetails', component: 'ItemDetailsScreen', section: 'favourites', path: 'favourites/items/:itemId', titleKey: 'item_details', needsCustomer: true, header: 'back', badge: true, chunk: 'menu' },
 
-  { name: 'Settings', component: 'SettingsScreen', section: 'settings', path: 'settings', titleKey: 'setting', needsCustomer: false, header: 'back', chunk: 'later' , drawer: { row: 6, labelKey: 'setting', icon: 'SettingsIcon', replayOnPress: false } },
+  { name: 'Settings', component: 'SettingsScreen', section: 'settings', path: 'settings', titleKey: 'setting', needsCustomer: false, header: 'back', chunk: 'later', drawer: { row: 6, labelKey: 'setting', icon: 'SettingsIcon', replayOnPress: false } },
   { name: 'EditProfile', component: 'EditProfileScreen', section: 'settings', path: 'profile', titleKey: 'edit_profile', needsCustomer: true, header: 'back', chunk: 'later' },
   { name: 'ChangePassword', component: 'ChangePasswordScreen', section: 'settings', path: 'settings/password', titleKey: 'change_password', needsCustomer: true, header: 'back', chunk: 'later' },
   { name: 'Refer', component: 'ReferScreen', section: 'settings', path: 'refer', titleKey: 'refer_amp_earn', needsCustomer: true, header: 'back', chunk: 'later' },

@@ -2,23 +2,19 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AkButton, AkText } from '@/components';
-import { AkHeading } from '@/components/AkHeading';
+import { ScreenMessage } from '@/components/states/ScreenMessage';
 import { logger } from '@/core/logger';
-import { useAKTheme } from '@/theme/useAKTheme';
 
 /** What a render error leaves on screen instead of a blank page, with the way back. */
 function ScreenFailed({ onReload }: { onReload: () => void }) {
   const { t } = useTranslation();
-  const { colors } = useAKTheme();
   return (
-    <View testID="screen.Failed" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
-      <AkHeading level={1} style={styles.title}>
-        {t('screen_failed')}
-      </AkHeading>
-      <AkText style={styles.text}>{t('screen_failed_text')}</AkText>
-      <AkButton testID="failed.reload" btnText={t('update_reload')} onClick={onReload} />
-    </View>
+    <ScreenMessage
+      testID="screen.Failed"
+      title={t('screen_failed')}
+      text={t('screen_failed_text')}
+      action={{ testID: 'failed.reload', label: t('update_reload'), onPress: onReload }}
+    />
   );
 }
 
@@ -59,7 +55,4 @@ export class RootErrorBoundary extends Component<{ children: ReactNode }, State>
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  title: { fontSize: 22, textAlign: 'center' },
-  text: { textAlign: 'center' },
 });
