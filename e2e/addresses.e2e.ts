@@ -80,6 +80,24 @@ describe('every screen has an address', () => {
       .first()
       .waitFor();
     assert.equal(pathOf(page), category);
+    // The tab shown is in the address too, by its place, and a reload shows it again.
+    const tabSelected = (place: number) =>
+      page.waitForFunction(
+        (testId) =>
+          document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') ===
+          'true',
+        `category.tab.${place}`,
+      );
+    await page.getByTestId('category.tab.1').click();
+    await waitForPath(page, /^\/menu\/categories\/\d+\/2$/);
+    await tabSelected(1);
+    await page.reload();
+    await waitForScreen(page, 'CategoryDetails', 20_000);
+    await tabSelected(1);
+    assert.equal(pathOf(page), `${category}/2`);
+    await page.getByTestId('category.tab.0').click();
+    await waitForPath(page, /^\/menu\/categories\/\d+$/);
+    await tabSelected(0);
 
     const id = await firstVisibleItem(page, 'category');
     await page.getByTestId(`category.item.${id}`).first().click();

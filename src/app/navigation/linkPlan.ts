@@ -27,18 +27,26 @@ function entryFor(path: string): {
   return { entry: focusedEntryOf(state), state };
 }
 
+/** The part before a flow's own addresses: the favourites have a cart flow of their own. */
+function flowPrefix(path: string): string {
+  return path.startsWith('/favourites/') ? '/favourites' : '';
+}
+
+/** The address list an address edit belongs to: the same address without its `/edit`. */
+function addressListOf(path: string): string {
+  return path.replace(/\/edit(\?.*)?$/, '');
+}
+
 /** The address one step up the flow, for a screen that cannot stand at the start of it. */
 async function soundPath(path: string, entry: RouteEntry, facts: LinkFacts): Promise<string> {
-  const inCheckout = path.startsWith('/checkout/') || path === '/checkout';
   switch (entry.name) {
     case 'Checkout':
     case 'PaymentMethod':
       // The payment's choices are made on the checkout; with nothing to order, the cart.
-      if (await facts.cartEmpty()) return '/cart';
-      return entry.name === 'Checkout' ? path : '/checkout';
+      if (await facts.cartEmpty()) return `${flowPrefix(path)}/cart`;
+      return entry.name === 'Checkout' ? path : `${flowPrefix(path)}/checkout`;
     case 'EditAddress':
-      if (facts.editingAddress) return path;
-      return inCheckout ? '/checkout/addresses' : '/addresses';
+      return facts.editingAddress ? path : addressListOf(path);
     default:
       return path;
   }
@@ -60,11 +68,7 @@ export async function planLink(path: string, facts: LinkFacts): Promise<LinkPlan
  */
 export function restoredState(path: string): PartialState<NavigationState> | undefined {
   const { entry, state } = entryFor(path);
-  const inFavourites = path.startsWith('/favourites/');
-  if (entry?.name === 'PaymentMethod')
-    return stateFromPath(inFavourites ? '/favourites/cart' : '/cart');
-  if (entry?.name === 'EditAddress') {
-    return stateFromPath(path.replace(/\/edit$/, '').replace(/\/edit\?.*$/, ''));
-  }
+  if (entry?.name === 'PaymentMethod') return stateFromPath(`${flowPrefix(path)}/cart`);
+  if (entry?.name === 'EditAddress') return stateFromPath(addressListOf(path));
   return state;
 }

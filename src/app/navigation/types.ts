@@ -88,8 +88,7 @@ export type DrawerParamList = {
 };
 
 export type AuthStackParamList = {
-  /** `next`: the address to open once the customer has logged in. */
-  Login: { next?: string } | undefined;
+  Login: undefined;
   Forgot: undefined;
   Signup: undefined;
 };

@@ -34,6 +34,15 @@ describe('where an address leads', () => {
     expect(await opened(path, { ...GUEST, cartEmpty: async () => cartEmpty })).toBe(expected);
   });
 
+  it.each([
+    ['/favourites/payment', '/favourites/cart'],
+    ['/favourites/checkout/addresses/edit', '/favourites/checkout/addresses'],
+    ['/checkout/addresses/edit', '/checkout/addresses'],
+  ])('keeps %s in its own flow: %s', async (path, expected) => {
+    const plan = await planLink(path, { ...CUSTOMER, cartEmpty: async () => true });
+    expect(plan).toMatchObject({ kind: 'open', path: expected });
+  });
+
   it('opens the address list instead of an edit with no address chosen', async () => {
     expect(await opened('/addresses/edit', CUSTOMER)).toBe('ManageAddress');
     expect(await opened('/addresses/edit', { ...CUSTOMER, editingAddress: true })).toBe(
