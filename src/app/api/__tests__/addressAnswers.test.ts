@@ -13,12 +13,18 @@ describe('the address list', () => {
     [
       'records, entries that are no records left out',
       { status: 1, data: [HOME, null, 'x', [1]] },
-      [HOME],
+      { kind: 'shown', records: [HOME] },
     ],
-    ['an empty list', { status: 1, data: [] }, []],
-    ['data that is no list', { status: 1, data: {} }, undefined],
-    ['a failure', { error: { message: 'Offline' } }, undefined],
-    ['no answer', undefined, undefined],
+    ['an empty list', { status: 1, data: [] }, { kind: 'shown', records: [] }],
+    ['an accepted answer with no list', { status: 1, data: {} }, { kind: 'shown', records: [] }],
+    [
+      'a refusal without a list',
+      { status: 0, message: 'Not allowed' },
+      { kind: 'failed', message: 'Not allowed' },
+    ],
+    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', message: 'Offline' }],
+    ['an answer that is no record', '<html>', { kind: 'failed', message: undefined }],
+    ['no answer', undefined, { kind: 'failed', message: undefined }],
   ])('%s', (_case, answer, list) => {
     expect(decodeAddressList(answer)).toEqual(list);
   });

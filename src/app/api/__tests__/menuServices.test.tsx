@@ -57,7 +57,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       { user_id: 7, lang: 'en' },
       { status: 1, data: [ITEM] },
-      [CARD],
+      { kind: 'shown', records: [CARD] },
     ],
     [
       'addFavourite',

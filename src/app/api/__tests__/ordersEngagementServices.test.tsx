@@ -15,7 +15,7 @@ describe('each order and engagement operation sends its request and hands a type
       'orderhistory',
       'POST',
       { user_id: 7, lang: 'en' },
-      [],
+      { kind: 'shown', records: [] },
     ],
     [
       'ordersDetails',

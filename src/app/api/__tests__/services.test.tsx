@@ -11,7 +11,7 @@ const CHANGED = { kind: 'answered', count: undefined, message: 'Done' };
 /** What the operations that decode their answer make of `DONE`; the others give it unchanged. */
 const DECODED: Readonly<Record<string, unknown>> = {
   getAreaList: {},
-  getAdressList: undefined,
+  getAdressList: { kind: 'shown', records: [] },
   newAddress: { kind: 'saved', message: 'Done' },
   editAddress: { kind: 'saved', message: 'Done' },
   deleteAddress: { kind: 'answered', message: 'Done' },

@@ -1,5 +1,6 @@
 import { isAccepted } from '@/api/answer';
 import { stableStringify } from '@/api/cache';
+import { listReadOf, type ListRead } from '@/api/listRead';
 import { isErrorRecord, type ApiResult } from '@/api/results';
 import { asList, asRecord, asText } from '@/core/values';
 import type { AddressRecord } from '@/store/types';
@@ -25,17 +26,17 @@ export type SavedAddress =
   /** The server no longer holds the address. */
   | { kind: 'deleted' };
 
-/**
- * The addresses of a list answer's `data`, entries that are no records left out; undefined when
- * the answer holds no list (a failure, no answer).
- */
-export function decodeAddressList(answer: ApiResult): AddressRecord[] | undefined {
-  if (isErrorRecord(answer)) return undefined;
-  const list = asList(asRecord(answer)?.data);
-  return list?.flatMap((entry) => {
+/** The addresses of a list answer's `data`, entries that are no records left out. */
+function addressesOf(answer: ApiResult): AddressRecord[] {
+  return (asList(asRecord(answer)?.data) ?? []).flatMap((entry) => {
     const record = asRecord(entry);
     return record ? [record as AddressRecord] : [];
   });
+}
+
+/** The address list, or why it could not be read. */
+export function decodeAddressList(answer: ApiResult): ListRead<AddressRecord> {
+  return listReadOf(answer, addressesOf);
 }
 
 export function decodeAddressSave(answer: ApiResult): AddressSave {

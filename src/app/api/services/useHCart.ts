@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isFailureOrRefusal } from '@/api/answer';
 import { identityField, type ApiFields } from '@/api/results';
 import { setCartCount } from '@/store/cartSlice';
 import type { AppDispatch } from '@/store/store';
@@ -39,15 +40,18 @@ export function useHCart() {
   return useMemo(
     () => ({
       /**
-       * The count for one identity, also put on the badge: an answer without one shows 0.
-       * Callers may pass the identity field they built; without it the service builds it
-       * (user_id when logged in, else device_id).
+       * The count for one identity, also put on the badge: an answer without one shows 0. A
+       * count that could not be read (no answer, a refusal) says nothing of the cart: the badge
+       * keeps the last count it had, and undefined comes back. Callers may pass the identity
+       * field they built; without it the service builds it (user_id when logged in, else
+       * device_id).
        */
-      getCartCount: async (fields?: ApiFields): Promise<number> => {
+      getCartCount: async (fields?: ApiFields): Promise<number | undefined> => {
         const answer = await call(
           'POST_CART_COUNT',
           fields ?? (await identityField(loginInfo() !== null)),
         );
+        if (isFailureOrRefusal(answer)) return undefined;
         const count = carriedCartCount(answer) ?? 0;
         dispatch(setCartCount(count));
         return count;

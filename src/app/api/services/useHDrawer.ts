@@ -2,7 +2,10 @@ import { useMemo } from 'react';
 
 import { invalidateCache } from '@/api/cache';
 import { cachePrefixOf } from '@/api/cache/cachePrefix';
+import { listReadOf, type ListRead } from '@/api/listRead';
 import type { ApiFields } from '@/api/results';
+import type { MenuItem } from '@/domain/menu';
+import type { OrderHistoryEntry } from '@/domain/orders';
 
 import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
 import { forgetOrderCaches } from './freshness';
@@ -22,8 +25,8 @@ export function useHDrawer() {
   const { call, loginInfo } = useServiceContext();
   return useMemo(
     () => ({
-      favouritesList: async () =>
-        favouritesOf(await call('POST_FAVOURITE_LIST', withLoginId(loginInfo()))),
+      favouritesList: async (): Promise<ListRead<MenuItem>> =>
+        listReadOf(await call('POST_FAVOURITE_LIST', withLoginId(loginInfo())), favouritesOf),
       /** The login id replaces any `user_id` among the fields. */
       addFavourite: async (fields: ApiFields) =>
         favouriteOutcomeOf(await call('POST_FAVOURITE', withLoginId(loginInfo(), fields))),
@@ -44,8 +47,8 @@ export function useHDrawer() {
       },
       /** A paid order changed the cart and the history: the next reads ask the server. */
       orderPlaced: () => forgetOrderCaches(),
-      ordersList: async () =>
-        orderHistoryOf(await call('POST_ORDER_HISTORY', withLoginId(loginInfo()))),
+      ordersList: async (): Promise<ListRead<OrderHistoryEntry>> =>
+        listReadOf(await call('POST_ORDER_HISTORY', withLoginId(loginInfo())), orderHistoryOf),
       /** Undefined when no answer came at all. */
       ordersDetails: async (fields: ApiFields) =>
         orderDetailsOf(await call('POST_ORDER_DETAILS', fields)),

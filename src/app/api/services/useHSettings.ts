@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import type { ListRead } from '@/api/listRead';
 import type { ApiFields } from '@/api/results';
 import { useAppSelector } from '@/store/hooks';
 import { setAddressInfo, setAreas, setBranches } from '@/store/settingsSlice';
@@ -55,11 +56,11 @@ export function useHSettings() {
         if (lists.branches) dispatch(setBranches(lists.branches));
         return lists;
       },
-      /** Login required. Undefined when the list could not be read. */
-      getAdressList: async (): Promise<AddressRecord[] | undefined> =>
+      /** Login required. */
+      getAdressList: async (): Promise<ListRead<AddressRecord>> =>
         decodeAddressList(await call('GET_ADDRESS', withLoginId(loginInfo()))),
       /** Login required. The list as the server holds it now, past any cached copy. */
-      getFreshAdressList: async (): Promise<AddressRecord[] | undefined> => {
+      getFreshAdressList: async (): Promise<ListRead<AddressRecord>> => {
         forgetAddressLists();
         return decodeAddressList(await call('GET_ADDRESS', withLoginId(loginInfo())));
       },

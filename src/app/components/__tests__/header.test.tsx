@@ -9,10 +9,11 @@ import { Header } from '@/components/header/Header';
 import { ar } from '@/i18n/ar';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { setLanguage, setSystemTheme, setThemeMode } from '@/store/appConfigSlice';
+import { setCartCount } from '@/store/cartSlice';
 import { ELanguage, EThemeMode } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
-import { fakeNetwork } from '../../../test-utils/fakeNetwork';
+import { fakeNetwork, flush, LOST } from '../../../test-utils/fakeNetwork';
 import { makeStore, renderOnRoute } from '../../../test-utils/kitHarness';
 
 let server: ReturnType<typeof fakeNetwork>;
@@ -157,6 +158,22 @@ describe('CartCount', () => {
     await waitFor(() => expect(server.seen).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('header.cart.count')).toHaveTextContent(shown));
     expect(screen.getByRole('button', { name: `Cart, ${shown} items` })).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a lost connection', '2', LOST],
+    ['an HTML error page', '2', '<html>502</html>'],
+    ['a refusal inside a 200', '2', { status: 0, message: 'No' }],
+    ['an answer of 0', '0', { status: 1, cart: 0 }],
+  ])('after %s, shows %s where it counted two before', async (_case, shown, answer) => {
+    server.restore();
+    server = fakeNetwork(() => answer);
+    const store = makeStore();
+    store.dispatch(setCartCount(2));
+    renderOnRoute('Dashboard', <CartCount />, store);
+    await waitFor(() => expect(server.seen).toHaveLength(1));
+    await act(flush);
+    expect(screen.getByTestId('header.cart.count')).toHaveTextContent(shown);
   });
 
   it('asks again as this device after a log-out', async () => {

@@ -10,6 +10,8 @@ import {
 
 import { AkText } from '@/components';
 
+import { StateMessage } from '../states/StateMessage';
+
 import { PlaceholderCards } from './PlaceholderCards';
 
 export interface RecordListProps<Record> {
@@ -20,11 +22,15 @@ export interface RecordListProps<Record> {
   keyExtractor: (record: Record, index: number) => string;
   /** The list's pull to refresh, where the platform has one. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Why the last read failed; shown with "Try again" while there are no records to show. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /**
  * A customer's records as cards: grey placeholders until the first answer, then the list, or the
- * no-information text in the middle of the screen when there is none.
+ * no-information text in the middle of the screen when there is none; a read that failed before
+ * any records came says why, with "Try again".
  */
 export function RecordList<Record>({
   testID,
@@ -32,8 +38,19 @@ export function RecordList<Record>({
   renderItem,
   keyExtractor,
   refreshControl,
+  failure = null,
+  onRetry,
 }: RecordListProps<Record>) {
   const { t } = useTranslation();
+  if (records === null && failure !== null) {
+    return (
+      <StateMessage
+        testID={`${testID}.failed`}
+        text={failure}
+        action={onRetry ? { label: t('try_again'), onPress: onRetry } : undefined}
+      />
+    );
+  }
   if (records === null) return <PlaceholderCards />;
   return (
     <FlatList

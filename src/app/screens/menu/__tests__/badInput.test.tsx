@@ -180,19 +180,38 @@ const CASES: [string, Case][] = [
       },
     },
   ],
+  [
+    'a favourites answer with no data: the empty text',
+    {
+      ...favourites,
+      answers: byPath({ favoritelist: { body: { status: 1 } } }),
+      shows: async () => {
+        expect(await screen.findByText('No information available at the moment')).toBeOnTheScreen();
+      },
+    },
+  ],
   ...(
     [
-      ['a favourites answer with no data', byPath({ favoritelist: { body: { status: 1 } } })],
-      ['an HTML error page on favourites', everything(HTML)],
-      ['a lost connection on favourites', everything(LOST)],
+      [
+        'an HTML error page on favourites',
+        everything(HTML),
+        'Something went wrong. Please try again.',
+      ],
+      [
+        'a lost connection on favourites',
+        everything(LOST),
+        'No internet connection. Please check your connection and try again.',
+      ],
     ] as const
-  ).map(([name, answers]): [string, Case] => [
-    `${name}: the empty text`,
+  ).map(([name, answers, reason]): [string, Case] => [
+    `${name}: why, with "Try again", never the empty text`,
     {
       ...favourites,
       answers,
       shows: async () => {
-        expect(await screen.findByText('No information available at the moment')).toBeOnTheScreen();
+        expect(await screen.findByText(reason)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+        expect(screen.queryByText('No information available at the moment')).toBeNull();
       },
     },
   ]),

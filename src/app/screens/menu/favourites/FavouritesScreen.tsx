@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
-import type { MenuItem } from '@/domain/menu';
+import { useListRead } from '@/components/lists/useListRead';
+import { StateMessage } from '@/components/states/StateMessage';
 import { useRefresh } from '@/navigation/useRefresh';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
 import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';
@@ -21,12 +22,11 @@ export function FavouritesScreen() {
   const { colors } = useAKTheme();
   const language = useLanguage();
   const itemLayout = useAppSelector((state) => state.appConfig.itemLayout);
-  const [favourites, setFavourites] = useState<MenuItem[] | null>(null);
   const drawer = useHDrawer();
-
-  // Read on every focus; a failed read shows the empty list. A reload's answer replaces the
-  // whole list, local removals and quantities included.
-  const load = useCallback(() => drawer.favouritesList().then(setFavourites), [drawer]);
+  // Read on every focus. A reload's answer replaces the whole list, local removals and
+  // quantities included; a failed one leaves the list shown as it was.
+  const list = useListRead(drawer.favouritesList);
+  const { load, records: favourites, setRecords } = list;
   useFocusEffect(
     useCallback(() => {
       void load();
@@ -34,16 +34,19 @@ export function FavouritesScreen() {
   );
   const refreshControl = useRefresh(load);
 
-  const update = useCallback<ListUpdate>(
-    (change) => setFavourites((list) => (list === null ? list : change(list))),
-    [],
-  );
+  const update = useCallback<ListUpdate>((change) => setRecords(change), [setRecords]);
   const actions = useCardActions(update, 'remove');
 
   return (
     <View testID="screen.Favourite" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
       <Header title={t('favourites')} />
-      {favourites === null ? (
+      {favourites === null && list.failure !== null ? (
+        <StateMessage
+          testID="favourites.failed"
+          text={list.failure}
+          action={{ label: t('try_again'), onPress: list.retry }}
+        />
+      ) : favourites === null ? (
         <PlaceholderRows testID="favourites.placeholders" />
       ) : favourites.length === 0 ? (
         <View style={styles.empty}>

@@ -7,6 +7,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useHSettings } from '@/api/services';
 import { BackAndAddBar } from '@/components/BackAndAddBar';
 import { RecordList } from '@/components/lists/RecordList';
+import { useListRead } from '@/components/lists/useListRead';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { showToast } from '@/core/toast';
 import {
@@ -35,12 +36,9 @@ export function ManageAddressScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const { colors } = useAKTheme();
   const settings = useHSettings();
-  const [addresses, setAddresses] = useState<AddressRecord[] | null>(null);
+  const list = useListRead(settings.getAdressList);
+  const read = list.load;
   const [deleting, setDeleting] = useState<unknown>(null);
-
-  const read = useCallback(async () => {
-    setAddresses((await settings.getAdressList()) ?? []);
-  }, [settings]);
   useFocusLoad(read);
   useReconnectLoad(read);
 
@@ -102,7 +100,9 @@ export function ManageAddressScreen() {
       />
       <RecordList
         testID="manageAddress.list"
-        records={addresses}
+        records={list.records}
+        failure={list.failure}
+        onRetry={list.retry}
         renderItem={renderCard}
         keyExtractor={cardKey}
       />

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/api/listRead';
 import { identityField } from '@/api/results';
 import { useHCheckout, useHSettings } from '@/api/services';
 import { savedAddressIn } from '@/api/services/addressAnswers';
@@ -74,7 +75,7 @@ export function CheckoutScreen() {
   useFocusLoad(async () => {
     const chosen = shownAddress.current;
     if (!loggedIn || chosen === undefined) return;
-    const saved = savedAddressIn(chosen, await getAdressList());
+    const saved = savedAddressIn(chosen, recordsOf(await getAdressList()));
     // A newer choice made while the list was read is left alone.
     if (shownAddress.current !== chosen) return;
     if (saved.kind === 'changed') navigation.setParams({ selectedAddress: saved.address });

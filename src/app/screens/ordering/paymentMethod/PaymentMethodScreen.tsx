@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/api/listRead';
 import { identityField } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { savedAddressIn } from '@/api/services/addressAnswers';
@@ -65,7 +66,7 @@ export function PaymentMethodScreen() {
         let orderParams = params;
         const chosen = params.selectedAddress;
         if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
-          const saved = savedAddressIn(chosen, await getAdressList());
+          const saved = savedAddressIn(chosen, recordsOf(await getAdressList()));
           if (saved.kind === 'deleted') {
             showToast(t('address_error'));
             navigation.navigate(

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { recordsOf } from '@/api/listRead';
 import { useHSettings } from '@/api/services';
 import { savedAddressIn, type SavedAddress } from '@/api/services/addressAnswers';
 import type { AddressRecord } from '@/store/types';
@@ -13,7 +14,7 @@ export function useChosenAddressCheck() {
   const { getFreshAdressList } = useHSettings();
   return useCallback(
     async (chosen: AddressRecord): Promise<SavedAddress> =>
-      savedAddressIn(chosen, await getFreshAdressList()),
+      savedAddressIn(chosen, recordsOf(await getFreshAdressList())),
     [getFreshAdressList],
   );
 }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useHDrawer } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { RecordList } from '@/components/lists/RecordList';
+import { useListRead } from '@/components/lists/useListRead';
 import type { OrderHistoryEntry } from '@/domain/orders';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { HOME_ORDER_DETAILS_SCREEN } from '@/navigation/routes';
@@ -25,11 +26,8 @@ export function MyOrdersScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OrderStackParamList>>();
   const { colors } = useAKTheme();
   const drawer = useHDrawer();
-  const [orders, setOrders] = useState<OrderHistoryEntry[] | null>(null);
-
-  const load = useCallback(async () => {
-    setOrders(await drawer.ordersList());
-  }, [drawer]);
+  const orders = useListRead(drawer.ordersList);
+  const load = orders.load;
 
   useFocusLoad(load);
   const refreshControl = useRefresh(load);
@@ -63,7 +61,9 @@ export function MyOrdersScreen() {
       <Header title={t('my_orders')} onBackPressed={() => goHome(navigation)} />
       <RecordList
         testID="myOrders.list"
-        records={orders}
+        records={orders.records}
+        failure={orders.failure}
+        onRetry={orders.retry}
         renderItem={renderOrder}
         keyExtractor={entryKey}
         refreshControl={refreshControl}
