@@ -5,7 +5,6 @@ import {
   savedAddressIn,
 } from '@/api/services/addressAnswers';
 
-const GENERIC = 'Something went wrong. Please try again.';
 const HOME = { id: 4, block: '2', city_id: 1 };
 
 describe('the address list', () => {
@@ -33,7 +32,7 @@ describe('the address list', () => {
 describe('a saved address', () => {
   it.each<[string, unknown, unknown]>([
     ['status 1', { status: 1, message: 'Saved' }, { kind: 'saved', message: 'Saved' }],
-    ['status "1" without a message', { status: '1' }, { kind: 'saved', message: GENERIC }],
+    ['status "1" without a message', { status: '1' }, { kind: 'saved', message: 'Address saved' }],
     [
       'status 0',
       { status: 0, message: 'Block is wrong' },

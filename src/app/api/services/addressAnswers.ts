@@ -1,8 +1,9 @@
 import { isAccepted } from '@/api/answer';
 import { stableStringify } from '@/api/cache';
 import { listReadOf, type ListRead } from '@/api/listRead';
-import { isErrorRecord, type ApiResult } from '@/api/results';
+import { isErrorRecord, messageIn, type ApiResult } from '@/api/results';
 import { asList, asRecord, asText } from '@/core/values';
+import { i18n } from '@/i18n/i18n';
 import type { AddressRecord } from '@/store/types';
 
 import { shownMessage } from './shownMessage';
@@ -41,8 +42,10 @@ export function decodeAddressList(answer: ApiResult): ListRead<AddressRecord> {
 
 export function decodeAddressSave(answer: ApiResult): AddressSave {
   if (answer === undefined || answer === null) return { kind: 'none' };
-  const message = shownMessage(answer);
-  return isAccepted(answer) ? { kind: 'saved', message } : { kind: 'refused', message };
+  // A save the server took without words of its own is still a save, and said as one.
+  if (isAccepted(answer))
+    return { kind: 'saved', message: messageIn(answer) ?? i18n.t('address_saved') };
+  return { kind: 'refused', message: shownMessage(answer) };
 }
 
 export function decodeAddressDeletion(answer: ApiResult): AddressDeletion {
