@@ -1,23 +1,11 @@
 // Home says when its first answers are on screen. Code fetched ahead waits for that, so that it
 // never competes with home's requests, pictures and first drawing.
+import { oneTimeSignal } from '@/core/oneTimeSignal';
 
-let shown = false;
-const waiting = new Set<() => void>();
+const homeShown = oneTimeSignal();
 
 /** Home's answers have been drawn; every task waiting for it runs now. */
-export function markHomeShown(): void {
-  if (shown) return;
-  shown = true;
-  for (const task of waiting) task();
-  waiting.clear();
-}
+export const markHomeShown = homeShown.mark;
 
 /** Runs `task` once home has been shown, at once if it has been; gives what cancels the wait. */
-export function whenHomeShown(task: () => void): () => void {
-  if (shown) {
-    task();
-    return () => undefined;
-  }
-  waiting.add(task);
-  return () => waiting.delete(task);
-}
+export const whenHomeShown = homeShown.when;

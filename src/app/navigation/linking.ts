@@ -100,27 +100,30 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   return stateFromPathOf(path, LINKING_CONFIG) as PartialState<NavigationState> | undefined;
 }
 
+/** The routes a state focuses, from the root down. */
+function focusedChainOf(state: AnyState | undefined): AnyRoute[] {
+  const chain: AnyRoute[] = [];
+  for (let current = state; current;) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    chain.push(route);
+    current = route.state;
+  }
+  return chain;
+}
+
 /** The focused route of a state: where an address leads. */
 export function focusedRouteOf(
   state: AnyState | undefined,
 ): { name: string; params?: Params } | undefined {
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) return undefined;
-    if (!route.state) return { name: route.name, params: route.params as Params | undefined };
-    current = route.state;
-  }
-  return undefined;
+  const route = focusedChainOf(state).at(-1);
+  return route && { name: route.name, params: route.params as Params | undefined };
 }
 
 /** The table's entry of a state's focused screen, in the section the state puts it in. */
 export function focusedEntryOf(state: AnyState | undefined): RouteEntry | undefined {
   let section: RouteSection = 'root';
-  let current = state;
-  while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) return undefined;
+  for (const route of focusedChainOf(state)) {
     const navigator = NAVIGATORS.find(
       (entry) => entry.section === section && entry.name === route.name,
     );
@@ -128,7 +131,6 @@ export function focusedEntryOf(state: AnyState | undefined): RouteEntry | undefi
       return ROUTES.find((entry) => entry.section === section && entry.name === route.name);
     }
     section = navigator.holds;
-    current = route.state;
   }
   return undefined;
 }

@@ -1,11 +1,12 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusRing } from '@/components/focusRing/focusRing';
+import { useLatest } from '@/core/hooks/useLatest';
 import { setPushTokenSource } from '@/core/pushToken';
 import { announceOrderUpdate, orderIdOf } from '@/domain/orderUpdates';
 import { linkPathOf } from '@/domain/pushLink';
@@ -90,10 +91,7 @@ export function Shell() {
     if (bannerPath !== null) openPath(bannerPath);
     else if (bannerOrder !== null) openOrder(bannerOrder);
   }, [bannerOrder, bannerPath, openPath]);
-  const latestOpenPath = useRef(openPath);
-  useEffect(() => {
-    latestOpenPath.current = openPath;
-  });
+  const latestOpenPath = useLatest(openPath);
 
   useEffect(() => {
     lockPortrait();
@@ -126,7 +124,7 @@ export function Shell() {
       stopNews();
       stopTaps();
     };
-  }, []);
+  }, [latestOpenPath]);
 
   useEffect(() => applyDocumentLanguage(language), [language]);
 

@@ -47,7 +47,7 @@ export function RecordList<Record>({
       <StateMessage
         testID={`${testID}.failed`}
         text={failure}
-        action={onRetry ? { label: t('try_again'), onPress: onRetry } : undefined}
+        action={onRetry ? { label: t('retry'), onPress: onRetry } : undefined}
       />
     );
   }

@@ -18,12 +18,25 @@ export function linkStatus(): LinkStatus {
   return isServerReachable() ? 'online' : 'unreachable';
 }
 
+let joined = false;
+
 /**
- * Calls `onChange` with each new status. While watched, the device's returning connection clears
- * the server's silence (the screens' reads then tell again), and the app's return into view asks
- * the server at once instead of at the next retry.
+ * Once for the whole app, ahead of every watcher: the device's returning connection clears the
+ * server's silence (the screens' reads then tell again), and the app's return into view asks the
+ * server at once instead of at the next retry.
  */
+function joinDeviceAndServer(): void {
+  if (joined) return;
+  joined = true;
+  watchConnection((online) => {
+    if (online) assumeReachable();
+  });
+  watchReturn(() => void checkServerNow());
+}
+
+/** Calls `onChange` with each new status. */
 export function watchLink(onChange: (status: LinkStatus) => void): Unwatch {
+  joinDeviceAndServer();
   let last = linkStatus();
   const update = () => {
     const next = linkStatus();
@@ -31,15 +44,10 @@ export function watchLink(onChange: (status: LinkStatus) => void): Unwatch {
     last = next;
     onChange(next);
   };
-  const unwatchDevice = watchConnection((online) => {
-    if (online) assumeReachable();
-    update();
-  });
+  const unwatchDevice = watchConnection(update);
   const unwatchServer = watchReachability(update);
-  const unwatchReturn = watchReturn(() => void checkServerNow());
   return () => {
     unwatchDevice();
     unwatchServer();
-    unwatchReturn();
   };
 }

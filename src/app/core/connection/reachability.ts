@@ -61,28 +61,15 @@ export function reportUnanswered(): void {
  * Forgets the silence, as when the device says its connection is back: the screens read again,
  * and their own requests tell whether the server answers.
  */
-export function assumeReachable(): void {
-  stopRetrying();
-  retryDelay = FIRST_RETRY_MS;
-  set(true);
-}
+export const assumeReachable = reportAnswered;
 
 /** Asks the server now when it was silent, instead of at the next retry. */
 export async function checkServerNow(): Promise<void> {
-  if (reachable || probing || probe === undefined) {
-    scheduleRetry();
-    return;
-  }
+  if (reachable || probing || probe === undefined) return;
   stopRetrying();
   probing = true;
-  let answered = false;
-  try {
-    answered = await probe();
-  } catch {
-    answered = false;
-  } finally {
-    probing = false;
-  }
+  const answered = await probe().catch(() => false);
+  probing = false;
   if (answered) reportAnswered();
   else scheduleRetry();
 }

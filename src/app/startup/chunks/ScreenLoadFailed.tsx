@@ -40,7 +40,7 @@ export function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
           ? { testID: 'screen.notLoaded.reload', label: t('update_reload'), onPress: applyUpdate }
           : {
               testID: 'screen.notLoaded.retry',
-              label: t('try_again'),
+              label: t('retry'),
               onPress: () => retry.current(),
             }
       }

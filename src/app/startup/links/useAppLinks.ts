@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useHCart } from '@/api/services';
+import { useLatest } from '@/core/hooks/useLatest';
 import { LINKING_CONFIG } from '@/navigation/linking';
 import { planLink } from '@/navigation/linkPlan';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -27,11 +28,7 @@ export interface AppLinks {
  */
 export function useAppLinks(): AppLinks {
   const store = useStore<RootState>();
-  const cart = useHCart();
-  const latestCart = useRef(cart);
-  useEffect(() => {
-    latestCart.current = cart;
-  });
+  const latestCart = useLatest(useHCart());
   const [linked, setLinked] = useState(isStartedUp);
   /** The address a guest was sent to the login for. */
   const afterLogin = useRef<string | null>(null);
@@ -54,7 +51,7 @@ export function useAppLinks(): AppLinks {
       const action = getActionFromState(plan.state, LINKING_CONFIG);
       if (action) navigationRef.dispatch(action);
     },
-    [store],
+    [latestCart, store],
   );
 
   useEffect(

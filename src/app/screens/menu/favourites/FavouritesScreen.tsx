@@ -44,7 +44,7 @@ export function FavouritesScreen() {
         <StateMessage
           testID="favourites.failed"
           text={list.failure}
-          action={{ label: t('try_again'), onPress: list.retry }}
+          action={{ label: t('retry'), onPress: list.retry }}
         />
       ) : favourites === null ? (
         <PlaceholderRows testID="favourites.placeholders" />

@@ -102,7 +102,7 @@ export function ItemDetailsScreen() {
             testID="item.failed"
             text={failure}
             action={{
-              label: t('try_again'),
+              label: t('retry'),
               onPress: () => {
                 setFailure(null);
                 setTries((before) => before + 1);
