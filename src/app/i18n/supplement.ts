@@ -105,6 +105,7 @@ export const supplement = {
     item_not_found: 'This item is not on the menu any more.',
     category_not_found: 'This category is not on the menu any more.',
     order_not_found: 'This order was not found.',
+    latest_update_failed: "Couldn't get the latest update.",
   },
   ar: {
     something_went_wrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -201,5 +202,6 @@ export const supplement = {
     item_not_found: 'هذا الصنف لم يعد في القائمة.',
     category_not_found: 'هذه الفئة لم تعد في القائمة.',
     order_not_found: 'لم يُعثر على هذا الطلب.',
+    latest_update_failed: 'تعذّر الحصول على آخر تحديث.',
   },
 } as const;

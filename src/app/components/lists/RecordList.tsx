@@ -10,7 +10,7 @@ import {
 
 import { AkText } from '@/components';
 
-import { StateMessage } from '../states/StateMessage';
+import { ReadView } from '../states/ReadView';
 
 import { PlaceholderCards } from './PlaceholderCards';
 
@@ -24,7 +24,7 @@ export interface RecordListProps<Record> {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** Why the last read failed; shown with "Try again" while there are no records to show. */
   failure?: string | null;
-  onRetry?: () => void;
+  onRetry: () => void;
 }
 
 /**
@@ -42,35 +42,33 @@ export function RecordList<Record>({
   onRetry,
 }: RecordListProps<Record>) {
   const { t } = useTranslation();
-  if (records === null && failure !== null) {
-    return (
-      <StateMessage
-        testID={`${testID}.failed`}
-        text={failure}
-        action={onRetry ? { label: t('retry'), onPress: onRetry } : undefined}
-      />
-    );
-  }
-  if (records === null) return <PlaceholderCards />;
   return (
-    <FlatList
+    <ReadView
       testID={testID}
-      data={records}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      refreshControl={refreshControl}
-      initialNumToRender={10}
-      maxToRenderPerBatch={12}
-      updateCellsBatchingPeriod={50}
-      windowSize={11}
-      removeClippedSubviews
-      contentContainerStyle={records.length === 0 ? styles.emptyContent : styles.content}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <AkText style={styles.emptyText}>{t('no_information')}</AkText>
-        </View>
-      }
-    />
+      state={{ value: records, failure, retry: onRetry }}
+      loading={<PlaceholderCards />}
+    >
+      {(shown) => (
+        <FlatList
+          testID={testID}
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          refreshControl={refreshControl}
+          initialNumToRender={10}
+          maxToRenderPerBatch={12}
+          updateCellsBatchingPeriod={50}
+          windowSize={11}
+          removeClippedSubviews
+          contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <AkText style={styles.emptyText}>{t('no_information')}</AkText>
+            </View>
+          }
+        />
+      )}
+    </ReadView>
   );
 }
 

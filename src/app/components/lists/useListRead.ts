@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback } from 'react';
 
-import { readFresh } from '@/api/freshReads';
 import type { ListRead } from '@/api/listRead';
-import { useLatest } from '@/core/hooks/useLatest';
+import type { Read } from '@/api/read';
+
+import { useRead } from '../states/useRead';
 
 /** A screen's list as its reads left it: what is shown, and why the last read failed. */
 export interface ListReadState<T> {
@@ -19,35 +19,18 @@ export interface ListReadState<T> {
   retry: () => void;
 }
 
-/**
- * The four states of a list read: loading (no records, no failure), failed (no records, its
- * reason), empty and shown. A list already shown stays when a later read fails.
- */
+/** `useRead` for a list: an answer with no records is the empty state. */
 export function useListRead<T>(read: () => Promise<ListRead<T>>): ListReadState<T> {
-  const { t } = useTranslation();
-  const latest = useLatest({ read, t });
-  const [records, setShown] = useState<T[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(async () => {
-    const outcome = await latest.current.read();
-    if (outcome.kind === 'shown') {
-      setShown(outcome.records);
-      setFailure(null);
-    } else {
-      setFailure(outcome.message ?? latest.current.t('something_went_wrong'));
-    }
-  }, [latest]);
-
-  const retry = useCallback(() => {
-    setFailure(null);
-    void readFresh(load);
-  }, [load]);
-
-  const setRecords = useCallback(
-    (change: (records: T[]) => T[]) =>
-      setShown((shown) => (shown === null ? shown : change(shown))),
-    [],
-  );
-  return { records, setRecords, failure, load, retry };
+  const readList = useCallback(async (): Promise<Read<T[]>> => {
+    const outcome = await read();
+    return outcome.kind === 'shown' ? { kind: 'shown', value: outcome.records } : outcome;
+  }, [read]);
+  const state = useRead(readList);
+  return {
+    records: state.value,
+    setRecords: state.setValue,
+    failure: state.failure,
+    load: state.load,
+    retry: state.retry,
+  };
 }

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useHDrawer } from '@/api/services';
-import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
 import { useListRead } from '@/components/lists/useListRead';
-import { StateMessage } from '@/components/states/StateMessage';
+import { ReadView } from '@/components/states/ReadView';
 import { useRefresh } from '@/navigation/useRefresh';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
 import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';
@@ -40,37 +39,28 @@ export function FavouritesScreen() {
   return (
     <View testID="screen.Favourite" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
       <Header title={t('favourites')} />
-      {favourites === null && list.failure !== null ? (
-        <StateMessage
-          testID="favourites.failed"
-          text={list.failure}
-          action={{ label: t('retry'), onPress: list.retry }}
-        />
-      ) : favourites === null ? (
-        <PlaceholderRows testID="favourites.placeholders" />
-      ) : favourites.length === 0 ? (
-        <View style={styles.empty}>
-          <AkText testID="favourites.empty" style={styles.emptyText}>
-            {t('no_information')}
-          </AkText>
-        </View>
-      ) : (
-        <ItemLayout
-          {...actions}
-          currentItems={favourites}
-          colors={colors}
-          language={language}
-          itemLayout={itemLayout}
-          screen="favourites"
-          refreshControl={refreshControl}
-        />
-      )}
+      <ReadView
+        testID="favourites"
+        state={{ value: favourites, failure: list.failure, retry: list.retry }}
+        loading={<PlaceholderRows testID="favourites.placeholders" />}
+        empty={{ when: (shown) => shown.length === 0, text: t('no_information') }}
+      >
+        {(shown) => (
+          <ItemLayout
+            {...actions}
+            currentItems={shown}
+            colors={colors}
+            language={language}
+            itemLayout={itemLayout}
+            screen="favourites"
+            refreshControl={refreshControl}
+          />
+        )}
+      </ReadView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });
