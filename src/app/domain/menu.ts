@@ -1,4 +1,5 @@
 import { asNumber, asText } from '@/core/values';
+import { formatAmount } from '@/domain/money';
 
 /**
  * A menu item as the server sends it, with the quantity chosen on its card. Its members are kept
@@ -10,7 +11,7 @@ export interface MenuItem {
   slug?: unknown;
   item_name?: unknown;
   item_name_ar?: unknown;
-  /** Shown exactly as received: the server sends a text with three decimals, or a number. */
+  /** Sent back to the cart as received; shown as every amount is (a number or numeric text). */
   item_price?: unknown;
   image?: unknown;
   is_favorite?: unknown;
@@ -76,15 +77,9 @@ export function itemName(item: MenuItem, arabic: boolean): string {
   return asText(arabic ? item.item_name_ar : item.item_name) ?? '';
 }
 
-/**
- * The price as text with three decimals, as every amount is written; a text that is no number
- * shows as received, and anything else shows nothing.
- */
+/** The price as every amount is written: three decimals, and 0.000 when it is no number. */
 export function priceOf(item: MenuItem): string {
-  const price = item.item_price;
-  const value = asNumber(price);
-  if (value !== undefined) return value.toFixed(3);
-  return typeof price === 'string' ? price : '';
+  return formatAmount(item.item_price);
 }
 
 /** A tile's key: `id`, else `category_id`, else `slug`, else the position. */

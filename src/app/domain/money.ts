@@ -5,9 +5,13 @@ export function amountOf(value: unknown): number {
   return asNumber(value) ?? 0;
 }
 
-/** Exactly three decimals, as dinars are written; a value that is not a finite number is 0.000. */
-export function threeDecimals(value: number): string {
-  return Number.isFinite(value) ? value.toFixed(3) : (0).toFixed(3);
+/**
+ * The one way an amount is written: three decimals, as dinars are ("3.500"). A number or a text
+ * that holds one is written as its value; anything else (missing, empty, "abc", NaN) is 0.000,
+ * never the server's text.
+ */
+export function formatAmount(value: unknown): string {
+  return amountOf(value).toFixed(3);
 }
 
 /**

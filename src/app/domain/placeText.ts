@@ -1,3 +1,4 @@
+import { formatAmount } from '@/domain/money';
 import { ELanguage } from '@/store/enums';
 
 /** The price with its currency: "KD 1.500" in English, "1.500 د.ك" in Arabic, else the price alone. */
@@ -9,8 +10,8 @@ export function placeText(price: string, language: string, currency: string): st
 
 /**
  * An amount as every screen writes it: three decimals, as dinars are, with the currency placed
- * for the language ("KD 4.500", "4.500 د.ك"). A value that is no finite number reads 0.000.
+ * for the language ("KD 4.500", "4.500 د.ك"). A value that is no number reads 0.000.
  */
-export function amountText(value: number, language: string, currency: string): string {
-  return placeText((Number.isFinite(value) ? value : 0).toFixed(3), language, currency);
+export function amountText(value: unknown, language: string, currency: string): string {
+  return placeText(formatAmount(value), language, currency);
 }

@@ -49,3 +49,19 @@ export function forgetOrderCaches(): void {
 export function forgetAddressLists(): void {
   responseCache.invalidateCache(cachePrefixOf('GET_ADDRESS'));
 }
+
+// Every cached list whose records carry the customer's favourite mark.
+const MARKED_LISTS = [
+  'POST_FAVOURITE_LIST',
+  'POST_SUBCATEGORY',
+  'POST_SEARCH_ITEM',
+  'POST_ITEM_DETAILS',
+] as const;
+
+/**
+ * After a favourite is marked or unmarked, the favourites list and the menu lists that carry the
+ * mark are asked again, so no screen shows the old mark for the rest of their lifetimes.
+ */
+export function forgetFavouriteMarks(): void {
+  for (const key of MARKED_LISTS) responseCache.invalidateCache(cachePrefixOf(key));
+}

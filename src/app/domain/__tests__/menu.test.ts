@@ -15,11 +15,12 @@ describe('the price text', () => {
     [3, '3.000'],
     [1.5, '1.500'],
     ['1.5', '1.500'],
-    ['ask us', 'ask us'],
-    [null, ''],
-    [{ amount: 1 }, ''],
+    ['ask us', '0.000'],
+    ['', '0.000'],
+    [null, '0.000'],
+    [{ amount: 1 }, '0.000'],
   ])(
-    'shows the price %p with three decimals, or a text that is no number as received',
+    'shows the price %p with three decimals, and anything that is no number as 0.000',
     (price, shown) => {
       expect(priceOf({ quantity: 1, item_price: price })).toBe(shown);
     },
@@ -27,11 +28,13 @@ describe('the price text', () => {
 });
 
 describe('an amount', () => {
-  it.each<[number, string, string, string]>([
+  it.each<[unknown, string, string, string]>([
     [4.5, 'en', 'KD', 'KD 4.500'],
     [4.5, 'ar', 'د.ك', '4.500 د.ك'],
     [0, 'ar', 'د.ك', '0.000 د.ك'],
     [Number.NaN, 'en', 'KD', 'KD 0.000'],
+    ['abc', 'en', 'KD', 'KD 0.000'],
+    [undefined, 'ar', 'د.ك', '0.000 د.ك'],
   ])('%p in %s reads %s', (value, language, currency, expected) => {
     expect(amountText(value, language, currency)).toBe(expected);
   });

@@ -1,4 +1,20 @@
-import { orderDetailsTotal, threeDecimals } from '@/domain/money';
+import { formatAmount, orderDetailsTotal } from '@/domain/money';
+
+describe('an amount as written', () => {
+  it.each<[string, unknown, string]>([
+    ['missing', undefined, '0.000'],
+    ['null', null, '0.000'],
+    ['an empty text', '', '0.000'],
+    ['a text that is no number', 'abc', '0.000'],
+    ['NaN', Number.NaN, '0.000'],
+    ['a record', { amount: 1 }, '0.000'],
+    ['a numeric text', '3.5', '3.500'],
+    ['a whole number', 3, '3.000'],
+    ['a negative discount', -0.25, '-0.250'],
+  ])('%s (%p) reads %s', (_name, value, shown) => {
+    expect(formatAmount(value)).toBe(shown);
+  });
+});
 
 describe('the order total', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
@@ -18,10 +34,10 @@ describe('the order total', () => {
       '6.000',
     ],
   ])('%s', (_name, summery, shown) => {
-    expect(threeDecimals(orderDetailsTotal(summery))).toBe(shown);
+    expect(formatAmount(orderDetailsTotal(summery))).toBe(shown);
   });
 
   it('writes infinities as 0.000', () => {
-    expect(threeDecimals(Number.POSITIVE_INFINITY)).toBe('0.000');
+    expect(formatAmount(Number.POSITIVE_INFINITY)).toBe('0.000');
   });
 });

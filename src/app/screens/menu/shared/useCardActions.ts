@@ -88,7 +88,7 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
           ...identity,
         });
         if (change.kind === 'none') return;
-        if (change.kind === 'failed') return showToast(change.message);
+        if (change.kind === 'failed' || change.kind === 'refused') return showToast(change.message);
         // The badge is what the press waits for (the cart service has put the answer's count on
         // it); the card's quantity and the toast wait until the frame that shows it has been
         // drawn, so that frame draws nothing else.

@@ -5,7 +5,7 @@ import { AkButton, AkText, AkView } from '@/components';
 import { AkSwitch } from '@/components/AkSwitch';
 import { AkInput } from '@/components/forms/AkInput';
 import { asNumber } from '@/core/values';
-import { threeDecimals } from '@/domain/money';
+import { formatAmount } from '@/domain/money';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useHUser } from '@/store/useHUser';
@@ -15,8 +15,8 @@ interface PromoAndPointsProps {
   promoText: string;
   offerCode: string;
   usePoints: boolean;
-  /** The loyalty figure of the last summary. */
-  loyalty: number;
+  /** The loyalty figure of the current choice's summary; undefined until it has come. */
+  loyalty: number | undefined;
   onPromoText: (text: string) => void;
   onPromoPress: () => void;
   onPointsChange: () => void;
@@ -74,14 +74,16 @@ export function PromoAndPoints({
               onValueChange={onPointsChange}
             />
           </AkView>
-          <AkText style={styles.pointsText}>
-            {t('points_discount_available', {
-              loyalty_coins: loyalty,
-              // The tables place the currency for the language; the figure is written as amounts are.
-              loyalty_amount: threeDecimals(loyalty),
-              ...currency,
-            })}
-          </AkText>
+          {loyalty !== undefined ? (
+            <AkText style={styles.pointsText}>
+              {t('points_discount_available', {
+                loyalty_coins: loyalty,
+                // The tables place the currency for the language; the figure is written as amounts are.
+                loyalty_amount: formatAmount(loyalty),
+                ...currency,
+              })}
+            </AkText>
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
-import { threeDecimals } from '@/domain/money';
+import { formatAmount } from '@/domain/money';
 import type { OrderLine } from '@/domain/orders';
 import { ELanguage } from '@/store/enums';
 import { useAKThemeImages } from '@/theme/images';
@@ -33,7 +33,7 @@ export const OrderLineRow = memo(function OrderLineRow({
           {name}
         </AkText>
         <AkView style={styles.line}>
-          <AkText testID={`${testID}.amount`}>{threeDecimals(line.amount)}</AkText>
+          <AkText testID={`${testID}.amount`}>{formatAmount(line.amount)}</AkText>
           <AkText>{`${t('qty')} ${qty}`}</AkText>
         </AkView>
       </View>
