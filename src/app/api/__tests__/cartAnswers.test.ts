@@ -67,7 +67,19 @@ describe('the cart as read', () => {
       ELanguage.en,
       { kind: 'lines', lines: [] },
     ],
-    ['no list', { status: 0, message: 'Empty' }, ELanguage.en, { kind: 'lines', lines: [] }],
+    [
+      'an accepted answer without a list',
+      { status: 1 },
+      ELanguage.en,
+      { kind: 'lines', lines: [] },
+    ],
+    [
+      'a refusal without a list, which is no empty cart',
+      { status: 0, message: 'Empty' },
+      ELanguage.en,
+      { kind: 'failed', message: 'Empty' },
+    ],
+    ['an answer that is no record', 'ok', ELanguage.en, { kind: 'failed', message: GENERIC }],
     [
       'a failure',
       { error: { message: 'Offline' } },
@@ -80,7 +92,7 @@ describe('the cart as read', () => {
       ELanguage.en,
       { kind: 'failed', message: GENERIC },
     ],
-    ['no answer', undefined, ELanguage.en, { kind: 'none' }],
+    ['no answer', undefined, ELanguage.en, { kind: 'failed', message: GENERIC }],
   ])('%s', (_case, answer, language, read) => {
     expect(decodeCartRead(answer, language)).toEqual(read);
   });
@@ -94,9 +106,9 @@ describe('a cart change', () => {
       { kind: 'answered', count: 3, message: 'Added' },
     ],
     [
-      'a refusal without a count, still answered',
-      { status: 0, message: 'Sold out' },
-      { kind: 'answered', count: undefined, message: 'Sold out' },
+      'a refusal, whose count is not taken',
+      { status: 0, message: 'Sold out', cart: 0 },
+      { kind: 'refused', message: 'Sold out' },
     ],
     [
       'an empty message, which is none',

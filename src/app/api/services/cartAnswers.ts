@@ -1,3 +1,5 @@
+import { classify } from '@/api/answer';
+import { listReadOf, type ListRead } from '@/api/listRead';
 import { isErrorRecord, type ApiResult } from '@/api/results';
 import { asList, asNumber, asRecord, asText } from '@/core/values';
 import type { CartLine } from '@/domain/cart';
@@ -15,14 +17,15 @@ export function carriedCartCount(answer: ApiResult): number | undefined {
   return count !== undefined && count >= 0 ? Math.floor(count) : undefined;
 }
 
-/** The cart as read: its lines, a failure to show, or no answer at all. */
-export type CartRead =
-  { kind: 'lines'; lines: CartLine[] } | { kind: 'failed'; message: string } | { kind: 'none' };
+/** The cart as read: its lines (none when the server holds none), or why the read failed. */
+export type CartRead = { kind: 'lines'; lines: CartLine[] } | { kind: 'failed'; message: string };
 
 /** The outcome of an add, a quantity step or a removal. */
 export type CartChange =
-  /** Any answer that is no failure; the screens treat it as done and show its message. */
+  /** Any answer that is no failure or refusal; the screens treat it as done and show its message. */
   | { kind: 'answered'; count: number | undefined; message: string | undefined }
+  /** The server said no (status 0): the cart is as it was, and the message says why. */
+  | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string }
   | { kind: 'none' };
 
@@ -54,15 +57,30 @@ export function cartLinesIn(answer: ApiResult, language: string): CartLine[] {
   });
 }
 
+/**
+ * The cart for the read kit: its lines, or a failure (no answer, a refusal, an answer that is no
+ * record), which is never an empty cart.
+ */
+export function decodeCartList(answer: ApiResult, language: string): ListRead<CartLine> {
+  return listReadOf(answer, (result) => cartLinesIn(result, language));
+}
+
 export function decodeCartRead(answer: ApiResult, language: string): CartRead {
-  if (answer === undefined || answer === null) return { kind: 'none' };
-  if (isErrorRecord(answer)) return { kind: 'failed', message: shownMessage(answer) };
-  return { kind: 'lines', lines: cartLinesIn(answer, language) };
+  const read = decodeCartList(answer, language);
+  return read.kind === 'shown'
+    ? { kind: 'lines', lines: read.records }
+    : { kind: 'failed', message: shownMessage(answer) };
 }
 
 export function decodeCartChange(answer: ApiResult): CartChange {
   if (answer === undefined || answer === null) return { kind: 'none' };
   if (isErrorRecord(answer)) return { kind: 'failed', message: shownMessage(answer) };
+  const classified = classify(answer);
+  // Only a status 0 is a refusal; an answer without a status is taken as done (the cart screen
+  // reads the cart again after a change, which shows what the server holds).
+  if (classified.kind === 'refused' && classified.status === 0) {
+    return { kind: 'refused', message: shownMessage(answer) };
+  }
   const message = asText(asRecord(answer)?.message);
   return {
     kind: 'answered',

@@ -1,13 +1,16 @@
 import { useMemo } from 'react';
 
 import { isFailureOrRefusal } from '@/api/answer';
+import type { ListRead } from '@/api/listRead';
 import { identityField, type ApiFields } from '@/api/results';
+import type { CartLine } from '@/domain/cart';
 import { setCartCount } from '@/store/cartSlice';
 import type { AppDispatch } from '@/store/store';
 
 import {
   carriedCartCount,
   decodeCartChange,
+  decodeCartList,
   decodeCartRead,
   type CartChange,
   type CartRead,
@@ -18,8 +21,8 @@ import { decodePaymentLink, type PaymentLinkOutcome } from './orderingAnswers';
 import { useServiceContext } from './serviceContext';
 
 /**
- * Sends a cart change; the count its answer carries goes on the badge and replaces the cached
- * count of the same identity.
+ * Sends a cart change; the count a done change's answer carries goes on the badge and replaces
+ * the cached count of the same identity. A refusal leaves both as they were.
  */
 async function changeCart(
   send: () => Promise<unknown>,
@@ -67,6 +70,12 @@ export function useHCart() {
         if (count !== undefined) dispatch(setCartCount(count));
         return count;
       },
+      /** The cart of the current identity, as the cart screen's read shows it. */
+      cartList: async (): Promise<ListRead<CartLine>> =>
+        decodeCartList(
+          await call('POST_CART_ITEMS', await identityField(loginInfo() !== null)),
+          language(),
+        ),
       getCartItems: async (fields: ApiFields): Promise<CartRead> =>
         decodeCartRead(await call('POST_CART_ITEMS', fields), language()),
       addToCart: (fields: ApiFields) =>

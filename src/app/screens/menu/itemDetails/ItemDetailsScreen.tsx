@@ -79,7 +79,7 @@ export function ItemDetailsScreen() {
     });
     // The cart service has put the answer's count on the badge.
     if (change.kind === 'none') return;
-    if (change.kind === 'failed') return showToast(change.message);
+    if (change.kind === 'failed' || change.kind === 'refused') return showToast(change.message);
     if (change.message !== undefined) showToast(change.message);
   };
 

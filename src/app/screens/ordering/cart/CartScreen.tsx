@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { identityField } from '@/api/results';
 import { useHCart } from '@/api/services';
-import { AkButton, AkText } from '@/components';
+import { AkButton } from '@/components';
 import { Header } from '@/components/header/Header';
+import { useListRead } from '@/components/lists/useListRead';
+import { ReadView } from '@/components/states/ReadView';
 import { showToast } from '@/core/toast';
 import type { CartLine } from '@/domain/cart';
 import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
@@ -19,6 +21,9 @@ import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { CartLineRow, type QuantityStep } from './CartLineRow';
+import { CartPlaceholders } from './CartPlaceholders';
+
+const lineKey = (line: CartLine) => line.key;
 
 /** The cart on the server: its lines, their quantity steps and removal, and the way to checkout. */
 export function CartScreen() {
@@ -28,23 +33,14 @@ export function CartScreen() {
   const language = useLanguage();
   const cart = useHCart();
   const { loginInfo } = useHUser();
-  const [lines, setLines] = useState<CartLine[]>([]);
   const loggedIn = loginInfo !== null;
+  // The screen says itself when a read fails (in place of the lines, or in small above them),
+  // so a failed read raises no toast.
+  const lines = useListRead(cart.cartList);
+  const { load } = lines;
 
-  /** Reads the cart; true when it answered with lines to show, undefined for no answer. */
-  const readCart = useCallback(async (): Promise<boolean | undefined> => {
-    const read = await cart.getCartItems(await identityField(loggedIn));
-    if (read.kind === 'none') return undefined;
-    if (read.kind === 'failed') {
-      showToast(read.message);
-      return false;
-    }
-    setLines(read.lines);
-    return true;
-  }, [cart, loggedIn]);
-
-  useFocusLoad(readCart);
-  useReconnectLoad(readCart);
+  useFocusLoad(load);
+  useReconnectLoad(load);
 
   const handleQuantityUpdate = useCallback(
     async (item: CartLine, type: QuantityStep) => {
@@ -60,9 +56,11 @@ export function CartScreen() {
       });
       if (change.kind === 'none') return showToast(t('error_update_cart'));
       if (change.kind === 'failed') return showToast(change.message);
-      if ((await readCart()) === undefined) showToast(t('error_update_cart'));
+      // A refused step still reads the cart again, so the line shows what the server holds.
+      if (change.kind === 'refused') showToast(change.message);
+      await load();
     },
-    [cart, loggedIn, readCart, t],
+    [cart, load, loggedIn, t],
   );
 
   const handleRemoveCartItem = useCallback(
@@ -70,14 +68,12 @@ export function CartScreen() {
       if (item.id === undefined) return;
       const identity = await identityField(loggedIn);
       const change = await cart.removeCartItem({ ...identity, cart_id: item.id });
-      if (change.kind === 'none') return;
+      if (change.kind === 'none') return showToast(t('something_went_wrong'));
       if (change.kind === 'failed') return showToast(change.message);
-      const reread = await cart.getCartItems(identity);
-      if (reread.kind === 'none') return;
-      if (reread.kind === 'failed') return showToast(reread.message);
-      setLines(reread.lines);
+      if (change.kind === 'refused') showToast(change.message);
+      await load();
     },
-    [cart, loggedIn],
+    [cart, load, loggedIn, t],
   );
 
   const renderLine = useCallback<ListRenderItem<CartLine>>(
@@ -95,30 +91,33 @@ export function CartScreen() {
   return (
     <View testID="screen.Cart" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
       <Header title={t('cart')} />
-      <FlatList
-        testID="cart.lines"
-        data={lines}
-        renderItem={renderLine}
-        keyExtractor={(line) => line.key}
-        contentContainerStyle={lines.length === 0 ? styles.emptyContent : styles.content}
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <AkText testID="cart.empty" style={styles.emptyText}>
-              {t('no_cart_available')}
-            </AkText>
-          </View>
-        }
-      />
-      {lines.length > 0 ? (
-        <View style={styles.footer}>
-          <AkButton
-            testID="cart.checkout"
-            btnText={t('checkout')}
-            containerStyles={styles.button}
-            onClick={() => navigation.navigate(CART_CHECKOUT_SCREEN)}
-          />
-        </View>
-      ) : null}
+      <ReadView
+        testID="cart"
+        state={{ value: lines.records, failure: lines.failure, retry: lines.retry }}
+        loading={<CartPlaceholders />}
+        empty={{ when: (shown) => shown.length === 0, text: t('no_cart_available') }}
+        noteStale
+      >
+        {(shown) => (
+          <>
+            <FlatList
+              testID="cart.lines"
+              data={shown}
+              renderItem={renderLine}
+              keyExtractor={lineKey}
+              contentContainerStyle={styles.content}
+            />
+            <View style={styles.footer}>
+              <AkButton
+                testID="cart.checkout"
+                btnText={t('checkout')}
+                containerStyles={styles.button}
+                onClick={() => navigation.navigate(CART_CHECKOUT_SCREEN)}
+              />
+            </View>
+          </>
+        )}
+      </ReadView>
     </View>
   );
 }
@@ -126,9 +125,6 @@ export function CartScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingVertical: 8 },
-  emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center' },
   footer: { padding: 16 },
   button: { height: 48 },
 });
