@@ -64,11 +64,18 @@ describe('the home boards', () => {
       { status: 0, notice: 'Closed' },
       { banners: [], notice: 'Closed' },
     ],
-    ['a failure', OFFLINE, { banners: [], notice: '' }],
-    ['no answer', undefined, null],
-    ['a null answer', null, null],
   ])('from %s', (_case, answer, expected) => {
-    expect(homeBoardsOf(answer)).toEqual(expected);
+    expect(homeBoardsOf(answer)).toEqual({ kind: 'shown', value: expected });
+  });
+
+  // A failed read must not empty what the screen shows.
+  it.each<[string, unknown, string | undefined]>([
+    ['a failure', OFFLINE, 'No connection'],
+    ['no answer', undefined, undefined],
+    ['a null answer', null, undefined],
+    ['an answer that is no record', 'ok', undefined],
+  ])('fail from %s', (_case, answer, message) => {
+    expect(homeBoardsOf(answer)).toEqual({ kind: 'failed', message });
   });
 });
 

@@ -17,7 +17,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       { lang: 'en' },
       { status: 1, banner: [{ id: 2, image: 'b.jpg' }], notice: 'Open late' },
-      { banners: [{ id: '2', image: 'b.jpg' }], notice: 'Open late' },
+      { kind: 'shown', value: { banners: [{ id: '2', image: 'b.jpg' }], notice: 'Open late' } },
     ],
     [
       'getCategories',
@@ -26,7 +26,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'GET',
       undefined,
       { status: 1, data: [{ id: 4, category_name: 'Grills' }] },
-      [{ id: 4, category_name: 'Grills' }],
+      { kind: 'shown', records: [{ id: 4, category_name: 'Grills' }] },
     ],
     [
       'getProductsByMenuApi',
@@ -35,7 +35,10 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       SENT,
       { status: 1, data: [{ subcategory_name: 'Kebabs', item: [ITEM] }] },
-      [{ subcategory_name: 'Kebabs', subcategory_name_ar: '', item: [CARD] }],
+      {
+        kind: 'shown',
+        records: [{ subcategory_name: 'Kebabs', subcategory_name_ar: '', item: [CARD] }],
+      },
     ],
     [
       'getItemDetails',

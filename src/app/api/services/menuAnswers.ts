@@ -1,5 +1,6 @@
 import { classify, isAccepted } from '@/api/answer';
-import { messageOf, type ApiResult } from '@/api/results';
+import type { Read } from '@/api/read';
+import { isErrorRecord, messageIn, messageOf, type ApiResult } from '@/api/results';
 import { asList, asNumber, asRecord, asText } from '@/core/values';
 import type {
   Banner,
@@ -81,13 +82,15 @@ function bannersOf(record: Readonly<Record<string, unknown>> | undefined): Banne
 }
 
 /**
- * The banners and notice of a home answer, null when no answer came (the screen keeps what it
- * shows). The status is not read: any other answer, a failure included, gives what it holds.
+ * The banners and notice of a home answer. Without one (a failure, an unreadable body, none at
+ * all) the read failed and the screen keeps what it shows. The status is not read: the home
+ * answer often has none, and any record gives what it holds.
  */
-export function homeBoardsOf(result: ApiResult): HomeBoards | null {
-  if (result === undefined || result === null) return null;
-  const record = asRecord(result);
-  return { banners: bannersOf(record), notice: asText(record?.notice) ?? '' };
+export function homeBoardsOf(result: ApiResult): Read<HomeBoards> {
+  const record = isErrorRecord(result) ? undefined : asRecord(result);
+  if (record === undefined) return { kind: 'failed', message: messageIn(result) };
+  const boards = { banners: bannersOf(record), notice: asText(record.notice) ?? '' };
+  return { kind: 'shown', value: boards };
 }
 
 /** The category list, only from an accepted answer; any other answer gives none. */

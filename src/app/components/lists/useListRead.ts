@@ -20,12 +20,12 @@ export interface ListReadState<T> {
 }
 
 /** `useRead` for a list: an answer with no records is the empty state. */
-export function useListRead<T>(read: () => Promise<ListRead<T>>): ListReadState<T> {
+export function useListRead<T>(read: () => Promise<ListRead<T>>, choice = ''): ListReadState<T> {
   const readList = useCallback(async (): Promise<Read<T[]>> => {
     const outcome = await read();
     return outcome.kind === 'shown' ? { kind: 'shown', value: outcome.records } : outcome;
   }, [read]);
-  const state = useRead(readList);
+  const state = useRead(readList, choice);
   return {
     records: state.value,
     setRecords: state.setValue,

@@ -60,10 +60,14 @@ const details = {
 };
 
 const settled = () => waitFor(() => expect(h.asked.length).toBeGreaterThan(0));
-const placeholderTiles = async () => {
-  await settled();
-  expect(await screen.findByTestId('dashboard.placeholders')).toBeOnTheScreen();
-  expect(screen.queryByTestId('dashboard.banners')).toBeNull();
+const GENERIC = 'Something went wrong. Please try again.';
+const OFFLINE = 'No internet connection. Please check your connection and try again.';
+// A failed read says why, in place of the placeholders, and never that there is nothing.
+const failedWith = (reason: string) => async () => {
+  expect(await screen.findByText(reason)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  expect(screen.queryByTestId(/\.placeholders$/)).toBeNull();
+  expect(screen.queryByText('No information available at the moment')).toBeNull();
 };
 
 const CASES: [string, Case][] = [
@@ -98,20 +102,20 @@ const CASES: [string, Case][] = [
     },
   ],
   [
-    'a category answer with status 0: six placeholder tiles',
+    'a category answer with status 0: why, with "Try again"',
     {
       ...dashboard,
       answers: byPath({ category: { body: { status: 0, data: CATEGORIES.body } } }),
-      shows: placeholderTiles,
+      shows: failedWith(GENERIC),
     },
   ],
   [
-    'an HTML error page on home: placeholder tiles',
-    { ...dashboard, answers: everything(HTML), shows: placeholderTiles },
+    'an HTML error page on home: why, with "Try again"',
+    { ...dashboard, answers: everything(HTML), shows: failedWith(GENERIC) },
   ],
   [
-    'a lost connection on home: placeholder tiles',
-    { ...dashboard, answers: everything(LOST), shows: placeholderTiles },
+    'a lost connection on home: why, with "Try again"',
+    { ...dashboard, answers: everything(LOST), shows: failedWith(OFFLINE) },
   ],
   [
     'a subcategory without item: its tab with no cards',
@@ -148,15 +152,8 @@ const CASES: [string, Case][] = [
     },
   ],
   [
-    'an HTML error page on a category: placeholders',
-    {
-      ...category,
-      answers: everything(HTML),
-      shows: async () => {
-        await settled();
-        expect(screen.getByTestId('category.placeholders')).toBeOnTheScreen();
-      },
-    },
+    'an HTML error page on a category: why, with "Try again"',
+    { ...category, answers: everything(HTML), shows: failedWith(GENERIC) },
   ],
   [
     'a search answer whose data is an object: no results',

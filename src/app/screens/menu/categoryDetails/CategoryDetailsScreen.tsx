@@ -4,8 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/api/listRead';
 import { useHHome } from '@/api/services';
 import { Header } from '@/components/header/Header';
+import { useListRead } from '@/components/lists/useListRead';
+import { ReadView } from '@/components/states/ReadView';
 import { StateMessage } from '@/components/states/StateMessage';
 import { useKitDirection } from '@/components/useKitDirection';
 import { useLatest } from '@/core/hooks/useLatest';
@@ -39,7 +42,6 @@ export function CategoryDetailsScreen() {
   const { language, platformLanguage } = useKitDirection();
   const { loginInfo } = useHUser();
   const services = useLatest({ home: useHHome() });
-  const [tabs, setTabs] = useState<CategoryTab[] | null>(null);
   const pager = usePagerMotionState();
   const pagerListeners = useMemo(
     () =>
@@ -61,35 +63,35 @@ export function CategoryDetailsScreen() {
   useEffect(() => {
     if (known) return;
     let current = true;
-    void services.current.home.getCategories().then((list) => {
-      if (!current) return;
+    void services.current.home.getCategories().then((read) => {
+      // A failed read says nothing of the category: the items still come by its id.
+      const list = recordsOf(read);
+      if (!current || list === undefined) return;
       const found = list.find((entry) => sameId(recordId(entry), categoryId));
       if (found) setCategory(found);
-      else if (list.length > 0) setMissing(true);
+      else setMissing(true);
     });
     return () => {
       current = false;
     };
   }, [services, categoryId, known]);
 
-  // Loaded again when the category, the language or the customer changes; the answer of a load
-  // that was overtaken, or whose screen has gone, is dropped.
-  const load = (current: () => boolean = () => true) => {
-    const fields =
-      userId !== undefined ? { cat_id: categoryId, user_id: userId } : { cat_id: categoryId };
-    return services.current.home.getProductsByMenuApi(fields).then((subcategories) => {
-      if (current()) setTabs(tabsOf(subcategories, language));
-    });
-  };
-  const latestLoad = useLatest(load);
+  // Read again when the category, the language or the customer changes; only the newest read's
+  // answer counts, and another category's items are never shown for this one.
+  const readItems = () =>
+    services.current.home.getProductsByMenuApi(
+      userId !== undefined ? { cat_id: categoryId, user_id: userId } : { cat_id: categoryId },
+    );
+  const items = useListRead(readItems, String(categoryId));
+  const { load, records: subcategories } = items;
   useEffect(() => {
-    let current = true;
-    void latestLoad.current(() => current);
-    return () => {
-      current = false;
-    };
-  }, [latestLoad, categoryId, language, userId]);
+    void load();
+  }, [load, categoryId, language, userId]);
   const refreshControl = useRefresh(load);
+  const tabs = useMemo<CategoryTab[] | null>(
+    () => (subcategories === null ? null : tabsOf(subcategories, language)),
+    [subcategories, language],
+  );
 
   const title = category ? categoryName(category, language !== ELanguage.en) : '';
   // The tab shown is part of the address, by its place (the labels change with the language).
@@ -139,41 +141,52 @@ export function CategoryDetailsScreen() {
           text={t('category_not_found')}
           action={{ label: t('go_home'), onPress: () => navigation.dispatch(returnHome()) }}
         />
-      ) : tabs === null || tabs.length === 0 ? (
-        <View testID="category.placeholders">
-          <PlaceholderChips />
-          <PlaceholderRows />
-        </View>
       ) : (
-        <PagerMotionProvider motion={pager.motion} stop={pager.stop}>
-          <View style={[styles.screen, platformMirrors ? layoutDirection('ltr') : null]}>
-            <Tab.Navigator
-              key={tabs.map((tab) => tab.name).join('|')}
-              initialRouteName={initialTab}
-              screenOptions={screenOptions}
-              screenListeners={pagerListeners}
-            >
-              {tabs.map((tab, position) => (
-                <Tab.Screen
-                  key={tab.name}
-                  name={tab.name}
-                  listeners={tabListeners[position]}
-                  options={{
-                    tabBarLabel: tab.label,
-                    tabBarAccessibilityLabel: tab.label !== '' ? tab.label : tab.name,
-                    tabBarButtonTestID: `category.tab.${position}`,
-                  }}
+        <ReadView
+          testID="category"
+          state={{ value: tabs, failure: items.failure, retry: items.retry }}
+          loading={
+            <View testID="category.placeholders">
+              <PlaceholderChips />
+              <PlaceholderRows />
+            </View>
+          }
+          empty={{ when: (shown) => shown.length === 0, text: t('no_information') }}
+        >
+          {(shown) => (
+            <PagerMotionProvider motion={pager.motion} stop={pager.stop}>
+              <View style={[styles.screen, platformMirrors ? layoutDirection('ltr') : null]}>
+                <Tab.Navigator
+                  key={shown.map((tab) => tab.name).join('|')}
+                  initialRouteName={initialTab}
+                  screenOptions={screenOptions}
+                  screenListeners={pagerListeners}
                 >
-                  {() => (
-                    <View style={[styles.screen, platformMirrors ? layoutDirection('rtl') : null]}>
-                      <CategoryTabItems items={tab.items} refreshControl={refreshControl} />
-                    </View>
-                  )}
-                </Tab.Screen>
-              ))}
-            </Tab.Navigator>
-          </View>
-        </PagerMotionProvider>
+                  {shown.map((tab, position) => (
+                    <Tab.Screen
+                      key={tab.name}
+                      name={tab.name}
+                      listeners={tabListeners[position]}
+                      options={{
+                        tabBarLabel: tab.label,
+                        tabBarAccessibilityLabel: tab.label !== '' ? tab.label : tab.name,
+                        tabBarButtonTestID: `category.tab.${position}`,
+                      }}
+                    >
+                      {() => (
+                        <View
+                          style={[styles.screen, platformMirrors ? layoutDirection('rtl') : null]}
+                        >
+                          <CategoryTabItems items={tab.items} refreshControl={refreshControl} />
+                        </View>
+                      )}
+                    </Tab.Screen>
+                  ))}
+                </Tab.Navigator>
+              </View>
+            </PagerMotionProvider>
+          )}
+        </ReadView>
       )}
     </View>
   );

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { StateMessage } from '@/components/states/StateMessage';
 import type { MenuItem } from '@/domain/menu';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
 import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
@@ -18,6 +20,7 @@ export function CategoryTabItems({
   items: MenuItem[];
   refreshControl?: ReactElement<RefreshControlProps>;
 }) {
+  const { t } = useTranslation();
   const { colors } = useAKTheme();
   const language = useLanguage();
   const itemLayout = useAppSelector((state) => state.appConfig.itemLayout);
@@ -48,6 +51,8 @@ export function CategoryTabItems({
         itemLayout={itemLayout}
         screen="category"
         refreshControl={refreshControl}
+        // A subcategory the server sent without items says so in its own tab.
+        ListEmptyComponent={<StateMessage testID="category.tab.empty" text={t('no_information')} />}
       />
     </View>
   );

@@ -1,10 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { readFresh } from '@/api/freshReads';
 import { useHHome, useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
+import { useListRead } from '@/components/lists/useListRead';
+import { ReadView } from '@/components/states/ReadView';
 import { afterNextFrame } from '@/core/afterNextFrame';
 import { useLatest } from '@/core/hooks/useLatest';
 import {
@@ -29,45 +33,54 @@ import { Notice } from './Notice';
 import { visibleBanners } from './visibleBanners';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+const NO_CATEGORIES: MenuCategory[] = [];
 
 /** The home screen: banners, the restaurant's notice and the menu categories. */
 export function DashboardScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<DashboardStackParamList>>();
   const { colors } = useAKTheme();
   const language = useLanguage();
-  const services = useLatest({ home: useHHome(), settings: useHSettings() });
-  const [categories, setCategories] = useState<MenuCategory[]>([]);
+  const home = useHHome();
+  const settings = useHSettings();
+  const categories = useListRead(home.getCategories);
   const [banners, setBanners] = useState<Banner[]>([]);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const [notice, setNotice] = useState('');
   const held = useHomeHeld();
 
-  // Loaded on first show and on every language switch; the cleanup drops the answers of a load
-  // that was overtaken or whose screen has gone. Behind the splash it waits for start-up.
-  const load = (current: () => boolean = () => true) => {
-    const { home, settings } = services.current;
-    return Promise.all([home.getBoards(), home.getCategories(), settings.getAreaList()]).then(
-      ([boards, categoryList]) => {
-        if (!current()) return;
-        if (boards !== null) {
-          setBanners(boards.banners);
-          setNotice(boards.notice);
-        }
-        setCategories(categoryList);
-        afterNextFrame(markHomeShown);
-      },
-    );
-  };
+  // The notice is in the language asked for: the answer of a read overtaken by a language
+  // switch is dropped. A failed read leaves the banners and notice shown as they were.
+  const boardsRead = useRef(0);
+  const loadBoards = useCallback(async () => {
+    const mine = ++boardsRead.current;
+    const boards = await home.getBoards();
+    if (mine !== boardsRead.current || boards.kind !== 'shown') return;
+    setBanners(boards.value.banners);
+    setNotice(boards.value.notice);
+  }, [home]);
+
+  // Read on first show, on every language switch and when the connection returns; behind the
+  // splash it waits for start-up.
+  const loadCategories = categories.load;
+  const load = useCallback(
+    () =>
+      Promise.all([loadBoards(), loadCategories(), settings.getAreaList()]).then(() =>
+        afterNextFrame(markHomeShown),
+      ),
+    [loadBoards, loadCategories, settings],
+  );
   const latestLoad = useLatest(load);
   useEffect(() => {
     if (held) return;
-    let current = true;
-    void latestLoad.current(() => current);
-    return () => {
-      current = false;
-    };
+    void latestLoad.current();
   }, [latestLoad, language, held]);
   const refreshControl = useRefresh(load);
+  const retryCategories = categories.retry;
+  const retry = useCallback(() => {
+    retryCategories();
+    void readFresh(loadBoards);
+  }, [retryCategories, loadBoards]);
 
   const shown = useMemo(() => visibleBanners(banners, failed), [banners, failed]);
   const dropBanner = useCallback(
@@ -98,7 +111,7 @@ export function DashboardScreen() {
       <Header />
       <FlatList
         testID="dashboard.categories"
-        data={categories}
+        data={categories.records ?? NO_CATEGORIES}
         renderItem={renderTile}
         keyExtractor={categoryKey}
         refreshControl={refreshControl}
@@ -115,12 +128,24 @@ export function DashboardScreen() {
             {notice !== '' ? <Notice text={notice} /> : null}
           </>
         }
+        // In the grid's place: the grey tiles while the first answer is awaited, why it failed
+        // with "Try again", or the empty text (shown tiles are the list's own); the banners and
+        // pull to refresh stay above.
         ListEmptyComponent={
-          <View testID="dashboard.placeholders" style={styles.placeholders}>
-            {PLACEHOLDERS.map((tile) => (
-              <PlaceholderTile key={tile} colors={colors} />
-            ))}
-          </View>
+          <ReadView
+            testID="dashboard"
+            state={{ value: categories.records, failure: categories.failure, retry }}
+            loading={
+              <View testID="dashboard.placeholders" style={styles.placeholders}>
+                {PLACEHOLDERS.map((tile) => (
+                  <PlaceholderTile key={tile} colors={colors} />
+                ))}
+              </View>
+            }
+            empty={{ when: (list) => list.length === 0, text: t('no_information') }}
+          >
+            {() => null}
+          </ReadView>
         }
         contentContainerStyle={styles.content}
       />
