@@ -10,6 +10,8 @@ import { invalidateCache } from '@/api/cache';
 import type * as Config from '@/api/config';
 import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
 import { asNumber } from '@/core/values';
+import { setLanguage } from '@/store/appConfigSlice';
+import { ELanguage } from '@/store/enums';
 
 import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';
@@ -159,8 +161,21 @@ describe('the services against the local ordering server', () => {
     const details = await act(() =>
       services.current.drawer.ordersDetails({ ...guest, order_id: orderId }),
     );
-    expect(details?.orderNumber).not.toBe('');
-    expect(details?.summary.orderTotal).toBe(5.5);
+    const order =
+      details.kind === 'shown' && details.value.kind === 'order' ? details.value.order : undefined;
+    expect(order?.orderNumber).toMatch(/\S/);
+    expect(order?.summary.orderTotal).toBe(5.5);
+    // Another device's view of the same order, in both languages the server answers in.
+    for (const lang of [ELanguage.en, ELanguage.ar]) {
+      harness.store.dispatch(setLanguage(lang));
+      const stranger = await act(() =>
+        services.current.drawer.ordersDetails({
+          device_id: 'someone-else-device-01',
+          order_id: orderId,
+        }),
+      );
+      expect(stranger).toEqual({ kind: 'shown', value: { kind: 'notFound' } });
+    }
     const count = await act(() => services.current.cart.getCartCount(guest));
     expect(count).toBe(0);
   });

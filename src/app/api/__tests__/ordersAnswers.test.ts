@@ -1,4 +1,4 @@
-import { orderDetailsOf, orderHistoryOf } from '@/api/services/ordersAnswers';
+import { orderDetailsOf, orderDetailsReadOf, orderHistoryOf } from '@/api/services/ordersAnswers';
 import { OrderType, PaymentType } from '@/domain/orderEnums';
 
 const ENTRY = {
@@ -105,23 +105,30 @@ describe('an order in detail', () => {
     });
   });
 
-  it.each<[string, unknown]>([
-    ['an error record', { error: { message: 'Offline' } }],
-    ['a refusal', { status: 0, message: 'No such order' }],
-    ['an answer that is no record', 'oops'],
-  ])('%s is an order with every member empty', (_case, answer) => {
-    expect(orderDetailsOf(answer)).toEqual({
-      orderNumber: '',
-      orderType: undefined,
-      statusText: '',
-      date: '',
-      summary: { paymentType: undefined, orderTotal: 0, discount: 0, deliveryCharge: 0, total: 0 },
-      lines: [],
+  it('reads an order whatever the status beside it', () => {
+    const { status: _status, ...withoutStatus } = ORDER;
+    expect(orderDetailsReadOf(withoutStatus)).toEqual({
+      kind: 'shown',
+      value: { kind: 'order', order: orderDetailsOf(ORDER) },
     });
   });
 
-  it.each([undefined, null])('no answer (%p) is no record, so the screen stays', (answer) => {
-    expect(orderDetailsOf(answer)).toBeUndefined();
+  it.each<[string, unknown]>([
+    ['in English', { status: 0, message: 'Order not found' }],
+    ['in Arabic', { status: 0, message: 'الطلب غير موجود' }],
+  ])("takes the server's no such order %s as not found", (_case, answer) => {
+    expect(orderDetailsReadOf(answer)).toEqual({ kind: 'shown', value: { kind: 'notFound' } });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['an error record', { error: { message: 'Offline' } }, 'Offline'],
+    ['another refusal', { status: 0, message: 'order_id is not valid' }, 'order_id is not valid'],
+    ['a refusal without words', { status: 0 }, undefined],
+    ['an accepted answer without the order', { status: 1, message: 'ok' }, undefined],
+    ['an answer that is no record', 'oops', undefined],
+    ['no answer', undefined, undefined],
+  ])('fails on %s, never an empty order', (_case, answer, message) => {
+    expect(orderDetailsReadOf(answer)).toEqual({ kind: 'failed', message });
   });
 
   it('makes the total no number when one figure is not numeric, and absent ones 0', () => {

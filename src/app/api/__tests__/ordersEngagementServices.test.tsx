@@ -23,7 +23,8 @@ describe('each order and engagement operation sends its request and hands a type
       'getorderdetails',
       'POST',
       SENT,
-      expect.objectContaining({ orderNumber: '', lines: [] }),
+      // An accepted answer without the order is no order to show.
+      { kind: 'failed', message: undefined },
     ],
     [
       'newRating',

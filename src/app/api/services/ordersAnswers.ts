@@ -1,3 +1,6 @@
+import { classify } from '@/api/answer';
+import type { Read } from '@/api/read';
+import { isErrorRecord, messageIn, type ApiResult } from '@/api/results';
 import { shownText } from '@/core/shownText';
 import { asList, asRecord, asText } from '@/core/values';
 import { amountOf, orderDetailsTotal, orderFigure } from '@/domain/money';
@@ -64,13 +67,8 @@ function lineOf(line: Entry, index: number): OrderLine {
   };
 }
 
-/**
- * One order's details. Whatever answer arrives is the record, so a refusal or an error record
- * is an order with every member empty; undefined only when no answer came at all.
- */
-export function orderDetailsOf(answer: unknown): OrderDetailsRecord | undefined {
-  if (answer === undefined || answer === null) return undefined;
-  const record = asRecord(answer) ?? {};
+/** One order's details from an answer that holds it. */
+export function orderDetailsOf(record: Readonly<Record<string, unknown>>): OrderDetailsRecord {
   const summery = asRecord(record.summery);
   return {
     orderNumber: shownText(record.order_number),
@@ -86,4 +84,41 @@ export function orderDetailsOf(answer: unknown): OrderDetailsRecord | undefined 
     },
     lines: recordsOf(record.data).map(lineOf),
   };
+}
+
+/** What a details read found: the order, or the server's word that there is none for this customer. */
+export type OrderDetailsView = { kind: 'order'; order: OrderDetailsRecord } | { kind: 'notFound' };
+
+/** A details read: what it found, or why it failed. */
+export type OrderDetailsRead = Read<OrderDetailsView>;
+
+// The server answers someone else's order, an unknown one and a missing id alike, with a status 0
+// and these words (in the request's language) and nothing else: its only sign of "no such order".
+const NO_SUCH_ORDER = new Set(['order not found', 'الطلب غير موجود']);
+
+function isNoSuchOrder(answer: ApiResult): boolean {
+  const classified = classify(answer);
+  return (
+    classified.kind === 'refused' &&
+    classified.status === 0 &&
+    NO_SUCH_ORDER.has((classified.message ?? '').trim().toLowerCase())
+  );
+}
+
+/**
+ * Sorts a details answer. An answer that carries the order's number is the order, whatever the
+ * status beside it; the server's "order not found" is not found; anything else fails, with the
+ * error's or the refusal's words, so no answer ever shows as an empty order.
+ */
+export function orderDetailsReadOf(answer: ApiResult): OrderDetailsRead {
+  const record = isErrorRecord(answer) ? undefined : asRecord(answer);
+  if (record !== undefined && shownText(record.order_number) !== '') {
+    return { kind: 'shown', value: { kind: 'order', order: orderDetailsOf(record) } };
+  }
+  if (isNoSuchOrder(answer)) return { kind: 'shown', value: { kind: 'notFound' } };
+  const classified = classify(answer);
+  // An accepted answer without the order says nothing worth showing: the generic text stands in.
+  const message =
+    classified.kind === 'failed' || classified.kind === 'refused' ? messageIn(answer) : undefined;
+  return { kind: 'failed', message };
 }

@@ -1,11 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { identityField } from '@/api/results';
 import { useHDrawer } from '@/api/services';
+import type { OrderDetailsView } from '@/api/services/ordersAnswers';
 import { Header } from '@/components/header/Header';
+import { PlaceholderCards } from '@/components/lists/PlaceholderCards';
+import { ReadView } from '@/components/states/ReadView';
+import { useRead } from '@/components/states/useRead';
 import type { OrderDetailsRecord, OrderLine } from '@/domain/orders';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import type { OrderStackParamList } from '@/navigation/types';
@@ -20,6 +24,7 @@ import { OrderSummaryPanel } from './OrderSummaryPanel';
 import { useLiveOrder } from './useLiveOrder';
 
 const lineKey = (line: OrderLine) => line.key;
+const isNotFound = (view: OrderDetailsView) => view.kind === 'notFound';
 
 /** One order as the server keeps it: its card, its lines and its figures. */
 export function OrderDetailsScreen() {
@@ -27,21 +32,16 @@ export function OrderDetailsScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<OrderStackParamList, 'OrderDetails'>>();
   const { colors } = useAKTheme();
-  const language = useLanguage();
   const drawer = useHDrawer();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
   const orderId = route.params?.orderId;
-  const [record, setRecord] = useState<OrderDetailsRecord | undefined>(undefined);
 
-  const refreshControl = useLiveOrder(orderId, async () => {
-    const order = await drawer.ordersDetails({
-      order_id: orderId,
-      ...(await identityField(loggedIn)),
-    });
-    // Whatever arrives is kept, so a refusal shows an empty screen; no answer changes nothing.
-    if (order !== undefined) setRecord(order);
-  });
+  // An order once shown stays when a later read of the follow fails; the note says so.
+  const details = useRead(async () =>
+    drawer.ordersDetails({ order_id: orderId, ...(await identityField(loggedIn)) }),
+  );
+  const refreshControl = useLiveOrder(orderId, details.load);
 
   const leave = () => leaveOrderDetails(navigation, loggedIn);
   useFocusedBackHandler(() => {
@@ -49,41 +49,65 @@ export function OrderDetailsScreen() {
     return true;
   });
 
-  const renderLine = useCallback<ListRenderItem<OrderLine>>(
-    ({ item }) => (
-      <OrderLineRow line={item} language={language} testID={`orderDetails.line.${item.key}`} />
-    ),
-    [language],
-  );
-
   return (
     <View
       testID="screen.OrderDetails"
       style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
     >
       <Header title={t('order_detail')} onBackPressed={leave} />
-      <FlatList
-        testID="orderDetails.list"
-        data={record?.lines ?? NO_LINES}
-        renderItem={renderLine}
-        keyExtractor={lineKey}
-        refreshControl={refreshControl}
-        ListHeaderComponent={
-          <OrderCard
-            testID="orderDetails.card"
-            numberText={`${t('order_id')} : ${record?.orderNumber ?? ''}`}
-            orderType={record?.orderType}
-            paymentType={record?.summary.paymentType}
-            statusText={record?.statusText ?? ''}
-            date={record?.date ?? ''}
-          />
+      <ReadView
+        testID="orderDetails"
+        state={details}
+        loading={<PlaceholderCards />}
+        empty={{ when: isNotFound, text: t('order_not_found') }}
+        noteStale
+      >
+        {(shown) =>
+          shown.kind === 'order' ? (
+            <OrderView order={shown.order} refreshControl={refreshControl} />
+          ) : null
         }
-        ListFooterComponent={<OrderSummaryPanel summary={record?.summary} />}
-      />
+      </ReadView>
     </View>
   );
 }
 
-const NO_LINES: OrderLine[] = [];
+/** The order shown: the card over its lines, the figures under them. */
+function OrderView({
+  order,
+  refreshControl,
+}: {
+  order: OrderDetailsRecord;
+  refreshControl: ReturnType<typeof useLiveOrder>;
+}) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const renderLine = useCallback<ListRenderItem<OrderLine>>(
+    ({ item }) => (
+      <OrderLineRow line={item} language={language} testID={`orderDetails.line.${item.key}`} />
+    ),
+    [language],
+  );
+  return (
+    <FlatList
+      testID="orderDetails.list"
+      data={order.lines}
+      renderItem={renderLine}
+      keyExtractor={lineKey}
+      refreshControl={refreshControl}
+      ListHeaderComponent={
+        <OrderCard
+          testID="orderDetails.card"
+          numberText={`${t('order_id')} : ${order.orderNumber}`}
+          orderType={order.orderType}
+          paymentType={order.summary.paymentType}
+          statusText={order.statusText}
+          date={order.date}
+        />
+      }
+      ListFooterComponent={<OrderSummaryPanel summary={order.summary} />}
+    />
+  );
+}
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -10,14 +10,12 @@ import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /** The order's figures, written as every amount is, and the total worked out here. */
-export function OrderSummaryPanel({ summary }: { summary: OrderSummary | undefined }) {
+export function OrderSummaryPanel({ summary }: { summary: OrderSummary }) {
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const language = useLanguage();
-  // Before the first answer every figure is 0.
-  const discount = summary?.discount ?? 0;
-  const delivery = summary?.deliveryCharge ?? 0;
+  const { discount, deliveryCharge: delivery } = summary;
   const line = (key: TranslationKey, value: number, id: string, bold = false) => (
     <AkView style={styles.line}>
       <AkText style={bold ? styles.bold : undefined}>{t(key)}</AkText>
@@ -31,11 +29,11 @@ export function OrderSummaryPanel({ summary }: { summary: OrderSummary | undefin
       <AkHeading level={2} style={styles.title}>
         {t('payment_summery')}
       </AkHeading>
-      {line('order_total', summary?.orderTotal ?? 0, 'orderTotal')}
+      {line('order_total', summary.orderTotal, 'orderTotal')}
       {discount > 0 ? line('discount_offer', discount, 'discount') : null}
       {delivery > 0 ? line('delivery_charge', delivery, 'delivery') : null}
       <View style={styles.divider} />
-      {line('total_amount', summary?.total ?? 0, 'total', true)}
+      {line('total_amount', summary.total, 'total', true)}
     </View>
   );
 }

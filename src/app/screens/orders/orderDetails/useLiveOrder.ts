@@ -56,7 +56,7 @@ export function useLiveOrder(
     useCallback(() => {
       focused.current = true;
       void ask(false);
-      // Without an order there is nothing to follow; the load shows the empty screen once.
+      // Without an order there is nothing to follow; the one read says it was not found.
       if (key === '') {
         return () => {
           focused.current = false;
