@@ -44,11 +44,17 @@ describe('the order summary', () => {
     ],
     [
       'no summery, a blank note',
-      { status: 0, summery: [], offer_message: ' ' },
+      { status: 1, summery: [], offer_message: ' ' },
       { kind: 'summary', figures: undefined, offerMessage: undefined },
     ],
+    [
+      'a refusal inside a 200',
+      { status: 0, message: 'Cart is empty', summery: { total: 2 } },
+      { kind: 'failed', message: 'Cart is empty' },
+    ],
+    ['a refusal without a reason', { status: '0' }, { kind: 'failed', message: GENERIC }],
     ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', message: 'Offline' }],
-    ['no answer', null, { kind: 'none' }],
+    ['no answer', null, { kind: 'failed', message: GENERIC }],
   ])('%s', (_case, answer, read) => {
     expect(decodeSummary(answer)).toEqual(read);
   });

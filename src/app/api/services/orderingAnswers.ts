@@ -9,11 +9,13 @@ import { shownMessage } from './shownMessage';
 /** A promo code or a checkout as the server judged it: refused with its reason, or let through. */
 export type Verdict = { kind: 'refused'; message: string } | { kind: 'passed' };
 
-/** The summary as read: its figures (undefined when the answer has none) and the offer's note. */
+/**
+ * The summary as read: its figures (undefined when an accepted answer has none) and the offer's
+ * note; or failed, with the words to show (the server's refusal, or the no-connection text).
+ */
 export type SummaryRead =
   | { kind: 'summary'; figures: SummaryFigures | undefined; offerMessage: string | undefined }
-  | { kind: 'failed'; message: string }
-  | { kind: 'none' };
+  | { kind: 'failed'; message: string };
 
 /** A cash order's outcome. */
 export type OrderOutcome =
@@ -57,9 +59,14 @@ export function summaryFiguresIn(summery: Record<string, unknown>): SummaryFigur
   };
 }
 
+/**
+ * No answer, a failure or a refusal (status 0, inside a 200 too) is a failed read: the figures
+ * shown before belong to another request and must not stand for this one.
+ */
 export function decodeSummary(answer: ApiResult): SummaryRead {
-  if (answer === undefined || answer === null) return { kind: 'none' };
-  if (isErrorRecord(answer)) return { kind: 'failed', message: shownMessage(answer) };
+  if (answer === undefined || answer === null || refused(answer)) {
+    return { kind: 'failed', message: shownMessage(answer) };
+  }
   const record = asRecord(answer);
   const summery = asRecord(record?.summery);
   const note = asText(record?.offer_message)?.trim();

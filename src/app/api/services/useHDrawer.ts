@@ -8,10 +8,10 @@ import type { MenuItem } from '@/domain/menu';
 import type { OrderHistoryEntry } from '@/domain/orders';
 
 import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
-import { forgetOrderCaches } from './freshness';
+import { forgetFavouriteMarks, forgetOrderCaches } from './freshness';
 import { favouriteOutcomeOf, favouritesOf, searchOutcomeOf } from './menuAnswers';
 import { decodeOrder, decodeSummary, type OrderOutcome, type SummaryRead } from './orderingAnswers';
-import { orderDetailsOf, orderHistoryOf } from './ordersAnswers';
+import { orderDetailsReadOf, orderHistoryOf, type OrderDetailsRead } from './ordersAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
 /** What a review sends: the chosen stars (none as null) and the typed text. */
@@ -27,14 +27,24 @@ export function useHDrawer() {
     () => ({
       favouritesList: async (): Promise<ListRead<MenuItem>> =>
         listReadOf(await call('POST_FAVOURITE_LIST', withLoginId(loginInfo())), favouritesOf),
-      /** The login id replaces any `user_id` among the fields. */
-      addFavourite: async (fields: ApiFields) =>
-        favouriteOutcomeOf(await call('POST_FAVOURITE', withLoginId(loginInfo(), fields))),
-      /** Login required. */
-      deleteFavourite: async (itemId: number | string) =>
-        favouriteOutcomeOf(
-          await call('POST_REMOVE_FAVOURITE', { ...withLoginId(loginInfo()), item_id: itemId }),
-        ),
+      /**
+       * The login id replaces any `user_id` among the fields. Whatever the answer, the mark may
+       * have changed on the server: the cached lists that carry it are dropped.
+       */
+      addFavourite: async (fields: ApiFields) => {
+        const answer = await call('POST_FAVOURITE', withLoginId(loginInfo(), fields));
+        forgetFavouriteMarks();
+        return favouriteOutcomeOf(answer);
+      },
+      /** Login required; drops the cached lists that carry the mark, as adding does. */
+      deleteFavourite: async (itemId: number | string) => {
+        const answer = await call('POST_REMOVE_FAVOURITE', {
+          ...withLoginId(loginInfo()),
+          item_id: itemId,
+        });
+        forgetFavouriteMarks();
+        return favouriteOutcomeOf(answer);
+      },
       getSearchItem: async (fields: ApiFields) =>
         searchOutcomeOf(await call('POST_SEARCH_ITEM', fields)),
       getOrderSummary: async (fields: ApiFields): Promise<SummaryRead> =>
@@ -49,9 +59,9 @@ export function useHDrawer() {
       orderPlaced: () => forgetOrderCaches(),
       ordersList: async (): Promise<ListRead<OrderHistoryEntry>> =>
         listReadOf(await call('POST_ORDER_HISTORY', withLoginId(loginInfo())), orderHistoryOf),
-      /** Undefined when no answer came at all. */
-      ordersDetails: async (fields: ApiFields) =>
-        orderDetailsOf(await call('POST_ORDER_DETAILS', fields)),
+      /** The order, the server's word that this customer has no such order, or why it failed. */
+      ordersDetails: async (fields: ApiFields): Promise<OrderDetailsRead> =>
+        orderDetailsReadOf(await call('POST_ORDER_DETAILS', fields)),
       /**
        * Login required. The server's field names are `ratting` and `comment`. A saved review
        * drops every cached list, so the next read shows it.

@@ -191,17 +191,19 @@ describe('what each screen shows of bad input from the server', () => {
   });
 
   it('lets a customer with an address without min_order get no further before a summary', async () => {
-    const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/core/toast');
     await AsyncStorage.setItem('loginInfo', JSON.stringify({ id: 7 }));
     net = fakeNetwork(() => ({ status: 0, message: 'offline' }));
     renderScreen('Checkout', CheckoutScreen, {
       params: { selectedAddress: { id: 1, city_id: 4, delivery_charge: '0.750' } },
       prepare: (store) => store.dispatch(setLoginInfo({ id: 7 })),
     });
-    expect(screen.getByTestId('checkout.summary.delivery')).toHaveTextContent('KD 0.750');
+    // No figure stands in for the server's: not the address's charge, not a subtotal of 0.
+    expect(await screen.findByText('offline')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('checkout.summary.delivery')).toBeNull();
+    expect(screen.queryByText(/0\.000/)).toBeNull();
+    expect(screen.getByTestId('checkout.proceed')).toBeDisabled();
     fireEvent.press(screen.getByTestId('checkout.proceed'));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith('Amount must be greater than KD 0.000'),
-    );
+    expect(net!.paths()).not.toContain('validate-checkout');
   });
 });

@@ -189,6 +189,8 @@ describe('Checkout', () => {
     await renderCheckout(loggedIn);
     await waitFor(() => expect(summaries()).toHaveLength(1));
     for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    // Proceeding waits for the summary of the order type now chosen.
+    await waitFor(() => expect(screen.getByTestId('checkout.proceed')).toBeEnabled());
     fireEvent.press(screen.getByTestId('checkout.proceed'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
     expect(net.paths()).not.toContain('validate-checkout');

@@ -15,8 +15,7 @@ import { Header } from '@/components/header/Header';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
-import { asNumber } from '@/core/values';
-import { threeDecimals } from '@/domain/money';
+import { formatAmount } from '@/domain/money';
 import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
 import { placeText } from '@/domain/placeText';
 import { CART_PAYMENT_METHOD_SCREEN, SETTINGS_MANAGE_ADDRESS_SCREEN } from '@/navigation/routes';
@@ -82,18 +81,16 @@ export function CheckoutScreen() {
     if (saved.kind === 'deleted') navigation.setParams({ selectedAddress: undefined });
   });
 
-  const { figures, setFigures } = useOrderSummary({
+  const { state: summary } = useOrderSummary({
     loggedIn,
     city: checkoutCity(selectedAddress, city.id),
     offerCode,
     usePoints,
     orderType,
-    addressKey: selectedAddress,
-    addressCharge:
-      selectedAddress?.delivery_charge !== undefined
-        ? (asNumber(selectedAddress.delivery_charge) ?? 0)
-        : undefined,
+    address: selectedAddress,
   });
+  // Figures of the current choice, or none yet: nothing goes on to payment without them.
+  const figures = summary.value;
 
   const handleOrderTypeChange = (next: OrderTypeValue) => {
     setOrderType(next);
@@ -105,7 +102,6 @@ export function CheckoutScreen() {
     setCity({ id: null, name: '' });
     if (next === OrderType.CarPickup) setBranch({ id: null, name: '' });
     navigation.setParams({ selectedAddress: undefined });
-    setFigures((before) => ({ ...before, deliveryFee: 0 }));
   };
 
   const handleVerifyPromoCode = async (code: string) => {
@@ -133,6 +129,7 @@ export function CheckoutScreen() {
 
   const handleProceedToPayment = () =>
     proceeding.run(async () => {
+      if (figures === null) return;
       const failed = firstFailedCheck({
         loggedIn,
         orderType,
@@ -145,7 +142,7 @@ export function CheckoutScreen() {
         carNumber: car.car_number,
       });
       if (failed === 'one_amount') {
-        const minimum = threeDecimals(minimumOrderOf(selectedAddress) ?? 0);
+        const minimum = formatAmount(minimumOrderOf(selectedAddress));
         return showToast(t('min_order_amount', { amount: placeText(minimum, language, t('kd')) }));
       }
       if (failed) return showToast(t(failed));
@@ -207,12 +204,12 @@ export function CheckoutScreen() {
     <View testID="screen.Checkout" style={[styles.screen, { backgroundColor: colors.bgPrimary }]}>
       <Header title={t('checkout')} />
       <KeyboardScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SummaryPanel figures={figures} />
+        <SummaryPanel state={summary} />
         <PromoAndPoints
           promoText={promoText}
           offerCode={offerCode}
           usePoints={usePoints}
-          loyalty={figures.loyalty}
+          loyalty={figures?.loyalty}
           onPromoText={setPromoText}
           onPromoPress={handlePromoPress}
           onPointsChange={handlePointsChange}
@@ -272,6 +269,7 @@ export function CheckoutScreen() {
             testID="checkout.proceed"
             btnText={t('proceed_to_payment')}
             width="100%"
+            disabled={figures === null}
             containerStyles={styles.button}
             onClick={() => void handleProceedToPayment()}
           />

@@ -1,16 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
+import { ReadView, type ReadViewProps } from '@/components/states/ReadView';
 import type { SummaryFigures } from '@/domain/orderSummary';
 import { amountText } from '@/domain/placeText';
 import type { TranslationKey } from '@/i18n/keys';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
-/** The server's figures for the cart, each with three decimals. */
-export function SummaryPanel({ figures }: { figures: SummaryFigures }) {
+/**
+ * The server's figures for the current choice, each with three decimals. Until they have come
+ * there are none (never those of an earlier choice); a failed read says why, with "Try again".
+ */
+export function SummaryPanel({ state }: { state: ReadViewProps<SummaryFigures>['state'] }) {
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
@@ -28,11 +32,30 @@ export function SummaryPanel({ figures }: { figures: SummaryFigures }) {
       <AkHeading level={2} style={styles.title}>
         {t('payment_summery')}
       </AkHeading>
-      {line('order_total', figures.subtotal, 'subtotal')}
-      {figures.deliveryFee > 0 ? line('delivery_charge', figures.deliveryFee, 'delivery') : null}
-      {figures.discount > 0 ? line('discount', figures.discount, 'discount') : null}
-      <View style={styles.divider} />
-      {line('total_amount', figures.total, 'total', true)}
+      <ReadView
+        testID="checkout.summary"
+        state={state}
+        noteStale
+        loading={
+          <ActivityIndicator
+            testID="checkout.summary.loading"
+            style={styles.loading}
+            color={theme.colors.textPrimary}
+          />
+        }
+      >
+        {(figures) => (
+          <>
+            {line('order_total', figures.subtotal, 'subtotal')}
+            {figures.deliveryFee > 0
+              ? line('delivery_charge', figures.deliveryFee, 'delivery')
+              : null}
+            {figures.discount > 0 ? line('discount', figures.discount, 'discount') : null}
+            <View style={styles.divider} />
+            {line('total_amount', figures.total, 'total', true)}
+          </>
+        )}
+      </ReadView>
     </View>
   );
 }
@@ -51,4 +74,5 @@ const useStyles = themedStyles((colors) => ({
   value: { fontSize: 14 },
   bold: { fontSize: 15, fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: colors.light_gray, marginVertical: 6 },
+  loading: { paddingVertical: 12 },
 }));

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import type { Read } from '@/api/read';
 import { identityField } from '@/api/results';
 import { useHDrawer } from '@/api/services';
+import { useRead, type ReadState } from '@/components/states/useRead';
 import { showToast } from '@/core/toast';
 import type { SummaryFigures } from '@/domain/orderSummary';
 
 import { discountFields } from './checkoutRules';
 
+/** What a summary with no `summery` shows: the server said nothing is owed. */
 export const NO_FIGURES: SummaryFigures = {
   subtotal: 0,
   discount: 0,
@@ -15,58 +18,65 @@ export const NO_FIGURES: SummaryFigures = {
   total: 0,
 };
 
-interface SummaryInput {
+/** A summary as read: its figures, and why the server would not take the points, if it said. */
+interface Summary {
+  figures: SummaryFigures;
+  pointsRefused: string | undefined;
+}
+
+/** Everything the summary's figures depend on. */
+export interface SummaryChoice {
   loggedIn: boolean;
   city: number | string | null;
   offerCode: string;
   usePoints: boolean;
   orderType: number;
-  /** The chosen address; its change asks again even when its city is the same. */
-  addressKey: unknown;
-  /** The chosen address's delivery charge, shown at once until the server's answer comes. */
-  addressCharge: number | undefined;
+  /** The chosen address: an edited one is asked for again even when its city is the same. */
+  address: unknown;
 }
 
 /**
- * The server's summary, asked once when shown and once per change of the code, the points, the
- * order type, the address or the area. An answer overtaken by a newer request is dropped, so the figures always match the latest choice.
+ * The server's summary for the current choice, asked once when shown and once per change of it.
+ * Figures read for another choice are never handed out: until the current one has answered there
+ * are none (`state.value` is null), and its failure comes with "Try again".
  */
-export function useOrderSummary(input: SummaryInput) {
+export function useOrderSummary(choice: SummaryChoice): {
+  state: Pick<ReadState<SummaryFigures>, 'value' | 'failure' | 'retry'>;
+} {
   const drawer = useHDrawer();
-  const { loggedIn, city, offerCode, usePoints, orderType, addressKey, addressCharge } = input;
-  const [figures, setFigures] = useState<SummaryFigures>(() => ({
-    ...NO_FIGURES,
-    deliveryFee: addressCharge ?? 0,
-  }));
-  const [seenAddress, setSeenAddress] = useState(addressKey);
-  // A newly chosen address shows its own charge at once, during the render that receives it.
-  if (seenAddress !== addressKey) {
-    setSeenAddress(addressKey);
-    if (addressCharge !== undefined)
-      setFigures((before) => ({ ...before, deliveryFee: addressCharge }));
-  }
+  const key = JSON.stringify([
+    choice.loggedIn,
+    choice.city,
+    choice.offerCode,
+    choice.usePoints,
+    choice.orderType,
+    choice.address ?? null,
+  ]);
 
+  // `useRead` calls the read of the latest render, so it asks for the choice now on screen.
+  const read = async (): Promise<Read<Summary>> => {
+    const outcome = await drawer.getOrderSummary({
+      ...(await identityField(choice.loggedIn)),
+      city_id: choice.city,
+      ...discountFields(choice.offerCode, choice.usePoints, choice.loggedIn),
+    });
+    if (outcome.kind === 'failed') return outcome;
+    const pointsRefused = choice.usePoints && choice.loggedIn ? outcome.offerMessage : undefined;
+    return { kind: 'shown', value: { figures: outcome.figures ?? NO_FIGURES, pointsRefused } };
+  };
+
+  const summary = useRead(read, key);
+  const { load, value } = summary;
   useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const summary = await drawer.getOrderSummary({
-        ...(await identityField(loggedIn)),
-        city_id: city,
-        ...discountFields(offerCode, usePoints, loggedIn),
-      });
-      if (!alive || summary.kind === 'none') return;
-      if (summary.kind === 'failed') return showToast(summary.message);
-      if (summary.figures) setFigures(summary.figures);
-      // Points the server will not take leave the figures as they were: its reason says why.
-      const reason = summary.offerMessage;
-      if (usePoints && loggedIn && reason) showToast(reason);
-    })();
-    return () => {
-      alive = false;
-    };
-    // The order type and the address are asked for by their change alone: the server's figures
-    // depend on them through the cart and the area.
-  }, [drawer, loggedIn, city, offerCode, usePoints, orderType, addressKey]);
+    void load();
+  }, [load, key]);
 
-  return { figures, setFigures };
+  // Points the server will not take: its reason is told once for each summary that says so.
+  useEffect(() => {
+    if (value?.pointsRefused) showToast(value.pointsRefused);
+  }, [value]);
+
+  return {
+    state: { value: value?.figures ?? null, failure: summary.failure, retry: summary.retry },
+  };
 }

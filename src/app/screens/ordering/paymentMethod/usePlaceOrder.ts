@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHCart, useHDrawer } from '@/api/services';
+import { linkStatus } from '@/core/connection/link';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { logger } from '@/core/logger';
 import { showToast } from '@/core/toast';
@@ -109,6 +110,9 @@ export function usePlaceOrder() {
         try {
           const fields = await request();
           if (fields === null) return;
+          // Without a connection the request never leaves the device, so nothing can have been
+          // placed: the customer is told so and the form stays as filled, to send again later.
+          if (linkStatus() === 'offline') return showToast(t('no_internet'));
           if (paymentType === PaymentType.Cash) {
             const order = await drawer.newOrder(fields);
             if (order.kind === 'placed') {
