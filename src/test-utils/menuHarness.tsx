@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { invalidateCache } from '@/api/cache';
@@ -29,9 +29,11 @@ export type Answering = (asked: Asked) => Answer | Promise<Answer>;
 /** Where a navigation led: a stand-in for the routes the screens open. */
 function Landed() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View testID={`landed.${route.name}`}>
       <AkText testID="landed.params">{JSON.stringify(route.params ?? null)}</AkText>
+      <Pressable testID="landed.back" onPress={() => navigation.goBack()} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -87,6 +87,16 @@ export function CategoryDetailsScreen() {
   useEffect(() => {
     void load();
   }, [load, categoryId, language, userId]);
+  // Back on the screen (from an item, or from Favourites through the drawer) it reads again: a
+  // favourite changed meanwhile has dropped the cached items, so the hearts are current; else the
+  // cache answers.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void load();
+      focusedBefore.current = true;
+    }, [load]),
+  );
   const refreshControl = useRefresh(load);
   const tabs = useMemo<CategoryTab[] | null>(
     () => (subcategories === null ? null : tabsOf(subcategories, language)),

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { forgetFavouriteMarks } from '@/api/services/freshness';
 import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
 import { FavouritesScreen } from '@/screens/menu/favourites/FavouritesScreen';
 import { SearchItemsScreen } from '@/screens/menu/searchItems/SearchItemsScreen';
@@ -29,6 +30,7 @@ function serverWith(marked: number[]) {
     if (path === 'searchitem') return { body: { status: 1, data: [item()] } };
     return { body: { status: 1, message: 'Done' } };
   });
+  return favourites;
 }
 
 interface Source {
@@ -92,4 +94,23 @@ describe("the customer's own favourite change", () => {
       await waitFor(() => expect(isToggledOn(screen.getByTestId(heart))).toBe(adding));
     },
   );
+
+  it('shows a mark changed elsewhere when the customer comes back to a category still open', async () => {
+    const favourites = serverWith([]);
+    const store = newStore();
+    store.dispatch(setLoginInfo({ id: 7 }));
+    h.render(CategoryDetailsScreen, CATEGORY, store);
+    const heart = 'category.item.12.favourite';
+    expect(isToggledOn(await screen.findByTestId(heart))).toBe(false);
+
+    // On the item's screen the heart is set, and the change drops the menu lists' kept answers.
+    fireEvent.press(screen.getByTestId('category.item.12.open'));
+    await screen.findByTestId('landed.ItemDetails');
+    favourites.add(12);
+    forgetFavouriteMarks();
+
+    fireEvent.press(screen.getByTestId('landed.back'));
+    await waitFor(() => expect(h.to('item')).toHaveLength(2));
+    await waitFor(() => expect(isToggledOn(screen.getByTestId(heart))).toBe(true));
+  });
 });
