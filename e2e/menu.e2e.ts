@@ -143,11 +143,9 @@ describe('menu browsing', () => {
     await phone.close();
   });
 
-  it('shows a favourite marked by a customer in the list once the cached list has expired', async () => {
+  it('shows a favourite the customer marked in the list at once, though the list was just read', async () => {
     const phone = await newPhone(journey.browser);
     await seedDevice(phone);
-    // The page's clock runs as usual, and the journey can move it on past the cache's minute.
-    await phone.clock.install();
     const page = await phone.newPage();
     await openHome(page, journey.site.url);
     await logIn(page, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
@@ -178,19 +176,10 @@ describe('menu browsing', () => {
       'the server holds the favourite',
     );
 
-    // The list read a moment ago is served from the cache for a minute.
+    // The list read a moment ago, within its cache's minute, is read again after the change.
     await onScreen(page, 'header.back').click();
     await chooseFromDrawer(page, 'favourite_list');
     await waitForScreen(page, 'Favourite');
-    await page.waitForTimeout(500);
-    assert.equal(
-      await page.locator(`[data-testid="favourites.item.${id}"]:visible`).count(),
-      0,
-      'within the minute the cached list is shown',
-    );
-    await phone.clock.fastForward(61_000);
-    await chooseFromDrawer(page, 'home');
-    await chooseFromDrawer(page, 'favourite_list');
     await page.locator(`[data-testid="favourites.item.${id}"]:visible`).first().waitFor();
     await snap(page, 'menu-en-6-favourites');
     await checkScreen(page, 'favourites');
