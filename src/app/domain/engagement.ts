@@ -1,3 +1,5 @@
+import type { Read } from './read';
+
 /** One review of the restaurant, as a card draws it. */
 export interface Review {
   key: string;
@@ -24,18 +26,18 @@ export interface LoyaltyEntry {
   coins: string;
 }
 
-/** What one answer of the loyalty request does to the screen. */
-export type LoyaltyOutcome =
-  /** A success: the balance as it came (0 when absent), as a number, and the history. */
-  | { kind: 'loaded'; balance: string; points: number | undefined; entries: LoyaltyEntry[] }
-  /** The server answered but said no: the history empties, the balance stays. */
-  | { kind: 'refused' }
-  /** No answer, or an error record: what is shown stays, and the customer is told. */
-  | { kind: 'failed'; message: string | undefined };
+/** The loyalty club as the server told it: the points balance and what each order earned. */
+export interface LoyaltyClub {
+  balance: number;
+  entries: LoyaltyEntry[];
+}
 
-/** The points balance a loyalty answer tells, if it was a success with a numeric balance. */
-export function loyaltyPointsOf(outcome: LoyaltyOutcome): number | undefined {
-  return outcome.kind === 'loaded' ? outcome.points : undefined;
+/** A read of the loyalty club: the club, or why it failed. */
+export type LoyaltyRead = Read<LoyaltyClub>;
+
+/** The points balance a loyalty read got, if it got one. */
+export function loyaltyPointsOf(read: LoyaltyRead): number | undefined {
+  return read.kind === 'shown' ? read.value.balance : undefined;
 }
 
 /** The outcome of a form or review sent to the restaurant. */

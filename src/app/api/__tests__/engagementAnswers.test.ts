@@ -1,4 +1,4 @@
-import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from '@/api/services/engagementAnswers';
+import { loyaltyReadOf, reviewListOf, sentOutcomeOf } from '@/api/services/engagementAnswers';
 
 describe('a read of the reviews', () => {
   it.each<[string, unknown, unknown]>([
@@ -44,16 +44,24 @@ describe('a read of the reviews', () => {
 });
 
 describe('an answer of the loyalty request', () => {
+  const GENERIC = { kind: 'failed', message: undefined };
   it.each<[string, unknown, unknown]>([
+    ['a balance that is no number or text', { status: 1, loyaltybalance: { points: 4 } }, GENERIC],
+    ['a balance that is a word', { status: 1, loyaltybalance: 'x', data: [] }, GENERIC],
     [
-      'a balance that is no number or text',
-      { status: 1, loyaltybalance: { points: 4 }, data: [] },
-      { kind: 'loaded', balance: '0', points: undefined, entries: [] },
+      'a null balance',
+      { status: 1, loyaltybalance: null, data: [] },
+      { kind: 'shown', value: { balance: 0, entries: [] } },
     ],
     [
-      'a null balance and a history that is no list',
-      { status: 1, loyaltybalance: null, data: 'many' },
-      { kind: 'loaded', balance: '0', points: undefined, entries: [] },
+      'no balance at all',
+      { status: 1, data: [] },
+      { kind: 'shown', value: { balance: 0, entries: [] } },
+    ],
+    [
+      'a balance of 0 and a history that is no list',
+      { status: 1, loyaltybalance: 0, data: 'many' },
+      { kind: 'shown', value: { balance: 0, entries: [] } },
     ],
     [
       'a balance as text and entries with odd members',
@@ -64,29 +72,36 @@ describe('an answer of the loyalty request', () => {
           { order_number: 12, date: ['x'], order_coins: null },
           'junk',
           { id: 4, order_coins: 3 },
+          { id: 5, order_coins: 'lots' },
         ],
       },
       {
-        kind: 'loaded',
-        balance: '17',
-        points: 17,
-        entries: [
-          { key: '12', orderNumber: '12', date: '', coins: '' },
-          { key: '1', orderNumber: '', date: '', coins: '' },
-          { key: '4', orderNumber: '', date: '', coins: '3' },
-        ],
+        kind: 'shown',
+        value: {
+          balance: 17,
+          entries: [
+            { key: '12', orderNumber: '12', date: '', coins: '' },
+            { key: '1', orderNumber: '', date: '', coins: '' },
+            { key: '4', orderNumber: '', date: '', coins: '3' },
+            { key: '5', orderNumber: '', date: '', coins: '' },
+          ],
+        },
       },
     ],
-    ['status 0', { status: 0, message: 'Not a member', loyaltybalance: 9 }, { kind: 'refused' }],
-    ['a record without a status', { loyaltybalance: 9 }, { kind: 'refused' }],
+    [
+      'status 0',
+      { status: 0, message: 'Not a member', loyaltybalance: 9 },
+      { kind: 'failed', message: 'Not a member' },
+    ],
+    ['a record without a status', { loyaltybalance: 9 }, GENERIC],
     [
       'an error record',
       { error: { message: 'Server unavailable' } },
       { kind: 'failed', message: 'Server unavailable' },
     ],
-    ['no answer', undefined, { kind: 'failed', message: undefined }],
-  ])('%s', (_case, answer, outcome) => {
-    expect(loyaltyOutcomeOf(answer)).toEqual(outcome);
+    ['no answer', undefined, GENERIC],
+  ])('%s', (_case, answer, read) => {
+    expect(loyaltyReadOf(answer)).toEqual(read);
   });
 });
 

@@ -56,7 +56,8 @@ describe('each order and engagement operation sends its request and hands a type
       'loyalty',
       'POST',
       { user_id: 7, lang: 'en' },
-      { kind: 'loaded', balance: '0', points: undefined, entries: [] },
+      // An accepted answer without a balance holds none.
+      { kind: 'shown', value: { balance: 0, entries: [] } },
     ],
     ['newJob', (s) => s.drawer.newJob(FIELDS), 'jobs', 'POST', SENT, TAKEN],
     ['newCatering', (s) => s.drawer.newCatering(FIELDS), 'catering', 'POST', SENT, TAKEN],

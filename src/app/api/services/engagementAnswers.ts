@@ -1,10 +1,11 @@
 import { classify, isAccepted } from '@/api/answer';
+import type { Read } from '@/api/read';
 import { messageIn } from '@/api/results';
 import { shownText } from '@/core/shownText';
 import { asList, asNumber, asRecord } from '@/core/values';
 import type {
+  LoyaltyClub,
   LoyaltyEntry,
-  LoyaltyOutcome,
   Review,
   ReviewListOutcome,
   SentOutcome,
@@ -29,6 +30,11 @@ export function reviewListOf(answer: unknown): ReviewListOutcome {
   return { kind: 'failed', message: messageIn(answer) };
 }
 
+function pointsText(value: unknown): string {
+  const points = asNumber(value);
+  return points === undefined ? '' : String(points);
+}
+
 function loyaltyEntryOf(item: unknown, index: number): LoyaltyEntry {
   const entry = asRecord(item) ?? {};
   const id = shownText(entry.id);
@@ -37,32 +43,27 @@ function loyaltyEntryOf(item: unknown, index: number): LoyaltyEntry {
     key: id !== '' ? id : orderNumber !== '' ? orderNumber : String(index),
     orderNumber,
     date: shownText(entry.date),
-    coins: shownText(entry.order_coins),
+    // Points are a figure or nothing: a word in their place is not shown as if it were one.
+    coins: pointsText(entry.order_coins),
   };
 }
 
-/** An answer of the loyalty request. */
-export function loyaltyOutcomeOf(answer: unknown): LoyaltyOutcome {
+/**
+ * A read of the loyalty club: an accepted answer, its balance 0 when absent. A balance that is
+ * there and no number makes the answer malformed, never shown as its raw text.
+ */
+export function loyaltyReadOf(answer: unknown): Read<LoyaltyClub> {
   const classified = classify(answer);
-  switch (classified.kind) {
-    case 'accepted': {
-      const { record } = classified;
-      const balance = shownText(record.loyaltybalance);
-      return {
-        kind: 'loaded',
-        balance: balance !== '' ? balance : '0',
-        points: asNumber(record.loyaltybalance),
-        entries: (asList(record.data) ?? []).map(loyaltyEntryOf),
-      };
-    }
-    case 'refused':
-      return { kind: 'refused' };
-    case 'failed':
-      return { kind: 'failed', message: messageIn(answer) };
-    case 'malformed':
-      // A record without a status is the server saying no; anything else is no answer.
-      return asRecord(answer) ? { kind: 'refused' } : { kind: 'failed', message: undefined };
-  }
+  if (classified.kind !== 'accepted') return { kind: 'failed', message: messageIn(answer) };
+  const { record } = classified;
+  const given = record.loyaltybalance;
+  const absent = given === undefined || given === null || given === '';
+  const balance = absent ? 0 : asNumber(given);
+  if (balance === undefined) return { kind: 'failed', message: undefined };
+  return {
+    kind: 'shown',
+    value: { balance, entries: (asList(record.data) ?? []).map(loyaltyEntryOf) },
+  };
 }
 
 /** The answer to a form or a review sent to the restaurant. */

@@ -3,11 +3,13 @@ import { useMemo } from 'react';
 import { invalidateCache } from '@/api/cache';
 import { cachePrefixOf } from '@/api/cache/cachePrefix';
 import { listReadOf, type ListRead } from '@/api/listRead';
+import type { Read } from '@/api/read';
 import type { ApiFields } from '@/api/results';
+import type { LoyaltyClub } from '@/domain/engagement';
 import type { MenuItem } from '@/domain/menu';
 import type { OrderHistoryEntry } from '@/domain/orders';
 
-import { loyaltyOutcomeOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
+import { loyaltyReadOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
 import { forgetFavouriteMarks, forgetOrderCaches } from './freshness';
 import { favouriteOutcomeOf, favouritesOf, searchOutcomeOf } from './menuAnswers';
 import { decodeOrder, decodeSummary, type OrderOutcome, type SummaryRead } from './orderingAnswers';
@@ -78,9 +80,9 @@ export function useHDrawer() {
         return outcome;
       },
       ratingList: async () => reviewListOf(await call('GET_RATING')),
-      /** Login required. */
-      loyaltyDetailsList: async () =>
-        loyaltyOutcomeOf(await call('POST_LOYALTY', withLoginId(loginInfo()))),
+      /** Login required. The balance and history, or why they could not be read. */
+      loyaltyDetailsList: async (): Promise<Read<LoyaltyClub>> =>
+        loyaltyReadOf(await call('POST_LOYALTY', withLoginId(loginInfo()))),
       newJob: async (fields: ApiFields) => sentOutcomeOf(await call('POST_CREATE_JOB', fields)),
       newCatering: async (fields: ApiFields) =>
         sentOutcomeOf(await call('POST_CREATE_CATERING', fields)),

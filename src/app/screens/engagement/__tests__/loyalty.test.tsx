@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
@@ -10,6 +10,7 @@ import { TovelinaClubScreen } from '@/screens/engagement/loyalty/TovelinaClubScr
 import { createAppStore, type AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
 
+import { LOST } from '../../../../test-utils/fakeNetwork';
 import { fakeNetwork } from '../../../../test-utils/orderingHarness';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 
@@ -28,10 +29,14 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(showToast).mockClear();
   answers = [];
+  // Each prepared answer goes to one read; a read past them gets the last again (the app reads
+  // again on its own once the server answers after a lost connection).
+  let last: (() => unknown) | undefined;
   net = fakeNetwork((request) => {
     if (request.path !== 'loyalty') return { status: 1 };
-    const next = answers.shift();
+    const next = answers.shift() ?? last;
     if (!next) throw new Error('no answer prepared');
+    last = next;
     return next();
   });
 });
@@ -126,46 +131,71 @@ describe('the loyalty club', () => {
   });
 });
 
-describe('a later answer after a visit with 45 points and two entries', () => {
-  it.each([
-    [
-      'status 0 keeps the balance and empties the history, as the server said no',
-      () => ({ status: 0, message: 'Not a member' }),
-      { list: false, toast: null, logged: null },
-    ],
-    [
-      'a lost connection keeps the balance and the history, and says so',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-      {
-        list: true,
-        toast: 'No internet connection. Please check your connection and try again.',
-        logged: 'Network request failed',
-      },
-    ],
-    [
-      'an error record keeps the balance and the history, and says so',
-      () => ({ error: { message: 'Server unavailable' } }),
-      { list: true, toast: 'Server unavailable', logged: null },
-    ],
-  ])('%s', async (_case, later, expected) => {
-    // A request that gets no answer is logged by the client; the other answers log nothing.
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openClub(() => ({ status: 1, loyaltybalance: 45, data: HISTORY }));
-    answers.push(later);
-    await refocus();
-    await waitFor(() => expect(loyaltyRequests()).toHaveLength(2));
-    await waitFor(() =>
-      expected.list
-        ? expect(showToast).toHaveBeenCalledWith(expected.toast)
-        : expect(screen.queryByText('TV-1031')).toBeNull(),
-    );
-    expect(screen.getByTestId('loyalty.balance')).toHaveTextContent('45');
-    expect(screen.queryByText('TV-1031') !== null).toBe(expected.list);
-    if (expected.toast === null) expect(showToast).not.toHaveBeenCalled();
-    expect(errors.mock.calls).toEqual(
-      expected.logged === null ? [] : [['API ERROR: ', expected.logged]],
-    );
-  });
+const NO_CONNECTION = 'No internet connection. Please check your connection and try again.';
+const GENERIC = 'Something went wrong. Please try again.';
+
+// The reads that fail, what the customer is told, and whether the client logs them (only an
+// answer it could not read).
+const FAILURES: [string, () => unknown, string, boolean][] = [
+  ['a lost connection', () => LOST, NO_CONNECTION, true],
+  ['an HTML error page', () => '<html>502 Bad Gateway</html>', GENERIC, true],
+  ['a refusal inside a 200', () => ({ status: 0, message: 'Not a member' }), 'Not a member', false],
+  [
+    'a balance that is no number',
+    () => ({ status: 1, loyaltybalance: 'x', data: HISTORY }),
+    GENERIC,
+    false,
+  ],
+  [
+    'a balance that is a record',
+    () => ({ status: 1, loyaltybalance: { points: 4 }, data: HISTORY }),
+    GENERIC,
+    false,
+  ],
+];
+
+describe('a first read that fails', () => {
+  it.each(FAILURES)(
+    'says why after %s, with no figure, and "Try again" shows the balance',
+    async (_case, failed, reason) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openClub(failed);
+      expect(await screen.findByText(reason)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loyalty.balance')).toBeNull();
+      expect(screen.queryByText('0')).toBeNull();
+      expect(screen.queryByText('x')).toBeNull();
+      expect(screen.queryByText('No information available at the moment')).toBeNull();
+
+      answers.push(() => ({ status: 1, loyaltybalance: 120, data: HISTORY }));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByTestId('loyalty.balance')).toHaveTextContent('120'));
+      expect(screen.getByText('TV-1031')).toBeOnTheScreen();
+      expect(screen.queryByText(reason)).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a later read after a visit with 45 points and two entries', () => {
+  it.each(FAILURES)(
+    'keeps the balance and the history after %s, and says the update failed',
+    async (_case, later, _reason, logged) => {
+      // A request that gets no answer is logged by the client; the other answers log nothing.
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openClub(() => ({ status: 1, loyaltybalance: 45, data: HISTORY }));
+      answers.push(later);
+      await refocus();
+      expect(await screen.findByText("Couldn't get the latest update.")).toBeOnTheScreen();
+      expect(loyaltyRequests()).toHaveLength(2);
+      expect(screen.getByTestId('loyalty.balance')).toHaveTextContent('45');
+      expect(screen.getByText('TV-1031')).toBeOnTheScreen();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(errors.mock.calls.map(([text]) => text)).toEqual(logged ? ['API ERROR: '] : []);
+
+      answers.push(() => ({ status: 1, loyaltybalance: 50, data: HISTORY }));
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByTestId('loyalty.balance')).toHaveTextContent('50'));
+      expect(screen.queryByText("Couldn't get the latest update.")).toBeNull();
+    },
+  );
 });

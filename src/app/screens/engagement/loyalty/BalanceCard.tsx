@@ -9,7 +9,8 @@ import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface BalanceCardProps {
-  balance: string;
+  /** The balance the server told; none while it is read or when it could not be. */
+  balance: number | undefined;
   onCupPress: () => void;
 }
 
@@ -33,9 +34,11 @@ export const BalanceCard = forwardRef<AnimatedIconHandle, BalanceCardProps>(func
         <AnimatedIcon ref={cup} icon={CupIcon} size={80} colorize={theme.colors.white} />
       </Pressable>
       <AkText style={styles.text}>{t('loyalty_balance')}</AkText>
-      <AkText testID="loyalty.balance" style={styles.text}>
-        {balance}
-      </AkText>
+      {balance === undefined ? null : (
+        <AkText testID="loyalty.balance" style={styles.text}>
+          {String(balance)}
+        </AkText>
+      )}
     </View>
   );
 });

@@ -1,14 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { Read } from '@/api/read';
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
-import { useLatest } from '@/core/hooks/useLatest';
-import { showToast } from '@/core/toast';
-import type { LoyaltyEntry } from '@/domain/engagement';
+import { ReadView } from '@/components/states/ReadView';
+import { useRead } from '@/components/states/useRead';
+import type { LoyaltyClub, LoyaltyEntry } from '@/domain/engagement';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useRefresh } from '@/navigation/useRefresh';
 import { useHUser } from '@/store/useHUser';
@@ -19,6 +20,11 @@ import { BalanceCard } from './BalanceCard';
 import { LoyaltyCard } from './LoyaltyCard';
 import { LoyaltyPlaceholders } from './LoyaltyPlaceholders';
 
+// Without a login record there is nothing to ask the server for.
+const NO_MEMBER: Read<LoyaltyClub> = { kind: 'shown', value: { balance: 0, entries: [] } };
+
+const entryKey = (entry: LoyaltyEntry) => entry.key;
+
 /** The customer's points balance and the points each order earned. */
 export function TovelinaClubScreen() {
   const { t } = useTranslation();
@@ -27,50 +33,30 @@ export function TovelinaClubScreen() {
   const { loginInfo } = useHUser();
   const focused = useIsFocused();
   const cup = useRef<AnimatedIconHandle>(null);
-  const [balance, setBalance] = useState('0');
-  const [entries, setEntries] = useState<LoyaltyEntry[] | null>(null);
-  // Each load and each change of customer takes a new number; an answer to an older one is
-  // dropped, so one customer's points never land on another's screen.
-  const round = useRef(0);
   const userId = loginInfo?.id ?? null;
 
-  const load = useCallback(async () => {
+  const readClub = useCallback(
+    () => (userId === null ? Promise.resolve(NO_MEMBER) : drawer.loyaltyDetailsList()),
+    [drawer, userId],
+  );
+  // Read for this customer: another one's points never show while theirs are read.
+  const club = useRead(readClub, userId === null ? '' : String(userId));
+  const readAgain = club.load;
+  const load = useCallback(() => {
     cup.current?.playFromBeginning();
-    const mine = ++round.current;
-    if (userId === null) {
-      // Nothing to ask without a login record.
-      setBalance('0');
-      setEntries([]);
-      return;
-    }
-    const outcome = await drawer.loyaltyDetailsList();
-    if (mine !== round.current) return;
-    if (outcome.kind === 'loaded') {
-      setBalance(outcome.balance);
-      setEntries(outcome.entries);
-    } else if (outcome.kind === 'refused') {
-      setEntries([]);
-    } else {
-      // A lost connection keeps the last list on screen rather than passing for an empty one.
-      setEntries((shown) => shown ?? []);
-      showToast(outcome.message ?? t('something_went_wrong'));
-    }
-  }, [drawer, t, userId]);
+    return readAgain();
+  }, [readAgain]);
 
   useFocusLoad(load);
   const refreshControl = useRefresh(load);
 
-  // A log-out or another customer wipes what the last one saw.
+  // A log-out or another customer reads again at once while the club is in view.
   const shownFor = useRef(userId);
-  const latestLoad = useLatest(load);
   useEffect(() => {
     if (shownFor.current === userId) return;
     shownFor.current = userId;
-    round.current += 1;
-    setBalance('0');
-    setEntries(null);
-    if (focused) void latestLoad.current();
-  }, [userId, focused, latestLoad]);
+    if (focused) void readAgain();
+  }, [userId, focused, readAgain]);
 
   const renderEntry = useCallback<ListRenderItem<LoyaltyEntry>>(
     ({ item }) => (
@@ -92,38 +78,40 @@ export function TovelinaClubScreen() {
       <Header title={t('loyalty')} />
       <BalanceCard
         ref={cup}
-        balance={balance}
+        balance={club.value?.balance}
         onCupPress={() => cup.current?.playFromBeginning()}
       />
-      {entries === null ? (
-        <LoyaltyPlaceholders />
-      ) : entries.length === 0 ? (
-        <View style={styles.empty}>
-          <AkText testID="loyalty.empty" style={styles.emptyText}>
-            {t('no_information')}
-          </AkText>
-        </View>
-      ) : (
-        <FlatList
-          testID="loyalty.list"
-          // Reachable by keyboard, so the list can be scrolled without a pointer; a stop that is
-          // reached is said as what it holds.
-          tabIndex={0}
-          role="region"
-          accessibilityLabel={t('loyalty_order')}
-          data={entries}
-          renderItem={renderEntry}
-          keyExtractor={(item) => item.key}
-          refreshControl={refreshControl}
-          showsVerticalScrollIndicator={false}
-          initialNumToRender={8}
-          maxToRenderPerBatch={10}
-          updateCellsBatchingPeriod={50}
-          windowSize={11}
-          removeClippedSubviews
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <ReadView testID="loyalty" state={club} loading={<LoyaltyPlaceholders />} noteStale>
+        {(shown) => (
+          <FlatList
+            testID="loyalty.list"
+            // Reachable by keyboard, so the list can be scrolled without a pointer; a stop that is
+            // reached is said as what it holds.
+            tabIndex={0}
+            role="region"
+            accessibilityLabel={t('loyalty_order')}
+            data={shown.entries}
+            renderItem={renderEntry}
+            keyExtractor={entryKey}
+            refreshControl={refreshControl}
+            showsVerticalScrollIndicator={false}
+            initialNumToRender={8}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={50}
+            windowSize={11}
+            removeClippedSubviews
+            contentContainerStyle={styles.content}
+            // Inside the list, so an empty history can still be pulled to refresh.
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <AkText testID="loyalty.empty" style={styles.emptyText}>
+                  {t('no_information')}
+                </AkText>
+              </View>
+            }
+          />
+        )}
+      </ReadView>
     </View>
   );
 }
