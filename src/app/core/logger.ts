@@ -14,7 +14,8 @@ type LogText =
   | 'Render error:'
   | 'Push stream error:'
   | 'Payment message dropped from:'
-  | 'Error sharing:';
+  | 'Error sharing:'
+  | 'Profile answer for another customer dropped';
 
 type Detail = unknown;
 

@@ -55,12 +55,17 @@ describe('an account reply', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['the saved record', { status: 1, data: SARA }, SARA],
+    ['the saved record', { status: 1, data: SARA }, { id: 7, part: { name: 'Sara' } }],
+    [
+      'only the members the app reads, each of its own type',
+      { status: 1, data: { id: '7', name: 5, mobile: '555', user_coin: '12', token: 'abc' } },
+      { id: '7', part: { mobile: '555', user_coin: 12 } },
+    ],
     ['no data', { status: 1 }, undefined],
     ['data without an id', { status: 1, data: { name: 'Sara' } }, undefined],
     ['a list as data', { status: 1, data: [SARA] }, undefined],
   ])('takes %s from a saved profile', (_case, answer, record) => {
-    expect(decodeProfileReply(answer, t)).toMatchObject({ kind: 'accepted', record });
+    expect(decodeProfileReply(answer, t)).toEqual({ kind: 'accepted', record, message: undefined });
   });
 });
 

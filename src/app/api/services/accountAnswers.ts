@@ -1,8 +1,9 @@
 import { classify } from '@/api/answer';
 import { messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
-import { asRecord, asPresentText } from '@/core/values';
+import { asNumber, asPresentText, asRecord, asText } from '@/core/values';
 import type { ContentPages } from '@/domain/account';
 import { i18n } from '@/i18n/i18n';
+import type { LoginPart, SavedProfile } from '@/store/session/session';
 import { isLoginInfo, type LoginInfo } from '@/store/types';
 
 /** The general failure text in the app's language, for decoders called by the services. */
@@ -52,12 +53,33 @@ export function decodeReply(result: ApiResult, t: FallbackLookup = appFailureTex
   return replyOf(result, t, () => undefined);
 }
 
-/** A saved profile: the record the server kept, or undefined when it sent none. */
+const PROFILE_TEXTS = ['name', 'email', 'mobile', 'profile_image', 'referral_code'] as const;
+const PROFILE_COUNTS = ['user_coin', 'loyalty_coins'] as const;
+
+/**
+ * Whose record a saved profile's answer holds, and the members the app reads, each only when it
+ * is of its type; the rest of the record is not taken.
+ */
+function savedProfileOf(data: unknown): SavedProfile | undefined {
+  if (!isLoginInfo(data)) return undefined;
+  const part: LoginPart = {};
+  for (const member of PROFILE_TEXTS) {
+    const text = asText(data[member]);
+    if (text !== undefined) part[member] = text;
+  }
+  for (const member of PROFILE_COUNTS) {
+    const count = asNumber(data[member]);
+    if (count !== undefined) part[member] = count;
+  }
+  return { id: data.id, part };
+}
+
+/** A saved profile: whose record the server kept and its members, or undefined when it sent none. */
 export function decodeProfileReply(
   result: ApiResult,
   t: FallbackLookup = appFailureText,
-): AccountReply<LoginInfo | undefined> {
-  return replyOf(result, t, (answer) => (isLoginInfo(answer.data) ? answer.data : undefined));
+): AccountReply<SavedProfile | undefined> {
+  return replyOf(result, t, (answer) => savedProfileOf(answer.data));
 }
 
 /** A record that can stand as a login record: its `id` is present and not 0. */

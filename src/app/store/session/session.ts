@@ -43,6 +43,35 @@ export function keepLoginInfo(record: LoginInfo): SessionStep {
   };
 }
 
+/** A saved profile as its answer told it: whose record it is, and the members it gives. */
+export interface SavedProfile {
+  id: LoginInfo['id'] | string;
+  part: LoginPart;
+}
+
+/** A change of the login record that tells the record kept, or null when it kept nothing. */
+export type KeepingStep = ThunkAction<Promise<LoginInfo | null>, RootState, unknown, UnknownAction>;
+
+/**
+ * Keeps a saved profile's members on the signed-in record, whose id and other members stay; an
+ * answer without a record keeps the record as it is. An answer about another customer changes
+ * nothing and is logged (without anything of either customer), and neither does one that
+ * arrives after a logout.
+ */
+export function keepSavedProfile(saved: SavedProfile | undefined): KeepingStep {
+  return async (dispatch, getState) => {
+    const current = getState().user.loginInfo;
+    if (current === null) return null;
+    if (saved !== undefined && String(saved.id) !== String(current.id)) {
+      logger.warn('Profile answer for another customer dropped');
+      return null;
+    }
+    const record: LoginInfo = { ...current, ...saved?.part };
+    await dispatch(keepLoginInfo(record));
+    return record;
+  };
+}
+
 /**
  * Changes part of the record held now; nothing for a guest, so an answer that arrives after a
  * logout does not log the customer in again.

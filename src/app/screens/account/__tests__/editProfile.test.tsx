@@ -149,6 +149,45 @@ describe('edit profile', () => {
     expect(store.getState().user.loginInfo).toEqual(SARA);
   });
 
+  it.each([
+    ['another id', 42],
+    ['another id as text', '42'],
+  ])(
+    'keeps the session as it was when the saved record has %s, and says the save failed',
+    async (_case, id) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      reply = () => ({
+        status: 1,
+        message: 'Profile updated',
+        data: { ...SARA, id, name: 'Someone else', email: 'someone@example.test' },
+      });
+      const { store } = renderScreen('EditProfile', EditProfileScreen, asSara);
+      await save();
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.'),
+      );
+      expect(showToast).not.toHaveBeenCalledWith('Profile updated');
+      expect(store.getState().user.loginInfo).toEqual(SARA);
+      expect(await AsyncStorage.getItem('loginInfo')).toBeNull();
+      // Logged in fixed words only, with nothing of either customer.
+      expect(warn.mock.calls).toEqual([['Profile answer for another customer dropped', undefined]]);
+      warn.mockRestore();
+    },
+  );
+
+  it("takes only the customer's profile members from the saved record", async () => {
+    reply = (body) => ({
+      status: 1,
+      message: 'Profile updated',
+      data: { ...SARA, id: '7', name: body.name, user_coin: 12, session: 'other-device' },
+    });
+    const { store } = renderScreen('EditProfile', EditProfileScreen, asSara);
+    fireEvent.changeText(screen.getByTestId('editProfile.name'), 'Sara K');
+    await save();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Profile updated'));
+    expect(store.getState().user.loginInfo).toEqual({ ...SARA, name: 'Sara K', user_coin: 12 });
+  });
+
   it('changes nothing on a refusal, and a cancelled pick keeps the picture', async () => {
     reply = () => ({ status: 0, message: 'The mobile number is not valid' });
     jest

@@ -13,7 +13,7 @@ import { showToast } from '@/core/toast';
 import { AccountFormScreen, UpdateButton } from '@/screens/account/shared/AccountFormScreen';
 import { useSignedIn } from '@/screens/account/shared/useSignedIn';
 import { useAppDispatch } from '@/store/hooks';
-import { keepLoginInfo } from '@/store/session/session';
+import { keepSavedProfile } from '@/store/session/session';
 import { useLanguage } from '@/store/useAppConfig';
 
 import { AccountDeletion } from './AccountDeletion';
@@ -48,19 +48,27 @@ export function EditProfileScreen() {
     const record = loginInfo;
     if (record === null) return;
     const request = profileRequest(values, record, language);
-    const reply = await editProfile(request);
-    if (reply.kind === 'unanswered') return;
-    if (reply.kind !== 'accepted') {
-      // A refused picture is not the customer's picture: the circle goes back to the saved one.
+    // A picture that was not kept is not the customer's picture: the circle shows the saved one.
+    const unsentPicture = () => {
       if ('profile_image' in request) {
         void form.current?.setFieldValue('profile_image', savedPicture(record));
       }
+    };
+    const reply = await editProfile(request);
+    if (reply.kind === 'unanswered') return;
+    if (reply.kind !== 'accepted') {
+      unsentPicture();
       showToast(reply.message);
       markWrongField(form.current, firstWrongField(values, PROFILE_CHECKS), reply.message);
       return;
     }
-    const saved = reply.record ?? record;
-    await dispatch(keepLoginInfo(saved));
+    const saved = await dispatch(keepSavedProfile(reply.record));
+    if (saved === null) {
+      // The answer was about another customer (or this one left meanwhile): nothing is kept.
+      unsentPicture();
+      showToast(t('something_went_wrong'));
+      return;
+    }
     // The picture is on the server now: a later save sends its address, not the file again.
     void form.current?.setFieldValue('profile_image', savedPicture(saved));
     if (reply.message) showToast(reply.message);
