@@ -73,6 +73,22 @@ describe('the job form', () => {
     await waitFor(() => expect(screen.getByTestId('job.name')).toHaveProp('value', ''));
   });
 
+  it.each([
+    ['3y', '3', 3],
+    ['١٢ years', '12', 12],
+    ['none', '', 0],
+  ])(
+    'keeps only the digits of %j in the experience field and sends them',
+    async (typed, shown, sentValue) => {
+      renderScreen('Job', JobScreen);
+      fillJob({ experience: typed });
+      expect(screen.getByTestId('job.experience')).toHaveProp('value', shown);
+      fireEvent.press(screen.getByTestId('job.save'));
+      await waitFor(() => expect(sent('jobs')).toHaveLength(1));
+      expect(sent('jobs')[0]!.body).toMatchObject({ experience: sentValue });
+    },
+  );
+
   it('sends the address and notes when typed', async () => {
     renderScreen('Job', JobScreen);
     fillJob({ address: 'Hawally, Block 3', notes: 'Evenings only' });

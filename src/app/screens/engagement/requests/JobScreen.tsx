@@ -6,10 +6,16 @@ import { asciiDigits } from '@/components/forms/digits';
 import type { FieldChecks } from '@/components/forms/firstWrongField';
 import { HOME_JOB_SCREEN } from '@/navigation/routes';
 
-import { JOB_INITIAL_VALUES, jobRequest, type JobFormValues } from './requestFields';
+import { JOB_INITIAL_VALUES, jobRequest, onlyDigits, type JobFormValues } from './requestFields';
 import { RequestForm } from './RequestForm';
 
-type Field = { name: keyof JobFormValues; label: string; numeric?: boolean; area?: boolean };
+type Field = {
+  name: keyof JobFormValues;
+  label: string;
+  /** The number pad, and what the field keeps of each typed text. */
+  numeric?: (text: string) => string;
+  area?: boolean;
+};
 
 const JOB_CHECKS: FieldChecks = [
   ['name', 'present'],
@@ -25,10 +31,11 @@ export function JobScreen() {
   const drawer = useHDrawer();
   const fields: Field[] = [
     { name: 'name', label: t('full_name') },
-    { name: 'mobile', label: t('mobileno'), numeric: true },
+    { name: 'mobile', label: t('mobileno'), numeric: asciiDigits },
     { name: 'country', label: t('country') },
-    { name: 'age', label: t('age'), numeric: true },
-    { name: 'experience', label: t('years_of_experience'), numeric: true },
+    { name: 'age', label: t('age'), numeric: asciiDigits },
+    // Years are a count: "3y" would show as typed and go out as 0.
+    { name: 'experience', label: t('years_of_experience'), numeric: onlyDigits },
     { name: 'position', label: t('desired_position') },
     { name: 'address', label: t('address_'), area: true },
     { name: 'notes', label: t('notes'), area: true },
@@ -50,7 +57,7 @@ export function JobScreen() {
           placeholder={label}
           accessibilityLabel={label}
           keyboardType={numeric ? 'number-pad' : 'default'}
-          normalise={numeric ? asciiDigits : undefined}
+          normalise={numeric}
           maxLength={name === 'mobile' ? 19 : undefined}
           inputType={area ? 'textArea' : 'input'}
           style={area ? areaStyle : undefined}

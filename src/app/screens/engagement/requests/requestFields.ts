@@ -26,6 +26,14 @@ export const CATERING_INITIAL_VALUES = {
 export type CateringFormValues = typeof CATERING_INITIAL_VALUES;
 
 /**
+ * What a field of digits keeps of the typed text: its digits, Arabic-Indic ones in ASCII. Letters
+ * from a hardware keyboard or a paste never show, so what is seen is what is sent.
+ */
+export function onlyDigits(text: string): string {
+  return asciiDigits(text).replace(/[^0-9]/g, '');
+}
+
+/**
  * A typed count as a number: only a text of digits is one, so "1e3", "0x1F", "12abc" and "-3"
  * are not 1000, 31, 12 and -3 but 0, as is an empty field.
  */
