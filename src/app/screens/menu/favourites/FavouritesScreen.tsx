@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHDrawer } from '@/api/services';
 import { Header } from '@/components/header/Header';
+import { PlaceholderRows } from '@/components/lists/PlaceholderRows';
 import { useListRead } from '@/components/lists/useListRead';
 import { ReadView } from '@/components/states/ReadView';
 import { useRefresh } from '@/navigation/useRefresh';
 import { ItemLayout } from '@/screens/menu/shared/ItemLayout';
-import { PlaceholderRows } from '@/screens/menu/shared/Placeholders';
 import { useCardActions, type ListUpdate } from '@/screens/menu/shared/useCardActions';
 import { useAppSelector } from '@/store/hooks';
 import { useLanguage } from '@/store/useAppConfig';

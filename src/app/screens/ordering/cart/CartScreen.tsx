@@ -8,6 +8,7 @@ import { identityField } from '@/api/results';
 import { useHCart } from '@/api/services';
 import { AkButton } from '@/components';
 import { Header } from '@/components/header/Header';
+import { PlaceholderRows } from '@/components/lists/PlaceholderRows';
 import { useListRead } from '@/components/lists/useListRead';
 import { ReadView } from '@/components/states/ReadView';
 import { showToast } from '@/core/toast';
@@ -21,7 +22,6 @@ import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { CartLineRow, type QuantityStep } from './CartLineRow';
-import { CartPlaceholders } from './CartPlaceholders';
 
 const lineKey = (line: CartLine) => line.key;
 
@@ -94,7 +94,7 @@ export function CartScreen() {
       <ReadView
         testID="cart"
         state={{ value: lines.records, failure: lines.failure, retry: lines.retry }}
-        loading={<CartPlaceholders />}
+        loading={<PlaceholderRows testID="cart.placeholders" rows={3} />}
         empty={{ when: (shown) => shown.length === 0, text: t('no_cart_available') }}
         noteStale
       >

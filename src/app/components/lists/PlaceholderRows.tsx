@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AkView } from '@/components';
 import { useAKTheme } from '@/theme/useAKTheme';
+
+import { AkView } from '../AkView';
 
 const SIX = [0, 1, 2, 3, 4, 5];
 
-/** Six grey rows, each a square beside two bars, while a list is awaited. */
-export function PlaceholderRows({ testID }: { testID?: string }) {
+/** Grey rows (six unless told), each a square beside two bars, while a list is awaited. */
+export function PlaceholderRows({ testID, rows = 6 }: { testID?: string; rows?: number }) {
   const { colors } = useAKTheme();
   const grey = { backgroundColor: colors.light_gray };
   return (
     <View testID={testID} style={styles.rows}>
-      {SIX.map((row) => (
+      {Array.from({ length: rows }, (_, row) => row).map((row) => (
         <AkView key={row} style={styles.row}>
           <View style={[styles.square, grey]} />
           <View style={styles.bars}>
