@@ -16,6 +16,7 @@ import {
   type EndpointKey,
 } from './endpoints';
 import { exactKey, isReadingFresh } from './freshReads';
+import type { ParamsOf } from './endpointParams';
 import { ERequestMethods } from './requestMethods';
 import { useRESTAPI, type ApiRequest } from './restClient';
 import { errorRecord, type ApiFields, type ApiResult } from './results';
@@ -66,10 +67,10 @@ export interface TypedCallDeps {
   cache?: ResponseCache;
 }
 
-/** The typed call's signature: a registry key, the request fields and the options. */
-export type TypedCall = (
-  key: EndpointKey,
-  fields?: ApiFields,
+/** The typed call's signature: a registry key, the fields of that key's request and the options. */
+export type TypedCall = <K extends EndpointKey>(
+  key: K,
+  fields?: ParamsOf<K>,
   options?: CallOptions,
 ) => Promise<ApiResult>;
 

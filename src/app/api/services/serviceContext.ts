@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { fieldsOf, type ApiFields } from '@/api/results';
+import { fieldsOf, identityField, type ApiFields, type IdentityField } from '@/api/results';
 import { useTypedAPI } from '@/api/typedCall';
 import type { ELanguage } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,6 +21,12 @@ export function useServiceContext() {
       dispatch,
       // Read at the time of each call, so a service held across a login sends the new id.
       loginInfo: (): LoginInfo | null => store.getState().user.loginInfo,
+      /**
+       * The identity member of a request whose records live under the customer or, for a guest,
+       * under the device (cart, orders, checkout): the one builder of it.
+       */
+      identity: (): Promise<IdentityField> =>
+        identityField(store.getState().user.loginInfo !== null),
       /** The language the next request goes out in. */
       language: (): ELanguage => store.getState().appConfig.language,
     }),
