@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { isFailureOrRefusal } from './answer';
 import { DEFAULT_TTL_MS, makeApiCacheKey, responseCache, type ResponseCache } from './cache';
+import type { ParamsOf } from './endpointParams';
 import {
   ENDPOINT_METHODS,
   ENDPOINTS,
@@ -16,10 +17,9 @@ import {
   type EndpointKey,
 } from './endpoints';
 import { exactKey, isReadingFresh } from './freshReads';
-import type { ParamsOf } from './endpointParams';
 import { ERequestMethods } from './requestMethods';
 import { useRESTAPI, type ApiRequest } from './restClient';
-import { errorRecord, type ApiFields, type ApiResult } from './results';
+import { errorRecord, type ApiResult } from './results';
 
 /** Asks for the cache with a lifetime of its own and a text that sets the key apart. */
 export interface CacheOption {
