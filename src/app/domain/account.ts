@@ -3,3 +3,51 @@ export interface ContentPages {
   privacy?: string;
   about?: string;
 }
+
+/** What the customer types to log in. */
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** A new account as the sign-up form gives it, with the device's push token ('' without one). */
+export interface Registration {
+  name: string;
+  email: string;
+  mobile: string;
+  password: string;
+  pushToken: string;
+  referralCode: string;
+  termsAccepted: boolean;
+}
+
+/** A mailed code as typed for an address, with the device's push token (null without one). */
+export interface CodeCheck {
+  email: string;
+  code: string;
+  pushToken: string | null;
+}
+
+/** A picture file to upload: where it is on the device, its media type and its name. */
+export interface PictureUpload {
+  uri: string;
+  name: string;
+  type: string;
+  size?: number;
+  /** The browser's own file, when the web picker hands it over. */
+  file?: Blob;
+}
+
+/** The profile as the customer saves it; a picture only when a new one goes up with it. */
+export interface ProfileChange {
+  name: string;
+  email: string;
+  mobile: string;
+  picture?: PictureUpload;
+}
+
+/** A new password, with the current one as proof. */
+export interface PasswordChange {
+  oldPassword: string;
+  newPassword: string;
+}

@@ -3,44 +3,89 @@ import { setLoginInfo } from '@/store/userSlice';
 import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
-const FIELDS = { a: 1, b: 'two' };
-const SENT = { a: 1, b: 'two', lang: 'en' };
+const EMAIL = 'sara@example.com';
 const DONE = { kind: 'accepted', message: 'Done' };
+const REGISTRATION = {
+  name: 'Sara',
+  email: EMAIL,
+  mobile: '99887766',
+  password: 'Secret@123',
+  pushToken: 'push-1',
+  referralCode: 'NOOR7',
+  termsAccepted: true,
+};
 
 describe('each account operation reaches its endpoint and hands back the answer decoded', () => {
   it.each<[string, (s: Services) => Promise<unknown>, string, string, unknown, unknown]>([
     // A success without a record does not log anyone in.
     [
       'login',
-      (s) => s.auth.login(FIELDS),
+      (s) => s.auth.login({ email: EMAIL, password: 'pw' }),
       'login',
       'POST',
-      SENT,
+      { email: EMAIL, password: 'pw', lang: 'en' },
       { kind: 'refused', message: 'Done' },
     ],
-    ['register', (s) => s.auth.register(FIELDS), 'register', 'POST', SENT, DONE],
-    ['forgotPassword', (s) => s.auth.forgotPassword(FIELDS), 'forgotPassword', 'POST', SENT, DONE],
-    ['resendOtp', (s) => s.auth.resendOtp(FIELDS), 'resendotp', 'POST', SENT, DONE],
+    [
+      'register',
+      (s) => s.auth.register(REGISTRATION),
+      'register',
+      'POST',
+      {
+        name: 'Sara',
+        email: EMAIL,
+        mobile: '99887766',
+        password: 'Secret@123',
+        token: 'push-1',
+        referral_code: 'NOOR7',
+        terms_accepted: true,
+        lang: 'en',
+      },
+      DONE,
+    ],
+    [
+      'forgotPassword',
+      (s) => s.auth.forgotPassword(EMAIL),
+      'forgotPassword',
+      'POST',
+      { email: EMAIL, lang: 'en' },
+      DONE,
+    ],
+    [
+      'resendOtp',
+      (s) => s.auth.resendOtp(EMAIL),
+      'resendotp',
+      'POST',
+      { email: EMAIL, lang: 'en' },
+      DONE,
+    ],
     [
       'verifyOtp',
-      (s) => s.auth.verifyOtp(FIELDS),
+      (s) => s.auth.verifyOtp({ email: EMAIL, code: '123456', pushToken: null }),
       'otpverify',
       'POST',
-      SENT,
+      { email: EMAIL, otp: '123456', token: null, lang: 'en' },
       { kind: 'refused', message: 'Done' },
     ],
     [
       'changePassword',
-      (s) => s.settings.changePassword(FIELDS),
+      (s) => s.settings.changePassword({ oldPassword: 'old-one', newPassword: 'new-one' }),
       'changepassword',
       'POST',
-      SENT,
+      { user_id: 7, old_password: 'old-one', new_password: 'new-one', lang: 'en' },
       DONE,
     ],
-    ['deleteProfile', (s) => s.settings.deleteProfile(FIELDS), 'rmaccount', 'POST', SENT, DONE],
+    [
+      'deleteProfile',
+      (s) => s.settings.deleteProfile('123456'),
+      'rmaccount',
+      'POST',
+      { email: EMAIL, user_id: 7, otp: '123456', lang: 'en' },
+      DONE,
+    ],
     [
       'editProfile',
-      (s) => s.settings.editProfile({ user_id: 7 }),
+      (s) => s.settings.editProfile({ name: 'Sara', email: EMAIL, mobile: '99887766' }),
       'editprofile',
       'POST',
       undefined,
@@ -52,5 +97,26 @@ describe('each account operation reaches its endpoint and hands back the answer 
     const services = h.render({ body: { status: 1, message: 'Done' } });
     await expect(operate(services.current)).resolves.toEqual(decoded);
     expect(h.requests()).toEqual([[path, method, body]]);
+  });
+});
+
+describe("a customer's request sent by a guest", () => {
+  it.each<[string, (s: Services) => Promise<unknown>, string, unknown]>([
+    [
+      'a password change',
+      (s) => s.settings.changePassword({ oldPassword: 'old-one', newPassword: 'new-one' }),
+      'changepassword',
+      { old_password: 'old-one', new_password: 'new-one', lang: 'en' },
+    ],
+    [
+      "the account's removal",
+      (s) => s.settings.deleteProfile('123456'),
+      'rmaccount',
+      { email: '', otp: '123456', lang: 'en' },
+    ],
+  ])('%s carries no user_id, for the server to refuse', async (_case, operate, path, body) => {
+    const services = h.render({ body: { status: 0, message: 'Please log in' } });
+    await operate(services.current);
+    expect(h.requests()).toEqual([[path, 'POST', body]]);
   });
 });

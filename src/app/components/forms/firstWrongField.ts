@@ -1,9 +1,10 @@
+import { isEmailAddress } from './rules/validationSchemas';
+
 /** What the server asks of a field before it takes a form. */
 export type FieldCheck = 'present' | 'email' | 'mobile' | 'password' | 'ticked';
 
 export type FieldChecks = readonly (readonly [name: string, check: FieldCheck])[];
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const MOBILE = /^\+?\d{8,15}$/;
 const PASSWORD_LENGTH = 6;
 
@@ -17,7 +18,7 @@ function passes(value: unknown, check: FieldCheck): boolean {
   if (check === 'ticked') return value === true;
   const typed = text(value);
   if (typed === '') return false;
-  if (check === 'email') return EMAIL.test(typed);
+  if (check === 'email') return isEmailAddress(typed);
   if (check === 'mobile') return MOBILE.test(typed.replace(/[\s-]/g, ''));
   if (check === 'password') return typed.length >= PASSWORD_LENGTH;
   return true;

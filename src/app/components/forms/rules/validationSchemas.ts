@@ -9,6 +9,15 @@ export const EMAIL_FORMAT_MESSAGE = message('validation_valid_email');
 export const NUMBER_MESSAGE = message('rule_number');
 const EMAIL_REQUIRED = message('rule_email_required');
 
+// The shape the server takes as an address, after trimming; the form rules and the guess at the
+// field a refusal is about both use it, so the two never disagree.
+const EMAIL_ADDRESS = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
+
+/** Whether a typed text is an e-mail address the server takes. */
+export function isEmailAddress(typed: string): boolean {
+  return EMAIL_ADDRESS.test(typed.trim());
+}
+
 // An empty text counts as absent: it fails a presence rule and passes every other one.
 const text = () => string().transform((value: unknown) => (value === '' ? undefined : value));
 
@@ -20,8 +29,13 @@ const numberWhenPresent = () =>
     value === undefined ? true : NUMBER_PATTERN.test(value.replace(/\s+/g, '')),
   );
 
+const requiredEmailAddress = () =>
+  text()
+    .required(EMAIL_REQUIRED)
+    .test('email', EMAIL_FORMAT_MESSAGE, (value) => value === undefined || isEmailAddress(value));
+
 export const forgotPasswordFormValidationSchema = object({
-  email: text().required(EMAIL_REQUIRED).email(EMAIL_FORMAT_MESSAGE),
+  email: requiredEmailAddress(),
 });
 
 export const changePasswordFormValidationSchema = object({
@@ -53,7 +67,7 @@ const buildingWhenShown = () =>
     NUMBER_MESSAGE,
     (value, context) =>
       value === undefined ||
-      Number(context.parent?.address_type) === HOUSE ||
+      Number(context.parent?.type) === HOUSE ||
       NUMBER_PATTERN.test(value.replace(/\s+/g, '')),
   );
 
@@ -64,5 +78,5 @@ export const editAddressFormValidationSchema = object({
 
 /** The contact form of a guest, who types the address in: present, and an e-mail address. */
 export const contactUsGuestFormValidationSchema = contactUsFormValidationSchema.shape({
-  email: text().required(EMAIL_REQUIRED).email(EMAIL_FORMAT_MESSAGE),
+  email: requiredEmailAddress(),
 });

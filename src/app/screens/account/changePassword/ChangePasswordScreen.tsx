@@ -46,12 +46,10 @@ export function ChangePasswordScreen() {
     actions: FormikHelpers<ChangePasswordValues>,
   ) => {
     // A log-out while the form was open leaves nobody to change the password of.
-    const record = loginInfo;
-    if (record === null) return;
+    if (loginInfo === null) return;
     const reply = await changePassword({
-      user_id: record.id,
-      old_password: values.oldPassword,
-      new_password: values.newPassword,
+      oldPassword: values.oldPassword,
+      newPassword: values.newPassword,
     });
     if (reply.kind === 'unanswered') return;
     if (reply.kind === 'accepted') {

@@ -14,14 +14,13 @@ import { AccountFormScreen, UpdateButton } from '@/screens/account/shared/Accoun
 import { useSignedIn } from '@/screens/account/shared/useSignedIn';
 import { useAppDispatch } from '@/store/hooks';
 import { keepSavedProfile } from '@/store/session/session';
-import { useLanguage } from '@/store/useAppConfig';
 
 import { AccountDeletion } from './AccountDeletion';
 import { pickPicture } from './pickPicture';
 import { ProfilePicture } from './ProfilePicture';
 import {
   isOverLimit,
-  profileRequest,
+  profileChange,
   profileValues,
   savedPicture,
   type ProfileValues,
@@ -37,7 +36,6 @@ export function EditProfileScreen() {
   const { t } = useTranslation();
   const { editProfile } = useHSettings();
   const dispatch = useAppDispatch();
-  const language = useLanguage();
   const loginInfo = useSignedIn();
   // Taken once: a saved record does not overwrite what the customer is typing.
   const [initialValues] = useState(() => profileValues(loginInfo));
@@ -47,14 +45,14 @@ export function EditProfileScreen() {
   const send = async (values: ProfileValues) => {
     const record = loginInfo;
     if (record === null) return;
-    const request = profileRequest(values, record, language);
+    const change = profileChange(values, record);
     // A picture that was not kept is not the customer's picture: the circle shows the saved one.
     const unsentPicture = () => {
-      if ('profile_image' in request) {
-        void form.current?.setFieldValue('profile_image', savedPicture(record));
+      if (change.picture !== undefined) {
+        void form.current?.setFieldValue('picture', savedPicture(record));
       }
     };
-    const reply = await editProfile(request);
+    const reply = await editProfile(change);
     if (reply.kind === 'unanswered') return;
     if (reply.kind !== 'accepted') {
       unsentPicture();
@@ -70,7 +68,7 @@ export function EditProfileScreen() {
       return;
     }
     // The picture is on the server now: a later save sends its address, not the file again.
-    void form.current?.setFieldValue('profile_image', savedPicture(saved));
+    void form.current?.setFieldValue('picture', savedPicture(saved));
     if (reply.message) showToast(reply.message);
   };
 
@@ -82,7 +80,7 @@ export function EditProfileScreen() {
       showToast(t('picture_too_large'));
       return;
     }
-    void form.current?.setFieldValue('profile_image', picture);
+    void form.current?.setFieldValue('picture', picture);
   };
 
   return (
@@ -96,7 +94,7 @@ export function EditProfileScreen() {
           {({ values, handleSubmit }) => (
             <View style={styles.form}>
               <ProfilePicture
-                picture={values.profile_image}
+                picture={values.picture}
                 saved={loginInfo.profile_image}
                 onPress={() => void choosePicture()}
               />

@@ -8,7 +8,7 @@ import { useAKTheme } from '@/theme/useAKTheme';
 import type { ProfileValues } from './profileRequest';
 
 interface ProfilePictureProps {
-  picture: ProfileValues['profile_image'];
+  picture: ProfileValues['picture'];
   /** The saved picture's address, shown while nothing is chosen. */
   saved: string | undefined;
   onPress: () => void;

@@ -1,16 +1,12 @@
-import type { FileDescription } from '@/api/multipartFields';
-import type { ELanguage } from '@/store/enums';
+import type { PictureUpload, ProfileChange } from '@/domain/account';
 import type { LoginInfo } from '@/store/types';
 
-/** A picture taken from the device's library, ready to be sent as a file part. */
-export interface ChosenPicture extends FileDescription {
-  name: string;
-  type: string;
-}
+/** A picture taken from the device's library, ready to go up with a save. */
+export type ChosenPicture = PictureUpload;
 
 /** The form: a picture address (the saved one), a chosen picture, or none; and three texts. */
 export interface ProfileValues {
-  profile_image: string | ChosenPicture | null;
+  picture: string | ChosenPicture | null;
   name: string;
   email: string;
   mobile: string;
@@ -59,55 +55,38 @@ export function savedPicture(record: LoginInfo | null): string | null {
 /** The form's first values, taken once from the login record. */
 export function profileValues(record: LoginInfo | null): ProfileValues {
   return {
-    profile_image: savedPicture(record),
+    picture: savedPicture(record),
     name: record?.name ?? '',
     email: record?.email ?? '',
     mobile: record?.mobile ?? '',
   };
 }
 
-function idNumber(record: LoginInfo | null): number {
-  const id = Number(record?.id);
-  return Number.isFinite(id) ? id : 0;
-}
-
 /**
- * The multipart fields of a save. The picture goes as a file part only when one was chosen and
- * it is not the saved address; the language travels as a part too, since a multipart body gets
- * none from the client, and the server answers in it.
+ * What a save sends: the three texts, and the chosen picture only when there is one and it is not
+ * the saved address.
  */
-export function profileRequest(
-  values: ProfileValues,
-  record: LoginInfo | null,
-  language: ELanguage,
-): Record<string, unknown> {
-  const fields: Record<string, unknown> = {
-    user_id: idNumber(record),
+export function profileChange(values: ProfileValues, record: LoginInfo | null): ProfileChange {
+  const change: ProfileChange = {
     name: values.name ?? '',
     email: values.email ?? '',
     mobile: values.mobile ?? '',
-    lang: language,
   };
-  const picture = values.profile_image;
+  const picture = values.picture;
   if (
     picture !== null &&
     typeof picture === 'object' &&
     picture.uri !== '' &&
     picture.uri !== record?.profile_image
   ) {
-    const part: FileDescription = {
+    const upload: PictureUpload = {
       uri: picture.uri,
       type: picture.type || DEFAULT_PICTURE_TYPE,
       name: picture.name || DEFAULT_PICTURE_NAME,
     };
-    if (picture.size !== undefined) part.size = picture.size;
-    if (picture.file) part.file = picture.file;
-    fields.profile_image = part;
+    if (picture.size !== undefined) upload.size = picture.size;
+    if (picture.file) upload.file = picture.file;
+    change.picture = upload;
   }
-  return fields;
-}
-
-/** The deletion request: the record's address and id, and the code that was typed. */
-export function deletionRequest(record: LoginInfo | null, otp: string) {
-  return { email: record?.email ?? '', user_id: idNumber(record), otp };
+  return change;
 }

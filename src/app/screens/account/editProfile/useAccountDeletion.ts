@@ -11,8 +11,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { forgetDevice } from '@/store/session/forgetDevice';
 import type { LoginInfo } from '@/store/types';
 
-import { deletionRequest } from './profileRequest';
-
 /**
  * How long a mailed code can still be typed after the dialog was cancelled. The server mails no
  * new code within a minute of the last, and the mail says the code is good for ten.
@@ -47,7 +45,7 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
   const mailedAt = useRef<number | null>(null);
 
   const sendCode = async () => {
-    const reply = await resendOtp({ email: loginInfo.email ?? '' });
+    const reply = await resendOtp(loginInfo.email ?? '');
     if (reply.kind === 'unanswered') return;
     if (reply.kind !== 'accepted') {
       const mailed = mailedAt.current;
@@ -76,7 +74,7 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
       showAlert(t('otp_required'));
       return;
     }
-    const reply = await deleteProfile(deletionRequest(loginInfo, otp));
+    const reply = await deleteProfile(otp);
     if (reply.kind === 'unanswered') return;
     if (reply.kind !== 'accepted') {
       showAlert(reply.message);

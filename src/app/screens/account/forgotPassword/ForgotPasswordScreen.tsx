@@ -46,7 +46,7 @@ export function ForgotPasswordScreen() {
     { resetForm, setStatus }: FormikHelpers<ForgotPasswordFormValues>,
   ) =>
     flight.run(async () => {
-      const reply = await forgotPassword({ email: values.email });
+      const reply = await forgotPassword(values.email);
       if (reply.kind !== 'accepted') {
         showToast(reply.message);
         // The address is the only field: a refusal is about it.

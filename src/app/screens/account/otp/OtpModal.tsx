@@ -55,8 +55,7 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
       showAlert(t('enter_otp_please'));
       return;
     }
-    const token = await getPushToken();
-    const outcome = await verifyOtp({ email: address, otp: code, token });
+    const outcome = await verifyOtp({ email: address, code, pushToken: await getPushToken() });
     if (outcome.kind !== 'verified') {
       showAlert(outcome.message);
       return;
@@ -75,7 +74,7 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
     if (address === '') return;
     let reply: Awaited<ReturnType<typeof resendOtp>> | undefined;
     await resending.run(async () => {
-      reply = await resendOtp({ email: address });
+      reply = await resendOtp(address);
     });
     if (reply === undefined) return;
     // Without an answer the customer hears why; with one, only what the server itself said.

@@ -18,6 +18,7 @@ import {
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { getPushToken } from '@/core/pushToken';
 import { showToast } from '@/core/toast';
+import type { Registration } from '@/domain/account';
 import { resetRoot } from '@/navigation/navigationRef';
 import { AUTH_LOGIN_SCREEN, ROOT_HOME_SCREEN } from '@/navigation/routes';
 import type { AuthStackParamList, RootNavigation } from '@/navigation/types';
@@ -46,6 +47,19 @@ const REGISTER_CHECKS: FieldChecks = [
   ['terms_accepted', 'ticked'],
 ];
 
+/** The typed form as a new account, with the push token it goes up with. */
+function registrationOf(values: RegisterFormValues, pushToken: string): Registration {
+  return {
+    name: values.name,
+    email: values.email,
+    mobile: values.mobile,
+    password: values.password,
+    pushToken,
+    referralCode: values.referral_code,
+    termsAccepted: values.terms_accepted,
+  };
+}
+
 /** Sign-up: the form goes to the server as typed, then the mailed code verifies the address. */
 export function RegisterScreen() {
   const { t } = useTranslation();
@@ -61,7 +75,7 @@ export function RegisterScreen() {
     flight.run(async () => {
       const token = await getPushToken();
       if (token !== null) void form.current?.setFieldValue('token', token);
-      const reply = await register({ ...values, token: token ?? values.token });
+      const reply = await register(registrationOf(values, token ?? values.token));
       if (reply.kind === 'accepted') otp.open(values.email);
       else {
         showToast(reply.message);

@@ -19,6 +19,8 @@ describe('forgotten password', () => {
   it.each<[string, string, string]>([
     ['an empty address', '', 'Email is required'],
     ['an address without an at sign', 'sara.example.com', 'Please enter a valid email address'],
+    // The server wants a dot and two characters after the at sign.
+    ['an address without a domain ending', 'sara@example', 'Please enter a valid email address'],
   ])('with %s shows the rule and sends nothing', async (_case, email, message) => {
     await ask(email);
     expect(await screen.findByText(message)).toBeOnTheScreen();

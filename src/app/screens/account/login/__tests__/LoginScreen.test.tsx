@@ -76,6 +76,20 @@ describe('logging in', () => {
     expect(screen.queryByTestId('otp.dialog')).toBeNull();
   });
 
+  // The same e-mail rule as the forms', so a refusal points at the address only when it is one.
+  it.each<[string, string, string | undefined]>([
+    ['marks the address', 'sara@example', 'The e-mail address is not valid'],
+    ['marks nothing for a well-formed address', 'sara@example.com', undefined],
+  ])('after a refusal %s', async (_case, email, hint) => {
+    const refusal = 'The e-mail address is not valid';
+    h.answer(byPath({ login: { status: 422, body: { status: 0, message: refusal } } }));
+    await logIn({ 'login.email': email, 'login.password': 'Secret@123' });
+    await waitFor(() => expect(h.toasts()).toEqual([refusal]));
+    await waitFor(() =>
+      expect(screen.getByTestId('login.email').props.accessibilityHint).toBe(hint),
+    );
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ["the server's address", { email: 'other@example.com' }, 'other@example.com'],
     ['the typed address when the answer has none', {}, 'sara@example.com'],
