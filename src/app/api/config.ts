@@ -1,6 +1,8 @@
 // Settings of the build, read from EXPO_PUBLIC_* variables when the app is built or started.
 // Expo inlines them only when they are written out in full, so each is named literally.
 
+import { isLoopback } from '@/core/safeLink';
+
 /** Scheme and host of the ordering server, as the build was given it. */
 export const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL ?? '';
 
@@ -18,18 +20,6 @@ export type BaseUrlCheck = { ok: true; baseUrl: string } | { ok: false; reason: 
 
 // scheme://host[:port][/path]; user:password@ parts and fragments are not accepted.
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]]+)(:\d{1,5})?(\/[^?#]*)?$/i;
-
-/** This machine by name or by a 127.x.x.x or ::1 address. */
-export function isLoopback(host: string): boolean {
-  const lower = host.toLowerCase();
-  if (lower === 'localhost' || lower === '[::1]') return true;
-  const octets = lower.split('.');
-  return (
-    octets.length === 4 &&
-    octets[0] === '127' &&
-    octets.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
-  );
-}
 
 /**
  * Decides whether requests may go to `url`. Plain HTTP would expose the token and the customer's

@@ -1,4 +1,6 @@
-import { BASE_URL, isLoopback } from './config';
+import { safeLink, type LinkPolicy } from '@/core/safeLink';
+
+import { BASE_URL } from './config';
 
 /** What decides whether an address from the server may be opened. */
 export interface LinkRule {
@@ -7,12 +9,8 @@ export interface LinkRule {
   serverBase?: string;
 }
 
-// scheme://host[:port] and then a path, query or fragment; user:password@ parts are refused.
-const LINK = /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#@:[\]\s\\]+)(:\d{1,5})?([/?#]\S*)?$/i;
-
-function originOf(match: RegExpExecArray): string {
-  return `${(match[1] ?? '').toLowerCase()}://${(match[2] ?? '').toLowerCase()}${match[3] ?? ''}`;
-}
+// Plain http only to this machine; whether to this machine at all, the rule below decides.
+const SERVER_LINKS: LinkPolicy = { http: 'thisMachine' };
 
 /**
  * The address when it may be opened: `https:`, or `http:` to this machine in a development build
@@ -20,16 +18,11 @@ function originOf(match: RegExpExecArray): string {
  * else (`javascript:`, `data:`, a relative or empty text, a value that is no text) is undefined.
  */
 export function openableLink(value: unknown, rule: LinkRule): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const link = value.trim();
-  const match = LINK.exec(link);
-  if (!match) return undefined;
-  const scheme = (match[1] ?? '').toLowerCase();
-  if (scheme === 'https') return link;
-  if (scheme !== 'http' || !isLoopback(match[2] ?? '')) return undefined;
-  if (rule.developmentBuild) return link;
-  const server = LINK.exec((rule.serverBase ?? '').trim().replace(/\/+$/, ''));
-  return server !== null && originOf(server) === originOf(match) ? link : undefined;
+  const link = safeLink(value, SERVER_LINKS);
+  if (link === undefined) return undefined;
+  if (link.scheme === 'https' || rule.developmentBuild) return link.link;
+  const server = safeLink(rule.serverBase, SERVER_LINKS);
+  return server !== undefined && server.origin === link.origin ? link.link : undefined;
 }
 
 /** `openableLink` under this build's rule: every opener of a server address goes through it. */

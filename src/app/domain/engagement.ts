@@ -47,3 +47,44 @@ export interface SentOutcome {
   /** The server's words (the error's message, else the answer's), if it gave any. */
   message: string | undefined;
 }
+
+/** A review the customer writes of the restaurant: the chosen stars (none as null) and the text. */
+export interface ReviewDraft {
+  stars: number | null;
+  text: string;
+}
+
+/** A job application: the typed texts, with the age and the years of experience as counts. */
+export interface JobApplication {
+  name: string;
+  mobile: string;
+  country: string;
+  age: number;
+  experience: number;
+  position: string;
+  /** Empty when nothing was typed, as are the notes. */
+  address: string;
+  notes: string;
+}
+
+/**
+ * A catering request: who, how many guests, where, and the event's day ("YYYY-MM-DD") and time
+ * ("h:mm A"), each the empty text when none was picked.
+ */
+export interface CateringRequest {
+  name: string;
+  mobile: string;
+  guests: number;
+  address: string;
+  date: string;
+  time: string;
+  notes: string;
+}
+
+/** An inquiry sent through the contact form. */
+export interface Inquiry {
+  firstName: string;
+  lastName: string;
+  email: string;
+  message: string;
+}

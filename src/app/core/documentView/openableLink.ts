@@ -1,5 +1,7 @@
-/** The link schemes a document may hand to the system; anything else goes nowhere. */
-const OPENABLE = /^(https?|mailto|tel):/i;
+import { safeLink, type LinkPolicy } from '@/core/safeLink';
+
+/** What a document may hand to the system: pages, mail and calls; anything else goes nowhere. */
+const OPENABLE: LinkPolicy = { http: 'any', contact: true };
 
 /**
  * What the phone's document view does with a navigation: the document's own first load is the
@@ -7,5 +9,5 @@ const OPENABLE = /^(https?|mailto|tel):/i;
  */
 export function navigationDecision(url: string): 'load' | 'open' | 'drop' {
   if (url === 'about:blank' || url.startsWith('data:')) return 'load';
-  return OPENABLE.test(url) ? 'open' : 'drop';
+  return safeLink(url, OPENABLE) !== undefined ? 'open' : 'drop';
 }

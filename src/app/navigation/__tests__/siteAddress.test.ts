@@ -8,6 +8,7 @@ describe('the web address of a screen', () => {
     ['', null],
     ['http://order.tovelina.com', null],
     ['javascript:alert(1)', null],
+    ['https://shop@order.tovelina.com', null],
     ['https://order.tovelina.com/shop?x=1', null],
   ])('on the site %j is %j', (site, expected) => {
     expect(siteAddressOf('/menu/items/5', site)).toBe(expected);

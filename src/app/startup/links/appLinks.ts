@@ -2,6 +2,7 @@
 // both come to the app as a URL, at start and while it runs.
 import { Linking } from 'react-native';
 
+import { safeLink } from '@/core/safeLink';
 import { linkPathOf } from '@/domain/pushLink';
 
 import type { AppLinkSource } from './types';
@@ -11,9 +12,10 @@ let taken = false;
 /** The app's path in a URL the system hands over: the scheme's, or an app link's (https). */
 function pathOfUrl(url: string): string | null {
   // The system hands over only the links of hosts the app has proven it owns.
-  const appLink = /^https:\/\/[^/?#]+(\/[^#]*)?/i.exec(url);
-  if (appLink) return linkPathOf({ url: appLink[1] ?? '/' });
-  return linkPathOf({ url });
+  const appLink = safeLink(url);
+  if (appLink === undefined) return linkPathOf({ url });
+  const [path = ''] = appLink.rest.split('#');
+  return linkPathOf({ url: path.startsWith('/') ? path : '/' });
 }
 
 export const takeInitialLink: AppLinkSource['takeInitialLink'] = async () => {

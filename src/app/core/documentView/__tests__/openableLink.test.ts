@@ -9,6 +9,8 @@ describe("the phone's document view", () => {
     ['mailto:care@tovelina.example', 'open'],
     ['tel:+96512345678', 'open'],
     ['javascript:alert(1)', 'drop'],
+    ['https://bank.example@evil.example/', 'drop'],
+    ['https:no-host', 'drop'],
     ['file:///data/app/secrets', 'drop'],
     ['intent://scan/#Intent;scheme=zxing;end', 'drop'],
     ['', 'drop'],

@@ -16,6 +16,7 @@ import {
 import { Header } from '@/components/header/Header';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
+import type { Inquiry } from '@/domain/engagement';
 import { sentMessage } from '@/screens/engagement/requests/sentMessage';
 import { useHUser } from '@/store/useHUser';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
@@ -23,12 +24,8 @@ import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 import { ContactCards } from './ContactCards';
 import { SocialLinks } from './SocialLinks';
 
-interface ContactFormValues {
-  firstName: string;
-  lastName: string;
-  email: string;
-  message: string;
-}
+/** The form's values are the inquiry as it is sent. */
+type ContactFormValues = Inquiry;
 
 const CONTACT_CHECKS: FieldChecks = [
   ['firstName', 'present'],
@@ -56,12 +53,7 @@ export function ContactUsScreen() {
 
   const submit = (values: ContactFormValues) =>
     run(async () => {
-      const outcome = await settings.contactUs({
-        firstname: values.firstName,
-        lastname: values.lastName,
-        email: values.email,
-        message: values.message,
-      });
+      const outcome = await settings.contactUs(values);
       const message = sentMessage(outcome, t);
       showToast(message);
       if (outcome.sent) form.current?.resetForm();

@@ -1,12 +1,10 @@
 import { Linking } from 'react-native';
 
-// https, a host name, an optional port and path; no spaces, no user:password@ part.
-const HTTPS_ADDRESS =
-  /^https:\/\/[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?([/?#][^\s]*)?$/i;
+import { safeLink } from '@/core/safeLink';
 
 /** Whether an address is one the app hands on: a web page over HTTPS, nothing else. */
 export function isHttpsAddress(address: unknown): address is string {
-  return typeof address === 'string' && HTTPS_ADDRESS.test(address);
+  return safeLink(address) !== undefined;
 }
 
 /**
@@ -15,9 +13,10 @@ export function isHttpsAddress(address: unknown): address is string {
  * is not an error: nothing happens. Yields whether the address was handed on.
  */
 export async function openHttpsLink(address: unknown): Promise<boolean> {
-  if (!isHttpsAddress(address)) return false;
+  const link = safeLink(address);
+  if (link === undefined) return false;
   try {
-    await Linking.openURL(address);
+    await Linking.openURL(link.link);
     return true;
   } catch {
     return false;

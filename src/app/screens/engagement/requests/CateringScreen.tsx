@@ -8,7 +8,11 @@ import { asciiDigits } from '@/components/forms/digits';
 import type { FieldChecks } from '@/components/forms/firstWrongField';
 import { HOME_CATERING_SCREEN } from '@/navigation/routes';
 
-import { CATERING_INITIAL_VALUES, cateringRequest, type CateringFormValues } from './requestFields';
+import {
+  CATERING_INITIAL_VALUES,
+  cateringRequestOf,
+  type CateringFormValues,
+} from './requestFields';
 import { RequestForm } from './RequestForm';
 
 const CATERING_CHECKS: FieldChecks = [
@@ -49,7 +53,7 @@ export function CateringScreen() {
       route={HOME_CATERING_SCREEN}
       title={t('catering')}
       initialValues={CATERING_INITIAL_VALUES}
-      send={(values) => drawer.newCatering(cateringRequest(values))}
+      send={(values) => drawer.newCatering(cateringRequestOf(values))}
       checks={CATERING_CHECKS}
     >
       {text('name', t('full_name'))}

@@ -6,7 +6,12 @@ import { asciiDigits } from '@/components/forms/digits';
 import type { FieldChecks } from '@/components/forms/firstWrongField';
 import { HOME_JOB_SCREEN } from '@/navigation/routes';
 
-import { JOB_INITIAL_VALUES, jobRequest, onlyDigits, type JobFormValues } from './requestFields';
+import {
+  JOB_INITIAL_VALUES,
+  jobApplicationOf,
+  onlyDigits,
+  type JobFormValues,
+} from './requestFields';
 import { RequestForm } from './RequestForm';
 
 type Field = {
@@ -45,7 +50,7 @@ export function JobScreen() {
       route={HOME_JOB_SCREEN}
       title={t('job')}
       initialValues={JOB_INITIAL_VALUES}
-      send={(values) => drawer.newJob(jobRequest(values))}
+      send={(values) => drawer.newJob(jobApplicationOf(values))}
       checks={JOB_CHECKS}
     >
       {fields.map(({ name, label, numeric, area }) => (

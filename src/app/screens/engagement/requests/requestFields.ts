@@ -1,4 +1,5 @@
 import { asciiDigits } from '@/components/forms/digits';
+import type { CateringRequest, JobApplication } from '@/domain/engagement';
 
 /** The job form's values: all typed text, empty at first. */
 export const JOB_INITIAL_VALUES = {
@@ -44,30 +45,16 @@ export function typedNumber(text: string): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
-/** The job request: counts as numbers; address and notes only when something was typed. */
-export function jobRequest(values: JobFormValues): Record<string, string | number> {
-  const request: Record<string, string | number> = {
-    name: values.name,
-    mobile: values.mobile,
-    country: values.country,
+/** The application as typed: the age and the years of experience read as counts. */
+export function jobApplicationOf(values: JobFormValues): JobApplication {
+  return {
+    ...values,
     age: typedNumber(values.age),
     experience: typedNumber(values.experience),
-    position: values.position,
   };
-  if (values.address.trim() !== '') request.address = values.address;
-  if (values.notes.trim() !== '') request.notes = values.notes;
-  return request;
 }
 
-/** The catering request: the guests as a number, every other field as it stands, empty or not. */
-export function cateringRequest(values: CateringFormValues): Record<string, string | number> {
-  return {
-    name: values.name,
-    mobile: values.mobile,
-    guests: typedNumber(values.guests),
-    address: values.address,
-    date: values.date,
-    time: values.time,
-    notes: values.notes,
-  };
+/** The catering request as typed and picked: the guests read as a count. */
+export function cateringRequestOf(values: CateringFormValues): CateringRequest {
+  return { ...values, guests: typedNumber(values.guests) };
 }
