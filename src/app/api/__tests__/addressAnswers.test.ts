@@ -1,8 +1,11 @@
 import {
+  addressKeyOf,
   decodeAddressDeletion,
   decodeAddressList,
   decodeAddressSave,
+  editedAddressOf,
   savedAddressIn,
+  shownAddressOf,
 } from '@/api/services/addressAnswers';
 
 const HOME = { id: 4, block: '2', city_id: 1 };
@@ -87,5 +90,63 @@ describe('the chosen address in the server list', () => {
     ['a choice without an id', { block: '2' }, [HOME], { kind: 'unknown' }],
   ])('%s', (_case, chosen, list, saved) => {
     expect(savedAddressIn(chosen, list as Record<string, unknown>[] | undefined)).toEqual(saved);
+  });
+});
+
+describe('the address the edit form starts from', () => {
+  it('makes each member of a stored address safe to edit', () => {
+    expect(
+      editedAddressOf({
+        id: 4,
+        city_id: '12',
+        city_name: 'Salmiya',
+        block: 3,
+        address_type: '2',
+        address: 'Gulf Road',
+        house_no: 21,
+        building: null,
+      }),
+    ).toEqual({
+      id: 4,
+      ownerId: 0,
+      type: 2,
+      areaId: 12,
+      areaName: 'Salmiya',
+      block: '3',
+      street: 'Gulf Road',
+      houseNumber: '21',
+      building: '',
+      floor: '',
+      landmark: '',
+    });
+  });
+
+  it('starts a missing address as a house without an area', () => {
+    expect(editedAddressOf(null)).toMatchObject({ id: 0, ownerId: 0, type: 1, areaId: null });
+  });
+});
+
+describe('a listed address as its card shows it', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'an office, its numbers as texts',
+      { address_type: '2', addressType: 'office', city_name: 'Salmiya', block: 3, house_no: 7 },
+      { type: 2, typeWord: 'office', areaName: 'Salmiya', block: '3', houseNumber: '7' },
+    ],
+    [
+      'a type the app does not know, and members that are no texts',
+      { address_type: 9, address: null, landmark: { text: 'gate' } },
+      { type: undefined, typeWord: '', street: '', landmark: '' },
+    ],
+  ])('%s', (_case, record, shown) => {
+    expect(shownAddressOf(record)).toMatchObject(shown);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its id', { id: 4 }, '4'],
+    ['its address_id, when it has no id', { address_id: '6' }, '6'],
+    ['its place, when it has neither', { id: '' }, '2'],
+  ])('is keyed by %s', (_case, record, key) => {
+    expect(addressKeyOf(record, 2)).toBe(key);
   });
 });

@@ -1,4 +1,5 @@
-import { branchRowsOf, stateRowsOf } from '@/api/services/pickerRows';
+import { branchRowsOf, chosenAreaOf, stateRowsOf } from '@/api/services/pickerRows';
+import type { CityRecord } from '@/store/types';
 
 const SALMIYA = { id: 1, city_name: 'Salmiya', city_name_ar: 'السالمية' };
 
@@ -55,5 +56,21 @@ describe('the picker rows of the stored lists', () => {
     ['no list', null, []],
   ])('%s', (_case, list, states) => {
     expect(stateRowsOf(list)).toEqual(states);
+  });
+});
+
+describe('a city picked for an address', () => {
+  it.each<[string, boolean, CityRecord, unknown]>([
+    ['in English', false, SALMIYA, { id: 1, name: 'Salmiya' }],
+    ['in Arabic', true, SALMIYA, { id: 1, name: 'السالمية' }],
+    [
+      'with its id as text and no Arabic name',
+      true,
+      // As an untrusted answer may give it.
+      { id: '7', city_name: 'Jabriya' } as unknown as CityRecord,
+      { id: 7, name: '' },
+    ],
+  ])('%s', (_case, arabic, city, area) => {
+    expect(chosenAreaOf(city, arabic)).toEqual(area);
   });
 });

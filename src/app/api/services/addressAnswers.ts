@@ -2,7 +2,9 @@ import { isAccepted } from '@/api/answer';
 import { stableStringify } from '@/api/cache';
 import { listReadOf, type ListRead } from '@/api/listRead';
 import { isErrorRecord, messageIn, type ApiResult } from '@/api/results';
-import { asList, asRecord, asText } from '@/core/values';
+import { asList, asNumber, asRecord, asText } from '@/core/values';
+import type { EditedAddress } from '@/domain/address';
+import { AddressType, addressTypeOf, type AddressTypeValue } from '@/domain/orderEnums';
 import { i18n } from '@/i18n/i18n';
 import type { AddressRecord } from '@/store/types';
 
@@ -53,9 +55,62 @@ export function decodeAddressDeletion(answer: ApiResult): AddressDeletion {
   return { kind: 'answered', message: asText(asRecord(answer)?.message) ?? '' };
 }
 
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A listed address as the edit form starts from it, each member made safe to edit. */
+export function editedAddressOf(record: AddressRecord | null | undefined): EditedAddress {
+  return {
+    id: asNumber(record?.id) ?? 0,
+    ownerId: asNumber(record?.user_id) ?? 0,
+    type: addressTypeOf(record?.address_type) ?? AddressType.House,
+    areaId: asNumber(record?.city_id) ?? null,
+    areaName: text(record?.city_name),
+    block: text(record?.block),
+    street: text(record?.address),
+    houseNumber: text(record?.house_no),
+    building: text(record?.building),
+    floor: text(record?.floor),
+    landmark: text(record?.landmark),
+  };
+}
+
+/** A listed address's members as its card shows them, each a text ('' when absent). */
+export interface ShownAddress {
+  /** Undefined for a type the app does not know: no icon and no number row. */
+  type: AddressTypeValue | undefined;
+  /** The server's own word for the type: a translation key, or a text to show as it is. */
+  typeWord: string;
+  areaName: string;
+  block: string;
+  street: string;
+  houseNumber: string;
+  building: string;
+  landmark: string;
+}
+
+export function shownAddressOf(record: AddressRecord): ShownAddress {
+  return {
+    type: addressTypeOf(record.address_type),
+    typeWord: text(record.addressType),
+    areaName: text(record.city_name),
+    block: text(record.block),
+    street: text(record.address),
+    houseNumber: text(record.house_no),
+    building: text(record.building),
+    landmark: text(record.landmark),
+  };
+}
+
 function idOf(record: Readonly<Record<string, unknown>>): string | undefined {
   const id = record.id ?? record.address_id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : undefined;
+}
+
+/** A listed address's key: its id, else its place in the list. */
+export function addressKeyOf(record: AddressRecord, index: number): string {
+  return idOf(record) ?? String(index);
 }
 
 /** Finds the chosen address in the server's list, by its id. */

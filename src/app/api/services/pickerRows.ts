@@ -56,3 +56,8 @@ export function stateRowsOf(list: unknown): PickerState[] {
     }),
   }));
 }
+
+/** A city picked for an address: its id as a number and its name in the language shown. */
+export function chosenAreaOf(city: CityRecord, arabic: boolean): { id: number; name: string } {
+  return { id: Number(city.id), name: textOf(arabic ? city.city_name_ar : city.city_name) };
+}

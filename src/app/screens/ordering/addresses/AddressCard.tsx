@@ -1,13 +1,14 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { shownAddressOf } from '@/api/services/addressAnswers';
 import { AkText, AkView } from '@/components';
 import { shownNameProps } from '@/components/shownName/shownName';
 import { spokenName } from '@/components/spokenName';
 import type { IconSet } from '@/components/vectorIcon/types';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
-import { addressTypeOf, hasBuilding } from '@/domain/orderEnums';
+import { hasBuilding } from '@/domain/orderEnums';
 import { ADDRESS_NUMBER_LABEL } from '@/i18n/orderEnumKeys';
 import type { AddressRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';
@@ -18,10 +19,6 @@ const ICONS: Record<number, { name: string; type: IconSet }> = {
   2: { name: 'building-o', type: 'font-awesome' },
   3: { name: 'office-building-cog', type: 'material-community' },
 };
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 interface AddressCardProps {
   address: AddressRecord;
@@ -43,29 +40,24 @@ export const AddressCard = memo(function AddressCard({
   const language = useLanguage();
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const type = addressTypeOf(address.address_type);
+  const shown = useMemo(() => shownAddressOf(address), [address]);
+  const { type, landmark } = shown;
   const testID = `manageAddress.card.${cardKey}`;
   // The server's type label goes through the lookup; a text that is no key shows as it is.
-  const typeLabel = t(shown(address.addressType) as never, {
-    defaultValue: shown(address.addressType),
-  });
-  const landmark = shown(address.landmark);
+  const typeLabel = t(shown.typeWord as never, { defaultValue: shown.typeWord });
   // The lines as drawn, each one text; the card's spoken name is these texts in this order.
   const lines: { text: string; oneLine: boolean }[] = [
-    { text: `${t('select_city_title')}: ${shown(address.city_name)}`, oneLine: true },
-    { text: `${t('block_title')}: ${shown(address.block)}`, oneLine: true },
-    { text: `${t('street_title')}: ${shown(address.address)}`, oneLine: true },
+    { text: `${t('select_city_title')}: ${shown.areaName}`, oneLine: true },
+    { text: `${t('block_title')}: ${shown.block}`, oneLine: true },
+    { text: `${t('street_title')}: ${shown.street}`, oneLine: true },
   ];
   if (type !== undefined)
-    lines.push({
-      text: `${t(ADDRESS_NUMBER_LABEL[type])} ${shown(address.house_no)}`,
-      oneLine: false,
-    });
+    lines.push({ text: `${t(ADDRESS_NUMBER_LABEL[type])} ${shown.houseNumber}`, oneLine: false });
   if (type !== undefined && hasBuilding(type))
-    lines.push({ text: `${t('building_title')}: ${shown(address.building)}`, oneLine: true });
+    lines.push({ text: `${t('building_title')}: ${shown.building}`, oneLine: true });
   if (landmark !== '') lines.push({ text: `${t('landmark')} ${landmark}`, oneLine: true });
 
-  const name = `${typeLabel} ${shown(address.city_name)}`;
+  const name = `${typeLabel} ${shown.areaName}`;
   return (
     // The card is no button holding buttons: its text opens the address, and the edit and
     // delete controls stand beside it.

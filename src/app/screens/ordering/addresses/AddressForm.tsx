@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
+import { chosenAreaOf } from '@/api/services/pickerRows';
 import { AkButton, AkText } from '@/components';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { asciiDigits } from '@/components/forms/digits';
 import { markWrongField } from '@/components/forms/fieldFocus';
 import { firstWrongField } from '@/components/forms/firstWrongField';
 import { FormWrapper } from '@/components/forms/FormWrapper';
+import type { Address } from '@/domain/address';
 import { hasBuilding } from '@/domain/orderEnums';
 import { AreaListRetry } from '@/screens/ordering/shared/AreaListRetry';
 import { BranchAndAreaModal } from '@/screens/ordering/shared/BranchAndAreaModal';
@@ -19,25 +21,30 @@ import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
-import type { AddressFormValues } from './addressRequest';
 import { AddressTypeTiles } from './AddressTypeTiles';
+
+// The fields' testIDs, where they are older than the fields' names: the browser journeys use them.
+const TEST_ID_OF: Partial<Record<keyof Address, string>> = {
+  street: 'address',
+  houseNumber: 'house_no',
+};
 
 /**
  * After a refusal, marks the first typed field that the server asks for and finds empty. The area
  * is chosen in a list, not typed: a refusal for it marks no field.
  */
 export function markWrongAddressField(
-  values: AddressFormValues,
-  form: Pick<FormikHelpers<AddressFormValues>, 'setStatus'>,
+  values: Address,
+  form: Pick<FormikHelpers<Address>, 'setStatus'>,
   message: string,
 ): void {
   // Without an area the server asks for one first, and the area is no text field to mark.
-  if (!values.city_id) return;
-  const building = hasBuilding(values.address_type);
+  if (!values.areaId) return;
+  const building = hasBuilding(values.type);
   const wrong = firstWrongField(values, [
     ['block', 'present'],
-    ['address', 'present'],
-    ['house_no', 'present'],
+    ['street', 'present'],
+    ['houseNumber', 'present'],
     ...(building
       ? ([
           ['building', 'present'],
@@ -48,7 +55,7 @@ export function markWrongAddressField(
   markWrongField(form, wrong, message);
 }
 
-interface AddressFormProps<V extends AddressFormValues> {
+interface AddressFormProps<V extends Address> {
   initialValues: V;
   validationSchema?: AnyObjectSchema;
   onSubmit: (values: V, actions: FormikHelpers<V>) => Promise<unknown>;
@@ -58,7 +65,7 @@ interface AddressFormProps<V extends AddressFormValues> {
 }
 
 /** The fields of a delivery address, shared by the new and the edit forms. */
-export function AddressForm<V extends AddressFormValues>({
+export function AddressForm<V extends Address>({
   initialValues,
   validationSchema,
   onSubmit,
@@ -81,14 +88,14 @@ export function AddressForm<V extends AddressFormValues>({
         // `digits`: a number field, whose Arabic-Indic digits are stored as ASCII ones. The
         // building takes any text ("Tower 2"), so it keeps the default keyboard.
         const field = (
-          name: keyof AddressFormValues,
+          name: keyof Address,
           label: string,
           keyboard: 'numeric' | 'default',
           placeholder = label,
           digits = keyboard === 'numeric',
         ) => (
           <AkInputField
-            testID={`${testID}.${name}`}
+            testID={`${testID}.${TEST_ID_OF[name] ?? name}`}
             name={name}
             label={label}
             placeholder={placeholder}
@@ -100,15 +107,15 @@ export function AddressForm<V extends AddressFormValues>({
         return (
           <View style={styles.content}>
             <AddressTypeTiles
-              value={form.values.address_type}
+              value={form.values.type}
               playKey={playKey}
-              onChange={(type) => void form.setFieldValue('address_type', type)}
+              onChange={(type) => void form.setFieldValue('type', type)}
             />
             <AkText style={styles.caption}>{t('select_city')}</AkText>
             <PickerBox
               testID={`${testID}.area`}
               label={t('select_city_title')}
-              value={form.values.city_name}
+              value={form.values.areaName}
               prompt={t('select_city')}
               onPress={() => setPicking(true)}
             />
@@ -116,9 +123,9 @@ export function AddressForm<V extends AddressFormValues>({
               <AreaListRetry testID={`${testID}.areaList`} onRetry={() => void retryAreaList()} />
             ) : null}
             {field('block', t('block'), 'numeric')}
-            {field('address', t('street_title'), 'default')}
-            {field('house_no', t('house'), 'numeric', t('house_nymber_hint'))}
-            {hasBuilding(form.values.address_type) ? (
+            {field('street', t('street_title'), 'default')}
+            {field('houseNumber', t('house'), 'numeric', t('house_nymber_hint'))}
+            {hasBuilding(form.values.type) ? (
               <>
                 {field('building', t('building_title'), 'default', t('building_title'), true)}
                 {field('floor', t('floor_title'), 'numeric', t('floor_hint'))}
@@ -137,11 +144,9 @@ export function AddressForm<V extends AddressFormValues>({
               visible={picking}
               data={areas}
               onAreaPressed={(city) => {
-                void form.setFieldValue('city_id', Number(city.id));
-                void form.setFieldValue(
-                  'city_name',
-                  (arabic ? city.city_name_ar : city.city_name) ?? '',
-                );
+                const area = chosenAreaOf(city, arabic);
+                void form.setFieldValue('areaId', area.id);
+                void form.setFieldValue('areaName', area.name);
                 setPicking(false);
               }}
               onClosePressed={() => setPicking(false)}

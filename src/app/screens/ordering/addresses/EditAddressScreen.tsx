@@ -4,15 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useHSettings } from '@/api/services';
+import { editedAddressOf } from '@/api/services/addressAnswers';
 import { editAddressFormValidationSchema } from '@/components/forms/rules/validationSchemas';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
+import type { EditedAddress } from '@/domain/address';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { AddressForm, markWrongAddressField } from './AddressForm';
-import { addressFields, editValuesOf } from './addressRequest';
-
-type EditValues = ReturnType<typeof editValuesOf>;
 
 /** The address chosen on the list, edited; the screen stays open after a save. */
 export function EditAddressScreen() {
@@ -20,14 +19,10 @@ export function EditAddressScreen() {
   const { colors } = useAKTheme();
   const settings = useHSettings();
   const { addressInfo } = settings;
-  const initialValues = useMemo(() => editValuesOf(addressInfo), [addressInfo]);
+  const initialValues = useMemo(() => editedAddressOf(addressInfo), [addressInfo]);
 
-  const save = async (values: EditValues, actions: FormikHelpers<EditValues>) => {
-    const save = await settings.editAddress({
-      user_id: values.user_id,
-      address_id: values.address_id,
-      ...addressFields(values),
-    });
+  const save = async (values: EditedAddress, actions: FormikHelpers<EditedAddress>) => {
+    const save = await settings.editAddress(values);
     if (save.kind === 'none') return;
     showToast(save.message);
     if (save.kind === 'refused') markWrongAddressField(values, actions, save.message);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useHSettings } from '@/api/services';
+import { addressKeyOf } from '@/api/services/addressAnswers';
 import { BackAndAddBar } from '@/components/BackAndAddBar';
 import { RecordList } from '@/components/lists/RecordList';
 import { useListRead } from '@/components/lists/useListRead';
@@ -23,13 +24,6 @@ import { useAKTheme } from '@/theme/useAKTheme';
 
 import { AddressCard } from './AddressCard';
 
-function cardKey(address: AddressRecord, index: number): string {
-  const key = address.id ?? address.address_id;
-  return typeof key === 'number' || (typeof key === 'string' && key !== '')
-    ? String(key)
-    : String(index);
-}
-
 /** The customer's delivery addresses; in the cart's stack a tap hands one back to checkout. */
 export function ManageAddressScreen() {
   const { t } = useTranslation();
@@ -38,7 +32,7 @@ export function ManageAddressScreen() {
   const settings = useHSettings();
   const list = useListRead(settings.getAdressList);
   const read = list.load;
-  const [deleting, setDeleting] = useState<unknown>(null);
+  const [deleting, setDeleting] = useState<AddressRecord | null>(null);
   useFocusLoad(read);
   useReconnectLoad(read);
 
@@ -59,12 +53,15 @@ export function ManageAddressScreen() {
     },
     [navigation, settings],
   );
-  const askDelete = useCallback((address: AddressRecord) => setDeleting(address.id ?? null), []);
+  // An address that came without an id cannot be named to the server: no deletion is offered.
+  const askDelete = useCallback(
+    (address: AddressRecord) => setDeleting((address.id ?? null) === null ? null : address),
+    [],
+  );
 
   const confirmDelete = async () => {
-    const id = deleting;
-    if (typeof id !== 'number' && typeof id !== 'string') return setDeleting(null);
-    const deletion = await settings.deleteAddress(id);
+    if (deleting === null) return;
+    const deletion = await settings.deleteAddress(deleting);
     showToast(deletion.message);
     if (deletion.kind === 'failed') return;
     await read();
@@ -75,7 +72,7 @@ export function ManageAddressScreen() {
     ({ item, index }) => (
       <AddressCard
         address={item}
-        cardKey={cardKey(item, index)}
+        cardKey={addressKeyOf(item, index)}
         onPress={choose}
         onEdit={edit}
         onDelete={askDelete}
@@ -104,7 +101,7 @@ export function ManageAddressScreen() {
         failure={list.failure}
         onRetry={list.retry}
         renderItem={renderCard}
-        keyExtractor={cardKey}
+        keyExtractor={addressKeyOf}
       />
       <AlertModal
         visible={deleting !== null}

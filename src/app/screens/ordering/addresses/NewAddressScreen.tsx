@@ -8,15 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
+import { NEW_ADDRESS, type Address } from '@/domain/address';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import { SETTINGS_MANAGE_ADDRESS_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
-import { getUserId } from '@/store/userId';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { AddressForm, markWrongAddressField } from './AddressForm';
-import { addressFields, INITIAL_ADDRESS_VALUES, type AddressFormValues } from './addressRequest';
 
 /** A new delivery address; saved, it returns to the address list. */
 export function NewAddressScreen() {
@@ -35,11 +34,8 @@ export function NewAddressScreen() {
     return true;
   });
 
-  const save = async (values: AddressFormValues, actions: FormikHelpers<AddressFormValues>) => {
-    const save = await settings.newAddress({
-      user_id: Number(await getUserId()),
-      ...addressFields(values),
-    });
+  const save = async (values: Address, actions: FormikHelpers<Address>) => {
+    const save = await settings.newAddress(values);
     if (save.kind === 'none') return;
     showToast(save.message);
     if (save.kind === 'saved') return toList();
@@ -51,7 +47,7 @@ export function NewAddressScreen() {
       <Header title={t('new_address')} onBackPressed={toList} />
       <AddressForm
         testID="newAddress"
-        initialValues={INITIAL_ADDRESS_VALUES}
+        initialValues={NEW_ADDRESS}
         playKey={playKey}
         onSubmit={save}
       />

@@ -1,0 +1,101 @@
+import type { ListRead } from '@/api/listRead';
+import type { AddressParams } from '@/api/params/addressParams';
+import type { Address, EditedAddress } from '@/domain/address';
+import { hasBuilding } from '@/domain/orderEnums';
+import { setAreas, setBranches } from '@/store/settingsSlice';
+import type { AddressRecord } from '@/store/types';
+
+import {
+  decodeAddressDeletion,
+  decodeAddressList,
+  decodeAddressSave,
+  type AddressDeletion,
+  type AddressSave,
+} from './addressAnswers';
+import { areaListsOf, type AreaLists } from './areaLists';
+import { forgetAddressLists } from './freshness';
+import { withLoginId, type useServiceContext } from './serviceContext';
+
+/** What the address service needs of the service context. */
+type AddressContext = Pick<ReturnType<typeof useServiceContext>, 'call' | 'dispatch' | 'loginInfo'>;
+
+type AddressMembers = Omit<AddressParams['POST_ADDRESS'], 'user_id'>;
+
+/**
+ * The address's members in the server's order, the area's name left out. A house has no building
+ * or floor, so those stay out for it even when they were typed before the type was switched; an
+ * empty landmark, building or floor stays out too.
+ */
+function membersOf(address: Address): AddressMembers {
+  const members: AddressMembers = {
+    address_type: address.type,
+    city_id: address.areaId ?? 0,
+    block: address.block,
+    address: address.street,
+    house_no: address.houseNumber,
+  };
+  if (address.landmark !== '') members.landmark = address.landmark;
+  if (hasBuilding(address.type)) {
+    if (address.building !== '') members.building = address.building;
+    if (address.floor !== '') members.floor = address.floor;
+  }
+  return members;
+}
+
+/** A saved address makes every cached address list stale. */
+async function saved(send: Promise<unknown>): Promise<AddressSave> {
+  const save = decodeAddressSave(await send);
+  if (save.kind === 'saved') forgetAddressLists();
+  return save;
+}
+
+/** The customer's delivery addresses, and the delivery areas and branches of the pickers. */
+export function addressService({ call, dispatch, loginInfo }: AddressContext) {
+  /** Login required. */
+  const list = async (): Promise<ListRead<AddressRecord>> =>
+    decodeAddressList(await call('GET_ADDRESS', { ...withLoginId(loginInfo()) }));
+
+  return {
+    /** Updates the store with each list present, and gives the lists it found. */
+    readAreas: async (): Promise<AreaLists> => {
+      const lists = areaListsOf(await call('GET_AREA'));
+      if (lists.states) dispatch(setAreas(lists.states));
+      if (lists.branches) dispatch(setBranches(lists.branches));
+      return lists;
+    },
+
+    list,
+
+    /** Login required. The list as the server holds it now, past any cached copy. */
+    freshList: (): Promise<ListRead<AddressRecord>> => {
+      forgetAddressLists();
+      return list();
+    },
+
+    /** Login required. */
+    save: (address: Address): Promise<AddressSave> =>
+      saved(call('POST_ADDRESS', { ...withLoginId(loginInfo()), ...membersOf(address) })),
+
+    /** Sent under the ids the list gave the address, its owner's included. */
+    update: (address: EditedAddress): Promise<AddressSave> =>
+      saved(
+        call('UPDATE_ADDRESS', {
+          user_id: address.ownerId,
+          address_id: address.id,
+          ...membersOf(address),
+        }),
+      ),
+
+    /** Login required. Whatever the answer but a failure, the cached lists are dropped. */
+    remove: async (address: AddressRecord): Promise<AddressDeletion> => {
+      const deletion = decodeAddressDeletion(
+        await call('DELETE_ADDRESS', { ...withLoginId(loginInfo()), address_id: address.id }),
+      );
+      if (deletion.kind === 'answered') forgetAddressLists();
+      return deletion;
+    },
+  };
+}
+
+/** The address service's methods, as the settings hook hands them to the screens. */
+export type AddressService = ReturnType<typeof addressService>;
