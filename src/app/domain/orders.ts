@@ -1,4 +1,6 @@
-import type { OrderTypeValue, PaymentTypeValue } from './orderEnums';
+import type { AddressRecord } from '@/store/types';
+
+import type { AddressTypeValue, OrderTypeValue, PaymentTypeValue } from './orderEnums';
 
 /** One order of the history, as its card shows it. */
 export interface OrderHistoryEntry {
@@ -49,4 +51,71 @@ export interface OrderDetailsRecord {
   date: string;
   summary: OrderSummary;
   lines: OrderLine[];
+}
+
+/** A server id: the protocol sends ids as numbers, and as texts where they were typed or stored. */
+type Id = number | string;
+
+/** What lowers the price: the promo code the server accepted ('' for none), or the points. */
+export interface OrderDiscount {
+  offerCode: string;
+  usePoints: boolean;
+}
+
+/** What checkout asks the server to check before the customer goes on to pay. */
+export interface CheckoutChoice {
+  orderType: OrderTypeValue;
+  /** The delivery city: the chosen address's, else the guest's area; null when there is none. */
+  cityId: Id | null;
+  branchId: Id | null;
+  discount: OrderDiscount;
+  /** The customer's chosen delivery address, which the server checks is still theirs. */
+  addressId?: number;
+}
+
+/** The name, e-mail and mobile an order goes out with: the login record's, else the typed ones. */
+export interface OrderContact {
+  name: string;
+  email: string;
+  mobile: string;
+}
+
+/** A guest's typed address, complete for its type; building and floor for an office or a flat. */
+export interface TypedAddress {
+  street: string;
+  /** The house, office or flat number, whatever the type. */
+  number: string;
+  building?: string;
+  floor?: string;
+}
+
+/** Where a delivery goes. */
+export interface OrderDelivery {
+  /** The customer's saved address, sent whole as the server gave it. */
+  saved: AddressRecord | undefined;
+  /** The guest's area. */
+  areaId: Id | undefined;
+  /** The type chosen on the payment screen; a saved address's own type wins. */
+  addressType: AddressTypeValue;
+  /** The typed block, for an address that has none. */
+  block: string;
+  /** A guest's typed address, only once every field its type asks for is filled. */
+  typed: TypedAddress | undefined;
+}
+
+/** An order as the payment screen places it, for cash or for an online payment. */
+export interface NewOrder {
+  orderType: OrderTypeValue;
+  paymentType: PaymentTypeValue;
+  contact: OrderContact;
+  notes: string;
+  /** The typed special directions; a saved address's own landmark replaces them. */
+  directions: string;
+  discount: OrderDiscount;
+  /** Read for a delivery only. */
+  delivery: OrderDelivery;
+  /** Read for a pickup, from the counter or from the car. */
+  branchId: Id | undefined;
+  /** Read for a pickup from the car. */
+  car: { name?: string; colour?: string; plate?: string };
 }

@@ -62,15 +62,3 @@ export function checkoutCity(
   if (typeof fromAddress === 'number' || typeof fromAddress === 'string') return fromAddress;
   return chosen(cityId) ? (cityId as number | string) : null;
 }
-
-/** The code and points members: a code only when applied, points only for a customer with them on. */
-export function discountFields(
-  offerCode: string,
-  usePoints: boolean,
-  loggedIn: boolean,
-): { offer_code?: string; use_points?: true } {
-  return {
-    ...(offerCode !== '' ? { offer_code: offerCode } : {}),
-    ...(loggedIn && usePoints ? { use_points: true as const } : {}),
-  };
-}

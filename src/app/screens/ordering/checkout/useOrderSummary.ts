@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 
 import type { Read } from '@/api/read';
-import { identityField } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import { useRead, type ReadState } from '@/components/states/useRead';
 import { showToast } from '@/core/toast';
 import type { SummaryFigures } from '@/domain/orderSummary';
-
-import { discountFields } from './checkoutRules';
 
 /** What a summary with no `summery` shows: the server said nothing is owed. */
 export const NO_FIGURES: SummaryFigures = {
@@ -56,9 +53,8 @@ export function useOrderSummary(choice: SummaryChoice): {
   // `useRead` calls the read of the latest render, so it asks for the choice now on screen.
   const read = async (): Promise<Read<Summary>> => {
     const outcome = await drawer.getOrderSummary({
-      ...(await identityField(choice.loggedIn)),
-      city_id: choice.city,
-      ...discountFields(choice.offerCode, choice.usePoints, choice.loggedIn),
+      cityId: choice.city,
+      discount: { offerCode: choice.offerCode, usePoints: choice.usePoints },
     });
     if (outcome.kind === 'failed') return outcome;
     const pointsRefused = choice.usePoints && choice.loggedIn ? outcome.offerMessage : undefined;

@@ -13,12 +13,27 @@ import {
 } from '@/domain/orderEnums';
 import { ADDRESS_TYPE_TILE } from '@/i18n/orderEnumKeys';
 
-import type { PaymentFormValues } from './orderRequest';
+import type { PaymentFormValues } from './paymentOrder';
 
 const GLYPHS: Record<AddressTypeValue, { name: string; type: IconSet }> = {
   1: { name: 'home', type: 'ant-design' },
   2: { name: 'office-building-cog-outline', type: 'material-community' },
   3: { name: 'building-o', type: 'font-awesome' },
+};
+
+type TypedField =
+  'block' | 'street' | 'building' | 'floor' | 'houseNo' | 'officeNo' | 'flatNo' | 'directions';
+
+// The fields' testIDs predate their names here, and the journeys look them up by these.
+const TEST_IDS: Record<TypedField, string> = {
+  block: 'block',
+  street: 'street',
+  building: 'building',
+  floor: 'floor',
+  houseNo: 'house_no',
+  officeNo: 'office_no',
+  flatNo: 'flat_no',
+  directions: 'special_directions',
 };
 
 interface GuestAddressFieldsProps {
@@ -29,22 +44,22 @@ interface GuestAddressFieldsProps {
 /** A guest's delivery address on the payment screen: its type, block, street and numbers. */
 export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps) {
   const { t } = useTranslation();
-  const type = values.address_type;
+  const type = values.addressType;
   // `digits`: Arabic-Indic digits are stored as ASCII ones. The building takes any text
   // ("Tower 2"), so it keeps the default keyboard.
   const field = (
-    name: keyof PaymentFormValues,
+    name: TypedField,
     label: string,
     keyboard: 'numeric' | 'default',
     digits = keyboard === 'numeric',
   ) => (
     <AkInput
-      testID={`payment.${name}`}
+      testID={`payment.${TEST_IDS[name]}`}
       label={label}
       placeholder={label}
       accessibilityLabel={label}
       keyboardType={keyboard}
-      value={String(values[name] ?? '')}
+      value={values[name]}
       onChangeText={(text) => onChange({ [name]: digits ? asciiDigits(text) : text })}
     />
   );
@@ -60,17 +75,17 @@ export function GuestAddressFields({ values, onChange }: GuestAddressFieldsProps
           testID: `payment.addressType.${option}`,
         }))}
         value={type}
-        onChange={(option) => onChange({ address_type: option })}
+        onChange={(option) => onChange({ addressType: option })}
         size="small"
       />
       {field('block', t('block'), 'numeric')}
       {field('street', t('street_title'), 'default')}
       {hasBuilding(type) ? field('building', t('building_title'), 'default', true) : null}
       {hasBuilding(type) ? field('floor', t('floor_title'), 'numeric') : null}
-      {type === AddressType.House ? field('house_no', t('house'), 'numeric') : null}
-      {type === AddressType.Office ? field('office_no', t('office'), 'numeric') : null}
-      {type === AddressType.Flat ? field('flat_no', t('flat'), 'numeric') : null}
-      {field('special_directions', t('special_direction_title'), 'default')}
+      {type === AddressType.House ? field('houseNo', t('house'), 'numeric') : null}
+      {type === AddressType.Office ? field('officeNo', t('office'), 'numeric') : null}
+      {type === AddressType.Flat ? field('flatNo', t('flat'), 'numeric') : null}
+      {field('directions', t('special_direction_title'), 'default')}
     </View>
   );
 }

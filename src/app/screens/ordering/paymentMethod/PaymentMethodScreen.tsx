@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { recordsOf } from '@/api/listRead';
-import { identityField } from '@/api/results';
 import { useHSettings } from '@/api/services';
 import { savedAddressIn } from '@/api/services/addressAnswers';
 import { AkButton } from '@/components';
@@ -23,13 +22,13 @@ import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { GuestAddressFields } from './GuestAddressFields';
+import { PaymentOptions } from './PaymentOptions';
 import {
-  buildOrderRequest,
   contactValue,
   INITIAL_PAYMENT_VALUES,
+  paymentOrderOf,
   type PaymentFormValues,
-} from './orderRequest';
-import { PaymentOptions } from './PaymentOptions';
+} from './paymentOrder';
 import { usePlaceOrder } from './usePlaceOrder';
 
 /** Contact details, a guest's address and the payment choice; then the order, placed once. */
@@ -58,43 +57,30 @@ export function PaymentMethodScreen() {
   };
   const handlePayment = () => {
     if (paymentType === null) return showToast(t('select_payment_method'));
-    void place(
-      paymentType,
-      async () => {
-        // The order carries the address as the server holds it now: edited since it was chosen,
-        // the saved record goes; deleted, checkout asks for an address again.
-        let orderParams = params;
-        const chosen = params.selectedAddress;
-        if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
-          const saved = savedAddressIn(chosen, recordsOf(await getAdressList()));
-          if (saved.kind === 'deleted') {
-            showToast(t('address_error'));
-            navigation.navigate(
-              CART_CHECKOUT_SCREEN,
-              { selectedAddress: undefined },
-              { pop: true },
-            );
-            return null;
-          }
-          if (saved.kind === 'changed') {
-            orderParams = { ...params, selectedAddress: saved.address };
-            navigation.setParams({ selectedAddress: saved.address });
-          }
+    void place(async () => {
+      // The order carries the address as the server holds it now: edited since it was chosen,
+      // the saved record goes; deleted, checkout asks for an address again.
+      let orderParams = params;
+      const chosen = params.selectedAddress;
+      if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
+        const saved = savedAddressIn(chosen, recordsOf(await getAdressList()));
+        if (saved.kind === 'deleted') {
+          showToast(t('address_error'));
+          navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: undefined }, { pop: true });
+          return null;
         }
-        return buildOrderRequest({
-          identity: await identityField(loginInfo !== null),
-          loginInfo,
-          params: orderParams,
-          paymentType,
-          values,
-        });
-      },
-      afterRefusal,
-    );
+        if (saved.kind === 'changed') {
+          orderParams = { ...params, selectedAddress: saved.address };
+          navigation.setParams({ selectedAddress: saved.address });
+        }
+      }
+      return paymentOrderOf({ loginInfo, params: orderParams, paymentType, values });
+    }, afterRefusal);
   };
 
   const contact = (
-    name: 'full_name' | 'email' | 'mobile',
+    name: 'fullName' | 'email' | 'mobile',
+    testID: string,
     stored: 'name' | 'email' | 'mobile',
     title: string,
     placeholder: string,
@@ -102,7 +88,7 @@ export function PaymentMethodScreen() {
     digits = false,
   ) => (
     <AkInput
-      testID={`payment.${name}`}
+      testID={testID}
       label={title}
       placeholder={placeholder}
       accessibilityLabel={title}
@@ -122,13 +108,14 @@ export function PaymentMethodScreen() {
         <Webview testID="payment.page" baseUrl={paymentLink} handleOnMessage={onPageMessage} />
       ) : (
         <KeyboardScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {contact('full_name', 'name', t('full_name'), t('full_name'))}
-          {contact('email', 'email', t('email'), t('email'), {
+          {contact('fullName', 'payment.full_name', 'name', t('full_name'), t('full_name'))}
+          {contact('email', 'payment.email', 'email', t('email'), t('email'), {
             keyboardType: 'email-address',
             autoCapitalize: 'none',
           })}
           {contact(
             'mobile',
+            'payment.mobile',
             'mobile',
             t('mobileno'),
             t('mobile'),

@@ -7,7 +7,8 @@ import { linkStatus } from '@/core/connection/link';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { logger } from '@/core/logger';
 import { showToast } from '@/core/toast';
-import { PaymentType, type PaymentTypeValue } from '@/domain/orderEnums';
+import { PaymentType } from '@/domain/orderEnums';
+import type { NewOrder } from '@/domain/orders';
 import {
   HOME_DASHBOARD_ORDER_ROOT,
   HOME_DASHBOARD_ROOT,
@@ -18,10 +19,8 @@ import {
 import { useHUser } from '@/store/useHUser';
 
 import { paidOrderId } from './paymentMessage';
+import { cashStep, linkStep, settleStep, type PlaceStep, type Said } from './placeSteps';
 import { usePointsAfterOrder } from './usePointsAfterOrder';
-
-/** A request builder's answer: the fields to send, or null when the order must not go out. */
-export type OrderFields = Record<string, unknown> | null;
 
 /**
  * Placing an order, exactly once: a press while a request is in flight does nothing, and after a
@@ -62,28 +61,26 @@ export function usePlaceOrder() {
     [cart, drawer, followPoints, navigation, windBack],
   );
 
+  /** A toast; when nothing was placed, `afterRefusal` runs while the customer may retry. */
+  const tell = useCallback(
+    async (said: Said, retry: boolean, afterRefusal?: () => Promise<void>) => {
+      showToast('key' in said ? t(said.key) : said.text);
+      if (retry) await afterRefusal?.();
+    },
+    [t],
+  );
+
   /**
    * An order answer that neither names the order nor refuses it, or no answer at all: the order
-   * may stand. The cart tells: emptied, the order went through; still full, it did not.
+   * may stand, and the cart tells. A count the answer tells goes on the badge, 0 included.
    */
   const settleUnknown = useCallback(
     async (failure: string | undefined, afterRefusal?: () => Promise<void>) => {
-      // A count the answer tells goes on the badge (the service's part), 0 included.
-      const count = await cart.getFreshCartCount();
-      // A guest has no My Orders to look in: the guest's text says whom to ask instead.
-      if (count === undefined) {
-        return showToast(t(loggedIn ? 'order_unconfirmed' : 'order_unconfirmed_guest'));
-      }
-      // The cart still holds the order's lines: nothing was placed, whatever the answer said
-      // ("Order received" with no id included). The customer may send it again.
-      if (count > 0) {
-        if (failure === undefined) return showToast(t('something_went_wrong'));
-        showToast(failure);
-        return afterRefusal?.();
-      }
+      const step = settleStep(await cart.getFreshCartCount(), failure, loggedIn);
+      if (step.kind === 'tell') return tell(step.said, step.retry, afterRefusal);
       done.current = true;
       void followPoints();
-      if (loggedIn) {
+      if (step.to === 'orders') {
         navigation.dispatch(
           CommonActions.navigate(HOME_DASHBOARD_ORDER_ROOT, { screen: HOME_MY_ORDERS_SCREEN }),
         );
@@ -95,55 +92,53 @@ export function usePlaceOrder() {
       }
       windBack();
     },
-    [cart, followPoints, loggedIn, navigation, t, windBack],
+    [cart, followPoints, loggedIn, navigation, t, tell, windBack],
+  );
+
+  /** Carries out what the answer asks for. */
+  const follow = useCallback(
+    async (step: PlaceStep, afterRefusal?: () => Promise<void>): Promise<void> => {
+      switch (step.kind) {
+        case 'details':
+          done.current = true;
+          return openDetails(step.orderId, step.balance);
+        case 'page':
+          return setPaymentLink(step.link);
+        case 'tell':
+          return tell(step.said, step.retry, afterRefusal);
+        case 'askCart':
+          return settleUnknown(step.failure, afterRefusal);
+      }
+    },
+    [openDetails, settleUnknown, tell],
   );
 
   const place = useCallback(
     (
-      paymentType: PaymentTypeValue,
-      request: () => Promise<OrderFields>,
+      /** The order to send, or null when it must not go out. */
+      request: () => Promise<NewOrder | null>,
       /** Runs after a refusal has been shown, while the customer may still try again. */
       afterRefusal?: () => Promise<void>,
     ) =>
       run(async () => {
         if (done.current) return;
         try {
-          const fields = await request();
-          if (fields === null) return;
+          const order = await request();
+          if (order === null) return;
           // Without a connection the request never leaves the device, so nothing can have been
           // placed: the customer is told so and the form stays as filled, to send again later.
           if (linkStatus() === 'offline') return showToast(t('no_internet'));
-          if (paymentType === PaymentType.Cash) {
-            const order = await drawer.newOrder(fields);
-            if (order.kind === 'placed') {
-              done.current = true;
-              await openDetails(order.orderId, order.balance);
-              return;
-            }
-            // A refusal in the answer itself placed nothing: the customer sees why and may retry.
-            if (order.kind === 'refused') {
-              showToast(order.message);
-              return await afterRefusal?.();
-            }
-            // A lost answer, a failure or a success without an id: the cart decides before a
-            // retry is offered, so one order is never placed twice nor shown as placed and failed.
-            await settleUnknown(order.failure, afterRefusal);
-            return;
-          }
-          const outcome = await cart.getPaymentLink(fields);
-          if (outcome.kind === 'none') return showToast(outcome.message);
-          if (outcome.kind === 'refused') {
-            showToast(outcome.message);
-            return await afterRefusal?.();
-          }
-          if (outcome.kind === 'unusable') return showToast(t('something_went_wrong'));
-          setPaymentLink(outcome.link);
+          const step =
+            order.paymentType === PaymentType.Cash
+              ? cashStep(await drawer.newOrder(order))
+              : linkStep(await cart.getPaymentLink(order));
+          await follow(step, afterRefusal);
         } catch (thrown) {
           logger.error('API ERROR: ', thrown);
           showToast(t('something_went_wrong'));
         }
       }),
-    [cart, drawer, openDetails, run, settleUnknown, t],
+    [cart, drawer, follow, run, t],
   );
 
   /** The payment page's message: a paid order opens its details once, whatever arrives after. */

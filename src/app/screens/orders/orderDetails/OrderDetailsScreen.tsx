@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { identityField } from '@/api/results';
 import { useHDrawer } from '@/api/services';
 import type { OrderDetailsView } from '@/api/services/ordersAnswers';
 import { Header } from '@/components/header/Header';
@@ -38,9 +37,7 @@ export function OrderDetailsScreen() {
   const orderId = route.params?.orderId;
 
   // An order once shown stays when a later read of the follow fails; the note says so.
-  const details = useRead(async () =>
-    drawer.ordersDetails({ order_id: orderId, ...(await identityField(loggedIn)) }),
-  );
+  const details = useRead(() => drawer.ordersDetails(orderId));
   const refreshControl = useLiveOrder(orderId, details.load);
 
   const leave = () => leaveOrderDetails(navigation, loggedIn);

@@ -1,14 +1,24 @@
+import type { IdentityField } from '@/api/results';
+import { orderFieldsOf } from '@/api/services/orderService';
 import type { PaymentMethodParams } from '@/navigation/types';
 import {
-  buildOrderRequest,
   INITIAL_PAYMENT_VALUES,
+  paymentOrderOf,
   type PaymentFormValues,
-} from '@/screens/ordering/paymentMethod/orderRequest';
+  type PaymentOrderInput,
+} from '@/screens/ordering/paymentMethod/paymentOrder';
 import type { LoginInfo } from '@/store/types';
 
 const guest = { device_id: 'dev-1' };
 const customer: LoginInfo = { id: 9, name: 'Mona', email: 'mona@x.test', mobile: '99887766' };
-const typed = { full_name: 'Ali', email: 'ali@x.test', mobile: '55554444' };
+const typed = { fullName: 'Ali', email: 'ali@x.test', mobile: '55554444' };
+
+/** The request the service writes for the order the payment screen makes. */
+const buildOrderRequest = ({
+  identity,
+  ...input
+}: PaymentOrderInput & { identity: IdentityField }) =>
+  orderFieldsOf(identity, paymentOrderOf(input));
 
 type Case = [
   string,
@@ -33,8 +43,8 @@ describe('the order request', () => {
           ...typed,
           block: '2',
           street: 'Gulf',
-          house_no: '10',
-          special_directions: 'blue',
+          houseNo: '10',
+          directions: 'blue',
         },
       },
       {
@@ -59,10 +69,10 @@ describe('the order request', () => {
         params: { orderType: 1, cityId: 4 },
         values: {
           ...typed,
-          address_type: 2,
+          addressType: 2,
           block: '2',
           street: 'Gulf',
-          office_no: '5',
+          officeNo: '5',
           building: '7',
         },
       },
@@ -78,7 +88,7 @@ describe('the order request', () => {
           offerCode: 'SAVE2',
           selectedAddress: { id: 3, city_id: 12, block: '4', address_type: 2, landmark: 'gate' },
         },
-        values: { ...typed, special_directions: 'typed' },
+        values: { ...typed, directions: 'typed' },
       },
       {
         user_id: '9',

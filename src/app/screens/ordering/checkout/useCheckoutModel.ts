@@ -1,0 +1,162 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { recordsOf } from '@/api/listRead';
+import { useHCheckout, useHSettings } from '@/api/services';
+import { savedAddressIn } from '@/api/services/addressAnswers';
+import { useLatest } from '@/core/hooks/useLatest';
+import { useSingleFlight } from '@/core/hooks/useSingleFlight';
+import { showToast } from '@/core/toast';
+import { formatAmount } from '@/domain/money';
+import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
+import { placeText } from '@/domain/placeText';
+import { CART_PAYMENT_METHOD_SCREEN, SETTINGS_MANAGE_ADDRESS_SCREEN } from '@/navigation/routes';
+import type { CartStackParamList } from '@/navigation/types';
+import { useFocusLoad } from '@/navigation/useFocusLoad';
+import { useAreaList } from '@/screens/ordering/shared/useAreaList';
+import { useChosenAddressCheck } from '@/screens/ordering/shared/useChosenAddressCheck';
+import { ELanguage } from '@/store/enums';
+import type { AddressRecord, BranchRecord, CityRecord } from '@/store/types';
+import { useLanguage } from '@/store/useAppConfig';
+import { useHUser } from '@/store/useHUser';
+
+import {
+  checkoutChoiceOf,
+  checkoutReducer,
+  checksOf,
+  deliveryAddressOf,
+  INITIAL_CHECKOUT,
+  paymentParamsOf,
+} from './checkoutModel';
+import { checkoutCity, firstFailedCheck, minimumOrderOf } from './checkoutRules';
+import { useOrderSummary } from './useOrderSummary';
+
+type Navigation = NativeStackNavigationProp<CartStackParamList>;
+
+/**
+ * The chosen address may have been edited or deleted since it was chosen (from the address list,
+ * or from the settings while checkout waited below): on each focus the server's record counts.
+ */
+function useSavedAddressFollow(
+  navigation: Navigation,
+  loggedIn: boolean,
+  selectedAddress: AddressRecord | undefined,
+) {
+  const { getAdressList } = useHSettings();
+  const shownAddress = useLatest(selectedAddress);
+  useFocusLoad(async () => {
+    const chosen = shownAddress.current;
+    if (!loggedIn || chosen === undefined) return;
+    const saved = savedAddressIn(chosen, recordsOf(await getAdressList()));
+    // A newer choice made while the list was read is left alone.
+    if (shownAddress.current !== chosen) return;
+    if (saved.kind === 'changed') navigation.setParams({ selectedAddress: saved.address });
+    if (saved.kind === 'deleted') navigation.setParams({ selectedAddress: undefined });
+  });
+}
+
+/** The checkout's choices, its summary and what each press does, for the screen to draw. */
+export function useCheckoutModel() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<CartStackParamList, 'Checkout'>>();
+  const language = useLanguage();
+  const arabic = language !== ELanguage.en;
+  const checkout = useHCheckout();
+  const { loginInfo } = useHUser();
+  const loggedIn = loginInfo !== null;
+  const selectedAddress = route.params?.selectedAddress;
+  const [model, dispatch] = useReducer(checkoutReducer, INITIAL_CHECKOUT);
+  const proceeding = useSingleFlight();
+  const checkAddress = useChosenAddressCheck();
+  const areaList = useAreaList();
+  useSavedAddressFollow(navigation, loggedIn, selectedAddress);
+
+  const { state: summary } = useOrderSummary({
+    loggedIn,
+    city: checkoutCity(selectedAddress, model.area.id),
+    offerCode: model.offerCode,
+    usePoints: model.usePoints,
+    orderType: model.orderType,
+    address: selectedAddress,
+  });
+  // Figures of the current choice, or none yet: nothing goes on to payment without them.
+  const figures = summary.value;
+
+  // A pickup has no delivery address: the one chosen is forgotten with the route's parameter.
+  const changeOrderType = (next: OrderTypeValue) => {
+    dispatch({ type: 'orderType', orderType: next });
+    if (next !== OrderType.Delivery) navigation.setParams({ selectedAddress: undefined });
+  };
+
+  const verifyPromoCode = async (code: string) => {
+    if (code === '') return showToast(t('enter_valid_promo_code'));
+    const verdict = await checkout.verifyPromoCode(code);
+    if (verdict.kind === 'refused') return showToast(verdict.message);
+    dispatch({ type: 'codeApplied', code });
+  };
+
+  // With points on the button does nothing; with a code applied it removes it.
+  const pressPromo = () => {
+    if (model.usePoints) return;
+    if (model.promoText !== '' && model.offerCode !== '') return dispatch({ type: 'codeRemoved' });
+    void verifyPromoCode(model.promoText);
+  };
+
+  const proceed = () =>
+    proceeding.run(async () => {
+      if (figures === null) return;
+      const failed = firstFailedCheck(checksOf(model, selectedAddress, loggedIn, figures.subtotal));
+      if (failed === 'one_amount') {
+        const minimum = formatAmount(minimumOrderOf(selectedAddress));
+        return showToast(t('min_order_amount', { amount: placeText(minimum, language, t('kd')) }));
+      }
+      if (failed) return showToast(t(failed));
+      const verdict = await checkout.validateCheckout(
+        checkoutChoiceOf(model, selectedAddress, loggedIn),
+      );
+      if (verdict.kind === 'refused') {
+        showToast(verdict.message);
+        // Whatever the refusal, a chosen address that is gone is asked for again.
+        const chosen = deliveryAddressOf(model, selectedAddress, loggedIn);
+        if (chosen !== undefined && (await checkAddress(chosen)).kind === 'deleted') {
+          navigation.setParams({ selectedAddress: undefined });
+        }
+        return;
+      }
+      navigation.navigate(CART_PAYMENT_METHOD_SCREEN, paymentParamsOf(model, selectedAddress));
+    });
+
+  return {
+    model,
+    dispatch,
+    loggedIn,
+    selectedAddress,
+    summary,
+    figures,
+    /** The store's areas and branches, asked for again when the home screen's read failed. */
+    areaList,
+    changeOrderType,
+    pressPromo,
+    proceed,
+    selectAddress: () => navigation.navigate(SETTINGS_MANAGE_ADDRESS_SCREEN),
+    chooseArea: (city: CityRecord) =>
+      dispatch({
+        type: 'areaChosen',
+        area: { id: city.id, name: (arabic ? city.city_name_ar : city.city_name) ?? '' },
+      }),
+    chooseBranch: (branch: BranchRecord) =>
+      dispatch({
+        type: 'branchChosen',
+        branch: {
+          id: branch.id,
+          name: (arabic ? branch.branch_name_ar : branch.branch_name) ?? '',
+        },
+      }),
+  };
+}
+
+/** The checkout's model as the screen and its parts use it. */
+export type CheckoutModelView = ReturnType<typeof useCheckoutModel>;

@@ -1,0 +1,77 @@
+import type { OrderOutcome, PaymentLinkOutcome } from '@/api/services/orderingAnswers';
+import type { TranslationKey } from '@/i18n/keys';
+
+/** Words for the customer: the server's own, or one of the app's texts. */
+export type Said = { text: string } | { key: TranslationKey };
+
+/** What the payment screen does once the server has answered an order or a payment link. */
+export type PlaceStep =
+  /** The order stands: its details open, the points follow the balance when one came. */
+  | { kind: 'details'; orderId: number | string; balance: number | undefined }
+  /** The payment page opens on the link. */
+  | { kind: 'page'; link: string }
+  /** A toast; `retry` when nothing was placed and the customer may send it again. */
+  | { kind: 'tell'; said: Said; retry: boolean }
+  /** Neither placed nor refused: the cart's count decides. */
+  | { kind: 'askCart'; failure: string | undefined };
+
+/** A cash order's next step. */
+export function cashStep(outcome: OrderOutcome): PlaceStep {
+  switch (outcome.kind) {
+    case 'placed':
+      return { kind: 'details', orderId: outcome.orderId, balance: outcome.balance };
+    // A refusal in the answer itself placed nothing: the customer sees why and may retry.
+    case 'refused':
+      return { kind: 'tell', said: { text: outcome.message }, retry: true };
+    // A lost answer, a failure or a success without an id: the cart decides before a retry is
+    // offered, so one order is never placed twice nor shown as placed and failed.
+    case 'unknown':
+      return { kind: 'askCart', failure: outcome.failure };
+  }
+}
+
+/** An online payment's next step. */
+export function linkStep(outcome: PaymentLinkOutcome): PlaceStep {
+  switch (outcome.kind) {
+    case 'link':
+      return { kind: 'page', link: outcome.link };
+    case 'refused':
+      return { kind: 'tell', said: { text: outcome.message }, retry: true };
+    case 'none':
+      return { kind: 'tell', said: { text: outcome.message }, retry: false };
+    case 'unusable':
+      return { kind: 'tell', said: { key: 'something_went_wrong' }, retry: false };
+  }
+}
+
+/** What the cart's count says of an order whose answer did not. */
+export type SettleStep =
+  | { kind: 'tell'; said: Said; retry: boolean }
+  /** The cart was emptied: the order went through, to the history (a customer) or home. */
+  | { kind: 'wentThrough'; to: 'orders' | 'home' };
+
+/**
+ * An emptied cart means the order went through; one that still holds the order's lines means
+ * nothing was placed, whatever the answer said ("Order received" with no id included). A count
+ * that could not be read leaves the customer to look: a guest, who has no history, asks the
+ * restaurant.
+ */
+export function settleStep(
+  count: number | undefined,
+  failure: string | undefined,
+  loggedIn: boolean,
+): SettleStep {
+  if (count === undefined) {
+    return {
+      kind: 'tell',
+      said: { key: loggedIn ? 'order_unconfirmed' : 'order_unconfirmed_guest' },
+      retry: false,
+    };
+  }
+  if (count > 0) {
+    return failure === undefined
+      ? { kind: 'tell', said: { key: 'something_went_wrong' }, retry: false }
+      : { kind: 'tell', said: { text: failure }, retry: true };
+  }
+  return { kind: 'wentThrough', to: loggedIn ? 'orders' : 'home' };
+}
