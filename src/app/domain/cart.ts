@@ -10,3 +10,14 @@ export interface CartLine {
   price: number;
   qty: number;
 }
+
+/** A line the server named, so a step or a removal can name it back. */
+export type ChangeableLine = CartLine & { id: number | string };
+
+/** Whether the line has the id a change needs; a list position is no cart id. */
+export function isChangeable(line: CartLine): line is ChangeableLine {
+  return line.id !== undefined;
+}
+
+/** One step of a line's quantity, as the server names it; a step down from 1 removes the line. */
+export type QuantityStep = 'increaseValue' | 'decreaseValue';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface CartState {
-  /** The number on the cart badge. */
+  /** The number on the cart badge, put there by the cart service from the server's answers. */
   cartCount: number;
 }
 

@@ -6,6 +6,7 @@ import type { FetchLike } from '@/api/restClient';
 import { isErrorRecord } from '@/api/results';
 import { useTypedAPI } from '@/api/typedCall';
 import { asRecord } from '@/core/values';
+import type { NewOrder } from '@/domain/orders';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
@@ -18,6 +19,17 @@ const h = servicesHarness();
 const failureOf = (result: unknown) =>
   isErrorRecord(result) ? result.error.message : asRecord(result)?.failure;
 const STATES = [{ state_name: 'Hawalli', state_name_ar: 'حولي', city: [] }];
+const CASH_PICKUP: NewOrder = {
+  orderType: 2,
+  paymentType: 0,
+  contact: { name: 'Sara', email: 'sara@example.com', mobile: '99887766' },
+  notes: '',
+  directions: '',
+  discount: { offerCode: '', usePoints: false },
+  delivery: { saved: undefined, areaId: undefined, addressType: 1, block: '', typed: undefined },
+  branchId: 2,
+  car: {},
+};
 
 afterEach(() => {
   jest.useRealTimers();
@@ -59,7 +71,7 @@ describe('a request that stalls', () => {
       // The profile's answer comes decoded; its failure is read back as the error it was.
       (services) =>
         services.settings
-          .editProfile({ name: 'Sara' })
+          .editProfile({ name: 'Sara', email: '', mobile: '' })
           .then((reply) =>
             reply.kind === 'failed' ? { error: { message: reply.message } } : reply,
           ),
@@ -140,29 +152,17 @@ describe('a refusal is never kept', () => {
 
 describe('the cached cart count follows the cart', () => {
   const paths = () => h.sent().map((request) => request.url.replace(/^.*\/api\/v1\//, ''));
+  const ITEM = { id: 3, quantity: 1 };
+  const LINE = { id: 11, key: '11', itemId: 3, name: 'Kebab', image: '', price: 1.5, qty: 1 };
 
   it.each<[string, (services: Services) => Promise<unknown>, string]>([
-    [
-      'an add',
-      (services) => services.cart.addToCart({ item_id: 3, qty: 1, device_id: 'device-abc' }),
-      'cart',
-    ],
+    ['an add', (services) => services.cart.add(ITEM, 1), 'cart'],
     [
       'a quantity step',
-      (services) =>
-        services.cart.qtyUpdate({
-          item_id: 3,
-          cart_id: 11,
-          type: 'decreaseValue',
-          device_id: 'device-abc',
-        }),
+      (services) => services.cart.changeQuantity(LINE, 'decreaseValue'),
       'qtyupdate',
     ],
-    [
-      'a line removal',
-      (services) => services.cart.removeCartItem({ device_id: 'device-abc', cart_id: 11 }),
-      'deletecartitem',
-    ],
+    ['a line removal', (services) => services.cart.remove(LINE), 'deletecartitem'],
   ])('a badge drawn right after %s shows its new count', async (_case, change, path) => {
     const services = h.render((request): FakeAnswer => {
       if (request.url.endsWith('/cartcount')) return { body: { status: 1, cart: 2 } };
@@ -184,7 +184,7 @@ describe('the cached cart count follows the cart', () => {
     });
     await services.current.cart.getCartCount();
     expect(h.sent()[0]!.json).toMatchObject({ user_id: '7' });
-    await services.current.cart.addToCart({ item_id: 3, qty: 1, user_id: 7 });
+    await services.current.cart.add(ITEM, 1);
     await expect(services.current.cart.getCartCount()).resolves.toBe(4);
     expect(paths()).toEqual(['cartcount', 'cart']);
   });
@@ -204,7 +204,7 @@ describe('the cached cart count follows the cart', () => {
     }) as unknown as typeof global.fetch;
     const badge = services.current.cart.getCartCount();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await services.current.cart.addToCart({ item_id: 3, qty: 1, device_id: 'device-abc' });
+    await services.current.cart.add(ITEM, 1);
     answerCount?.();
     await expect(badge).resolves.toBe(3);
     await expect(services.current.cart.getCartCount()).resolves.toBe(3);
@@ -216,7 +216,7 @@ describe('the cached cart count follows the cart', () => {
       return { status: 422, body: { status: 0, message: 'No such line' } };
     });
     await services.current.cart.getCartCount();
-    await services.current.cart.removeCartItem({ device_id: 'device-abc', cart_id: 11 });
+    await services.current.cart.remove(LINE);
     await expect(services.current.cart.getCartCount()).resolves.toBe(2);
     expect(paths()).toEqual(['cartcount', 'deletecartitem']);
   });
@@ -236,7 +236,7 @@ describe('the cached cart count follows the cart', () => {
       });
       await services.current.cart.getCartCount();
       await services.current.drawer.ordersList();
-      await services.current.drawer.newOrder({ user_id: 7, payment_type: 0 });
+      await services.current.drawer.newOrder(CASH_PICKUP);
       await services.current.cart.getCartCount();
       await services.current.drawer.ordersList();
       expect(paths()).toEqual(['cartcount', 'orderhistory', 'order', 'cartcount', 'orderhistory']);

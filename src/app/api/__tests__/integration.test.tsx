@@ -21,9 +21,11 @@ type ConfigModule = typeof Config;
 
 const TOKEN = `4|${'Int3gration'.repeat(4)}`.slice(0, 42);
 
+// The device a test runs on; a test may stand for another guest's device.
+const mockDevice = { id: 'integration-device' };
 jest.mock('expo-application', () => ({
-  getAndroidId: () => 'integration-device',
-  getIosIdForVendorAsync: () => Promise.resolve('integration-device'),
+  getAndroidId: () => mockDevice.id,
+  getIosIdForVendorAsync: () => Promise.resolve(mockDevice.id),
 }));
 jest.mock('@/api/config', () => {
   const actual = jest.requireActual<ConfigModule>('@/api/config');
@@ -47,6 +49,7 @@ let harness: ReturnType<typeof storeHarness>;
 const originalFetch = global.fetch;
 beforeEach(async () => {
   global.fetch = loopbackFetch as unknown as typeof fetch;
+  mockDevice.id = 'integration-device';
   invalidateCache();
   await AsyncStorage.clear();
   harness = storeHarness();
@@ -83,9 +86,7 @@ describe('the services against the local ordering server', () => {
     const empty = await act(() => services.current.cart.getCartCount());
     expect(empty).toBe(0);
 
-    await act(() =>
-      services.current.cart.addToCart({ item_id: 1, qty: 2, device_id: 'integration-device' }),
-    );
+    await act(() => services.current.cart.add({ id: 1, quantity: 1 }, 2));
     invalidateCache();
     const one = await act(() => services.current.cart.getCartCount());
     expect(one).toBe(1);
@@ -101,9 +102,9 @@ describe('the services against the local ordering server', () => {
         email,
         mobile: '99887766',
         password: 'Secret@123',
-        token: 'local-device',
-        referral_code: '',
-        terms_accepted: true,
+        pushToken: 'local-device',
+        referralCode: '',
+        termsAccepted: true,
       }),
     );
     expect(registered.kind).toBe('accepted');
@@ -114,7 +115,7 @@ describe('the services against the local ordering server', () => {
 
     const code = await outboxCode(email);
     const verified = await act(() =>
-      services.current.auth.verifyOtp({ email, otp: code, token: 'local-device' }),
+      services.current.auth.verifyOtp({ email, code, pushToken: 'local-device' }),
     );
     const record = verified.kind === 'verified' ? verified.login : null;
     expect(verified.kind).toBe('verified');
@@ -125,58 +126,64 @@ describe('the services against the local ordering server', () => {
   it("takes a guest's order from the cart to its details", async () => {
     const services = renderServices();
     const guest = { device_id: 'ordering-device-0001' };
-    await act(() => services.current.cart.addToCart({ item_id: 27, qty: 1, ...guest }));
+    mockDevice.id = guest.device_id;
+    await act(() => services.current.cart.add({ id: 27, quantity: 1 }, 1));
 
-    const read = await act(() => services.current.cart.getCartItems(guest));
+    const read = await act(() => services.current.cart.getCartItems());
     expect(read.kind === 'lines' ? read.lines : []).toHaveLength(1);
 
-    const delivery = { order_type: 1, city_id: 1 };
+    const discount = { offerCode: '', usePoints: false };
     const summary = await act(() =>
-      services.current.drawer.getOrderSummary({ ...guest, ...delivery }),
+      services.current.drawer.getOrderSummary({ cityId: 1, discount }),
     );
     expect(summary.kind === 'summary' ? summary.figures?.subtotal : undefined).toBe(5.5);
 
     const valid = await act(() =>
-      services.current.checkout.validateCheckout({ ...guest, ...delivery }),
+      services.current.checkout.validateCheckout({
+        orderType: 1,
+        cityId: 1,
+        branchId: null,
+        discount,
+      }),
     );
     expect(valid).toEqual({ kind: 'passed' });
 
     const placed = await act(() =>
       services.current.drawer.newOrder({
-        ...guest,
-        ...delivery,
-        payment_type: 0,
-        full_name: 'Ali Hasan',
-        email: 'ali@example.com',
-        mobile: '65432100',
-        block: '3',
-        address: 'Street 12',
-        house_no: '7',
-        address_type: 1,
+        orderType: 1,
+        paymentType: 0,
+        contact: { name: 'Ali Hasan', email: 'ali@example.com', mobile: '65432100' },
+        notes: '',
+        directions: '',
+        discount,
+        delivery: {
+          saved: undefined,
+          areaId: 1,
+          addressType: 1,
+          block: '3',
+          typed: { street: 'Street 12', number: '7' },
+        },
+        branchId: undefined,
+        car: {},
       }),
     );
     const orderId = placed.kind === 'placed' ? asNumber(placed.orderId) : undefined;
     expect(orderId).toBeGreaterThan(0);
 
-    const details = await act(() =>
-      services.current.drawer.ordersDetails({ ...guest, order_id: orderId }),
-    );
+    const details = await act(() => services.current.drawer.ordersDetails(orderId));
     const order =
       details.kind === 'shown' && details.value.kind === 'order' ? details.value.order : undefined;
     expect(order?.orderNumber).toMatch(/\S/);
     expect(order?.summary.orderTotal).toBe(5.5);
     // Another device's view of the same order, in both languages the server answers in.
+    mockDevice.id = 'someone-else-device-01';
     for (const lang of [ELanguage.en, ELanguage.ar]) {
       harness.store.dispatch(setLanguage(lang));
-      const stranger = await act(() =>
-        services.current.drawer.ordersDetails({
-          device_id: 'someone-else-device-01',
-          order_id: orderId,
-        }),
-      );
+      const stranger = await act(() => services.current.drawer.ordersDetails(orderId));
       expect(stranger).toEqual({ kind: 'shown', value: { kind: 'notFound' } });
     }
-    const count = await act(() => services.current.cart.getCartCount(guest));
+    mockDevice.id = guest.device_id;
+    const count = await act(() => services.current.cart.getCartCount());
     expect(count).toBe(0);
   });
 });

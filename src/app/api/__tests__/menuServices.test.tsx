@@ -3,8 +3,6 @@ import { setLoginInfo } from '@/store/userSlice';
 import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
-const FIELDS = { a: 1, b: 'two' };
-const SENT = { a: 1, b: 'two', lang: 'en' };
 const ITEM = { id: 31, item_name: 'Kebab', item_price: '1.500' };
 const CARD = { ...ITEM, quantity: 1 };
 
@@ -30,10 +28,10 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
     ],
     [
       'getProductsByMenuApi',
-      (s) => s.home.getProductsByMenuApi(FIELDS),
+      (s) => s.home.getProductsByMenuApi(4),
       'item',
       'POST',
-      SENT,
+      { cat_id: 4, user_id: 7, lang: 'en' },
       { status: 1, data: [{ subcategory_name: 'Kebabs', item: [ITEM] }] },
       {
         kind: 'shown',
@@ -42,7 +40,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
     ],
     [
       'getItemDetails',
-      (s) => s.cart.getItemDetails(31),
+      (s) => s.home.getItemDetails(31),
       'itemdetails',
       'POST',
       { item_id: 31, lang: 'en' },
@@ -64,7 +62,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
     ],
     [
       'addFavourite',
-      (s) => s.drawer.addFavourite({ item_id: 31, user_id: 99 }),
+      (s) => s.drawer.addFavourite(31),
       'addfavorite',
       'POST',
       { user_id: 7, item_id: 31, lang: 'en' },
@@ -82,10 +80,10 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
     ],
     [
       'getSearchItem',
-      (s) => s.drawer.getSearchItem(FIELDS),
+      (s) => s.drawer.getSearchItem('Keb'),
       'searchitem',
       'POST',
-      SENT,
+      { user_id: 7, keyword: 'Keb', lang: 'en' },
       { status: 1, data: [ITEM] },
       { kind: 'done', items: [CARD] },
     ],
@@ -97,9 +95,9 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
   });
 
   it.each<[string, (s: Services) => Promise<unknown>]>([
-    ['addFavourite', (s) => s.drawer.addFavourite({ item_id: 31 })],
+    ['addFavourite', (s) => s.drawer.addFavourite(31)],
     ['deleteFavourite', (s) => s.drawer.deleteFavourite(31)],
-    ['getSearchItem', (s) => s.drawer.getSearchItem(FIELDS)],
+    ['getSearchItem', (s) => s.drawer.getSearchItem('Keb')],
   ])('%s hands a refusal over HTTP as a failure with its words', async (_case, operate) => {
     h.store().dispatch(setLoginInfo(SARA));
     const services = h.render({ status: 422, body: { status: 0, message: 'Kitchen closed' } });

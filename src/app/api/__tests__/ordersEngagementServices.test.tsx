@@ -1,10 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { setLoginInfo } from '@/store/userSlice';
 
 import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
-const FIELDS = { a: 1, b: 'two' };
-const SENT = { a: 1, b: 'two', lang: 'en' };
 const TAKEN = { sent: true, message: 'Done' };
 
 describe('each order and engagement operation sends its request and hands a typed result', () => {
@@ -19,16 +19,20 @@ describe('each order and engagement operation sends its request and hands a type
     ],
     [
       'ordersDetails',
-      (s) => s.drawer.ordersDetails(FIELDS),
+      // The identity's value comes from the login record the device keeps.
+      (s) =>
+        AsyncStorage.setItem('loginInfo', JSON.stringify(SARA)).then(() =>
+          s.drawer.ordersDetails(41),
+        ),
       'getorderdetails',
       'POST',
-      SENT,
+      { order_id: 41, user_id: '7', lang: 'en' },
       // An accepted answer without the order is no order to show.
       { kind: 'failed', message: undefined },
     ],
     [
       'newRating',
-      (s) => s.drawer.newRating({ rating: 3, review: 'Lovely' }),
+      (s) => s.drawer.newRating({ stars: 3, text: 'Lovely' }),
       'ratting',
       'POST',
       { user_id: 7, ratting: 3, comment: 'Lovely', lang: 'en' },
@@ -36,7 +40,7 @@ describe('each order and engagement operation sends its request and hands a type
     ],
     [
       'newRating without stars',
-      (s) => s.drawer.newRating({ review: '' }),
+      (s) => s.drawer.newRating({ stars: null, text: '' }),
       'ratting',
       'POST',
       { user_id: 7, ratting: null, comment: '', lang: 'en' },
@@ -59,9 +63,72 @@ describe('each order and engagement operation sends its request and hands a type
       // An accepted answer without a balance holds none.
       { kind: 'shown', value: { balance: 0, entries: [] } },
     ],
-    ['newJob', (s) => s.drawer.newJob(FIELDS), 'jobs', 'POST', SENT, TAKEN],
-    ['newCatering', (s) => s.drawer.newCatering(FIELDS), 'catering', 'POST', SENT, TAKEN],
-    ['contactUs', (s) => s.settings.contactUs(FIELDS), 'contact', 'POST', SENT, TAKEN],
+    [
+      'newJob, without an address or notes',
+      (s) =>
+        s.drawer.newJob({
+          name: 'Omar',
+          mobile: '55566677',
+          country: 'Kuwait',
+          age: 24,
+          experience: 2,
+          position: 'Cashier',
+          address: ' ',
+          notes: '',
+        }),
+      'jobs',
+      'POST',
+      {
+        name: 'Omar',
+        mobile: '55566677',
+        country: 'Kuwait',
+        age: 24,
+        experience: 2,
+        position: 'Cashier',
+        lang: 'en',
+      },
+      TAKEN,
+    ],
+    [
+      'newCatering',
+      (s) =>
+        s.drawer.newCatering({
+          name: 'Huda',
+          mobile: '99887766',
+          guests: 150,
+          address: 'Bayan, Block 5',
+          date: '2025-06-01',
+          time: '7:30 PM',
+          notes: '',
+        }),
+      'catering',
+      'POST',
+      {
+        name: 'Huda',
+        mobile: '99887766',
+        guests: 150,
+        address: 'Bayan, Block 5',
+        date: '2025-06-01',
+        time: '7:30 PM',
+        notes: '',
+        lang: 'en',
+      },
+      TAKEN,
+    ],
+    [
+      'contactUs',
+      (s) =>
+        s.settings.contactUs({
+          firstName: 'Omar',
+          lastName: 'K',
+          email: 'omar@example.com',
+          message: 'Hello',
+        }),
+      'contact',
+      'POST',
+      { firstname: 'Omar', lastname: 'K', email: 'omar@example.com', message: 'Hello', lang: 'en' },
+      TAKEN,
+    ],
   ])('%s', async (_case, operate, path, method, body, result) => {
     h.store().dispatch(setLoginInfo(SARA));
     const services = h.render({ body: { status: 1, message: 'Done' } });
@@ -83,7 +150,7 @@ describe('the review list after a review is sent', () => {
         : { body: { status: 1, data: [{ id: 1, name: 'Huda', comment: 'Fine', ratting: 4 }] } },
     );
     await services.current.drawer.ratingList();
-    await services.current.drawer.newRating({ rating: 5, review: 'Lovely' });
+    await services.current.drawer.newRating({ stars: 5, text: 'Lovely' });
     await services.current.drawer.ratingList();
     const reads = h.requests().filter(([path]) => String(path).startsWith('rattinglist'));
     expect(reads).toHaveLength(listReads);

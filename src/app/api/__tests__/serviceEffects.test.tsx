@@ -144,14 +144,17 @@ describe('getAreaList', () => {
 });
 
 describe('editProfile', () => {
-  it('sends a multipart form with the picked file and no language', async () => {
+  // The client adds no language to a multipart form: the service writes it as a part.
+  it('sends a multipart form with the picked file and the language as a part', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
+    h.store().dispatch(setLoginInfo(SARA));
     const services = h.render();
     const picture = { uri: 'file:///p/IMG.jpg', type: 'image/jpeg', name: 'profile.jpg', size: 10 };
     await services.current.settings.editProfile({
-      user_id: 7,
       name: 'Sara',
-      profile_image: picture,
+      email: 'sara@example.com',
+      mobile: '',
+      picture,
     });
     expect(h.sent()[0]?.url).toBe(`${ROOT}editprofile`);
     expect(h.sent()[0]?.headers['Content-Type']).toBeUndefined();
@@ -163,6 +166,9 @@ describe('editProfile', () => {
     expect(parts).toEqual([
       ['user_id', '7'],
       ['name', 'Sara'],
+      ['email', 'sara@example.com'],
+      ['mobile', ''],
+      ['lang', 'en'],
       ['profile_image', { uri: picture.uri, type: 'image/jpeg', name: 'profile.jpg' }],
     ]);
   });

@@ -1,12 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { NEW_ADDRESS } from '@/domain/address';
+import type { ChangeableLine } from '@/domain/cart';
+import type { MenuItem } from '@/domain/menu';
+import type { CheckoutChoice, NewOrder } from '@/domain/orders';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
-const FIELDS = { a: 1, b: 'two' };
-const SENT = { a: 1, b: 'two', lang: 'en' };
 const DONE = { status: 1, message: 'Done' };
 const CHANGED = { kind: 'answered', count: undefined, message: 'Done' };
+const ITEM: MenuItem = {
+  id: 31,
+  item_name: 'Kebab',
+  item_name_ar: 'كباب',
+  item_price: '1.500',
+  quantity: 1,
+};
+const LINE: ChangeableLine = {
+  id: 11,
+  key: '11',
+  itemId: 3,
+  name: 'Kebab',
+  image: '',
+  price: 1.5,
+  qty: 2,
+};
+/** The login as the session keeps it on the device too, where the identity rule reads the id. */
+const onDevice = () => AsyncStorage.setItem('loginInfo', JSON.stringify(SARA));
+/** A cash pickup at branch 2, and what its request carries besides the identity. */
+const PICKUP: NewOrder = {
+  orderType: 2,
+  paymentType: 0,
+  contact: { name: 'Sara', email: 'sara@example.com', mobile: '99887766' },
+  notes: 'no onions',
+  directions: '',
+  discount: { offerCode: '', usePoints: false },
+  delivery: { saved: undefined, areaId: undefined, addressType: 1, block: '', typed: undefined },
+  branchId: 2,
+  car: {},
+};
+const PICKUP_SENT = {
+  user_id: '7',
+  order_type: 2,
+  payment_type: 0,
+  full_name: 'Sara',
+  email: 'sara@example.com',
+  mobile: '99887766',
+  notes: 'no onions',
+  landmark: '',
+  branch_id: 2,
+  lang: 'en',
+};
+const DELIVERY_CHECK: CheckoutChoice = {
+  orderType: 1,
+  cityId: 12,
+  branchId: null,
+  discount: { offerCode: '', usePoints: true },
+  addressId: 3,
+};
 
 /** What the operations that decode their answer make of `DONE`; the others give it unchanged. */
 const DECODED: Readonly<Record<string, unknown>> = {
@@ -17,9 +70,10 @@ const DECODED: Readonly<Record<string, unknown>> = {
   deleteAddress: { kind: 'answered', message: 'Done' },
   getCartCount: 0,
   getCartItems: { kind: 'lines', lines: [] },
-  addToCart: CHANGED,
-  qtyUpdate: CHANGED,
-  removeCartItem: CHANGED,
+  add: CHANGED,
+  'add, with a note': CHANGED,
+  changeQuantity: CHANGED,
+  remove: CHANGED,
   getPaymentLink: { kind: 'unusable' },
   getOrderSummary: { kind: 'summary', figures: undefined, offerMessage: undefined },
   newOrder: { kind: 'unknown', failure: undefined },
@@ -37,11 +91,40 @@ describe('each operation reaches its endpoint with its fields (logged in as id 7
       'POST',
       { user_id: 7, lang: 'en' },
     ],
-    ['newAddress', (s) => s.settings.newAddress(FIELDS), 'address', 'POST', SENT],
-    ['editAddress', (s) => s.settings.editAddress(FIELDS), 'updateaddress', 'POST', SENT],
+    [
+      'newAddress',
+      (s) => s.settings.newAddress({ ...NEW_ADDRESS, areaId: 3, block: '1' }),
+      'address',
+      'POST',
+      {
+        user_id: 7,
+        address_type: 1,
+        city_id: 3,
+        block: '1',
+        address: '',
+        house_no: '',
+        lang: 'en',
+      },
+    ],
+    [
+      'editAddress',
+      (s) => s.settings.editAddress({ ...NEW_ADDRESS, id: 12, ownerId: 7, areaId: 3 }),
+      'updateaddress',
+      'POST',
+      {
+        user_id: 7,
+        address_id: 12,
+        address_type: 1,
+        city_id: 3,
+        block: '',
+        address: '',
+        house_no: '',
+        lang: 'en',
+      },
+    ],
     [
       'deleteAddress',
-      (s) => s.settings.deleteAddress(12),
+      (s) => s.settings.deleteAddress({ id: 12 }),
       'deleteaddress',
       'POST',
       { user_id: 7, address_id: 12, lang: 'en' },
@@ -53,20 +136,98 @@ describe('each operation reaches its endpoint with its fields (logged in as id 7
       'POST',
       { user_id: '7', lang: 'en' },
     ],
-    ['getCartItems', (s) => s.cart.getCartItems(FIELDS), 'getcart', 'POST', SENT],
-    ['addToCart', (s) => s.cart.addToCart(FIELDS), 'cart', 'POST', SENT],
-    ['qtyUpdate', (s) => s.cart.qtyUpdate(FIELDS), 'qtyupdate', 'POST', SENT],
-    ['removeCartItem', (s) => s.cart.removeCartItem(FIELDS), 'deletecartitem', 'POST', SENT],
-    ['getPaymentLink', (s) => s.cart.getPaymentLink(FIELDS), 'get-payment-link', 'POST', SENT],
-    ['getOrderSummary', (s) => s.drawer.getOrderSummary(FIELDS), 'summary', 'POST', SENT],
-    ['newOrder', (s) => s.drawer.newOrder(FIELDS), 'order', 'POST', SENT],
-    ['verifyPromoCode', (s) => s.checkout.verifyPromoCode(FIELDS), 'promocode', 'POST', SENT],
+    [
+      'getCartItems',
+      (s) => onDevice().then(() => s.cart.getCartItems()),
+      'getcart',
+      'POST',
+      { user_id: '7', lang: 'en' },
+    ],
+    [
+      'add',
+      (s) => s.cart.add(ITEM, 2),
+      'cart',
+      'POST',
+      { item_id: 31, qty: 2, user_id: 7, lang: 'en' },
+    ],
+    [
+      'add, with a note',
+      (s) => onDevice().then(() => s.cart.add(ITEM, 2, 'No onions')),
+      'cart',
+      'POST',
+      {
+        item_id: 31,
+        qty: 2,
+        price: '1.500',
+        item_name: 'Kebab',
+        item_notes: 'No onions',
+        user_id: '7',
+        item_name_ar: 'كباب',
+        lang: 'en',
+      },
+    ],
+    [
+      'changeQuantity',
+      (s) => onDevice().then(() => s.cart.changeQuantity(LINE, 'increaseValue')),
+      'qtyupdate',
+      'POST',
+      { item_id: 3, cart_id: 11, type: 'increaseValue', user_id: '7', lang: 'en' },
+    ],
+    [
+      'remove',
+      (s) => onDevice().then(() => s.cart.remove(LINE)),
+      'deletecartitem',
+      'POST',
+      { user_id: '7', cart_id: 11, lang: 'en' },
+    ],
+    [
+      'getPaymentLink',
+      (s) => onDevice().then(() => s.cart.getPaymentLink(PICKUP)),
+      'get-payment-link',
+      'POST',
+      PICKUP_SENT,
+    ],
+    [
+      'getOrderSummary',
+      (s) =>
+        onDevice().then(() =>
+          s.drawer.getOrderSummary({
+            cityId: 12,
+            discount: { offerCode: 'SAVE2', usePoints: false },
+          }),
+        ),
+      'summary',
+      'POST',
+      { user_id: '7', city_id: 12, offer_code: 'SAVE2', lang: 'en' },
+    ],
+    [
+      'newOrder',
+      (s) => onDevice().then(() => s.drawer.newOrder(PICKUP)),
+      'order',
+      'POST',
+      PICKUP_SENT,
+    ],
+    [
+      'verifyPromoCode',
+      (s) => s.checkout.verifyPromoCode('SAVE2'),
+      'promocode',
+      'POST',
+      { code: 'SAVE2', lang: 'en' },
+    ],
     [
       'validateCheckout',
-      (s) => s.checkout.validateCheckout(FIELDS),
+      (s) => onDevice().then(() => s.checkout.validateCheckout(DELIVERY_CHECK)),
       'validate-checkout',
       'POST',
-      SENT,
+      {
+        user_id: '7',
+        order_type: 1,
+        branch_id: null,
+        city_id: 12,
+        use_points: true,
+        id: 3,
+        lang: 'en',
+      },
     ],
   ])('%s', async (_case, operate, path, method, body) => {
     h.store().dispatch(setLoginInfo(SARA));
@@ -82,11 +243,7 @@ describe('without a login record', () => {
   it.each<[string, (s: Services) => Promise<unknown>, unknown]>([
     ['favouritesList', (s) => s.drawer.favouritesList(), { lang: 'en' }],
     ['ordersList', (s) => s.drawer.ordersList(), { lang: 'en' }],
-    [
-      'addFavourite, dropping a given user_id',
-      (s) => s.drawer.addFavourite({ item_id: 3, user_id: 9 }),
-      { item_id: 3, lang: 'en' },
-    ],
+    ['addFavourite', (s) => s.drawer.addFavourite(3), { item_id: 3, lang: 'en' }],
     [
       'deleteFavourite, rather than failing on the missing record',
       (s) => s.drawer.deleteFavourite(3),

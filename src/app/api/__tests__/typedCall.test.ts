@@ -1,6 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { createResponseCache } from '@/api/cache';
+import type { ParamsOf } from '@/api/endpointParams';
 import {
   ENDPOINT_METHODS,
   ENDPOINTS,
@@ -22,6 +23,19 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../../../test-utils/fakeNetwork';
+
+/** A cash pickup's fields, as an order request must carry them. */
+const ORDER: ParamsOf<'POST_ORDER'> = {
+  device_id: 'device-abc',
+  order_type: 2,
+  payment_type: 0,
+  full_name: 'Sara',
+  email: 'sara@example.com',
+  mobile: '99887766',
+  notes: '',
+  landmark: '',
+  branch_id: 2,
+};
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -161,8 +175,8 @@ describe('the typed call', () => {
     ['a cart count with the cache turned off', 'POST_CART_COUNT', { cache: false }],
   ])('sends %s to the network every time', async (_case, key, options) => {
     const h = harness();
-    await h.call(key, { order_id: 1 }, options);
-    await h.call(key, { order_id: 1 }, options);
+    await h.call(key, { order_id: 1, device_id: 'device-abc' }, options);
+    await h.call(key, { order_id: 1, device_id: 'device-abc' }, options);
     expect(h.sent).toHaveLength(2);
   });
 
@@ -201,7 +215,11 @@ describe('the typed call', () => {
 
   it('counts each uncached request on the network', async () => {
     const h = harness();
-    await Promise.all([h.call('POST_ORDER', {}), h.call('POST_ORDER', {}), h.call('GET_CMS')]);
+    await Promise.all([
+      h.call('POST_ORDER', ORDER),
+      h.call('POST_ORDER', ORDER),
+      h.call('GET_CMS'),
+    ]);
     expect(h.loadingCount()).toBe(0);
     expect(h.actions).toEqual([
       'appConfig/beginLoading',
@@ -215,7 +233,7 @@ describe('the typed call', () => {
 
   it('leaves the counter alone without the loader', async () => {
     const h = harness();
-    await h.call('POST_ORDER', {}, { showLoader: false });
+    await h.call('POST_ORDER', ORDER, { showLoader: false });
     expect(h.actions).toEqual([]);
   });
 
@@ -260,7 +278,8 @@ describe('the typed call', () => {
     });
     await call(
       'UPDATE_PROFILE',
-      { name: 'Sara' },
+      // Only the passing on is checked here, not a whole profile.
+      { name: 'Sara' } as ParamsOf<'UPDATE_PROFILE'>,
       { multipart: true, headers: { authorization: 'x' } },
     );
     await call('GET_CMS', undefined, { subUrlOverride: 'cms?page=about' });

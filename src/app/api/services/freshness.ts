@@ -1,38 +1,5 @@
-import { makeApiCacheKey, responseCache } from '@/api/cache';
+import { responseCache } from '@/api/cache';
 import { cachePrefixOf } from '@/api/cache/cachePrefix';
-import { ENDPOINTS, POST_TTL_MS } from '@/api/endpoints';
-import { ERequestMethods } from '@/api/requestMethods';
-import { fieldsOf, type ApiFields } from '@/api/results';
-
-/** The identity member of a cart request, as the cart-count request of the badge carries it. */
-function identityOf(fields: ApiFields): Record<string, unknown> | undefined {
-  const given = fieldsOf(fields);
-  if (given.user_id !== undefined && given.user_id !== null) return { user_id: given.user_id };
-  if (given.device_id !== undefined && given.device_id !== null) {
-    return { device_id: given.device_id };
-  }
-  return undefined;
-}
-
-/**
- * The count a cart answer carried replaces the cached count of the same identity, so a badge
- * drawn within the count's lifetime shows it rather than the old one.
- */
-export function rememberCartCount(fields: ApiFields, count: number): void {
-  const identity = identityOf(fields);
-  if (identity === undefined) return;
-  const key = makeApiCacheKey({
-    endpointKey: 'POST_CART_COUNT',
-    method: ERequestMethods.POST,
-    subUrl: ENDPOINTS.POST_CART_COUNT,
-    payload: identity,
-  });
-  responseCache.setInCache(
-    key,
-    { status: 1, cart: count, data: { count } },
-    POST_TTL_MS.POST_CART_COUNT,
-  );
-}
 
 /** Drops every cached cart count, so the next badge asks the server. */
 export function forgetCartCount(): void {

@@ -1,6 +1,6 @@
 export { useHAuth } from './useHAuth';
 export { useHCart } from './useHCart';
 export { useHCheckout } from './useHCheckout';
-export { useHDrawer, type RatingInput } from './useHDrawer';
+export { useHDrawer } from './useHDrawer';
 export { useHHome } from './useHHome';
 export { useHSettings } from './useHSettings';

@@ -76,12 +76,10 @@ export function CategoryDetailsScreen() {
     };
   }, [services, categoryId, known]);
 
-  // Read again when the category, the language or the customer changes; only the newest read's
-  // answer counts, and another category's items are never shown for this one.
-  const readItems = () =>
-    services.current.home.getProductsByMenuApi(
-      userId !== undefined ? { cat_id: categoryId, user_id: userId } : { cat_id: categoryId },
-    );
+  // Read again when the category, the language or the customer changes (a customer's items carry
+  // the hearts); only the newest read's answer counts, and another category's items are never
+  // shown for this one.
+  const readItems = () => services.current.home.getProductsByMenuApi(categoryId);
   const items = useListRead(readItems, String(categoryId));
   const { load, records: subcategories } = items;
   useEffect(() => {

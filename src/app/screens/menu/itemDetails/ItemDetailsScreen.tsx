@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { identityField } from '@/api/results';
-import { useHCart } from '@/api/services';
+import { useHCart, useHHome } from '@/api/services';
 import { AkButton, AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkImage } from '@/components/AkImage';
@@ -20,7 +19,6 @@ import { returnHome } from '@/navigation/returnMoves';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
-import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { ShareItem } from './ShareItem';
@@ -38,8 +36,7 @@ export function ItemDetailsScreen() {
   const [tries, setTries] = useState(0);
   const { colors } = useAKTheme();
   const language = useLanguage();
-  const { loginInfo } = useHUser();
-  const cart = useLatest(useHCart());
+  const services = useLatest({ home: useHHome(), cart: useHCart() });
   const [descriptions, setDescriptions] = useState<Descriptions>({ en: '', ar: '' });
   const [notes, setNotes] = useState('');
   const [qty, setQty] = useState(1);
@@ -48,7 +45,7 @@ export function ItemDetailsScreen() {
   // Once per opening; the answer is dropped when the screen has gone.
   useEffect(() => {
     let current = true;
-    void cart.current.getItemDetails(itemId).then((read) => {
+    void services.current.home.getItemDetails(itemId).then((read) => {
       if (!current) return;
       if (read.kind === 'found') {
         setDescriptions(read.descriptions);
@@ -62,21 +59,12 @@ export function ItemDetailsScreen() {
     return () => {
       current = false;
     };
-  }, [cart, itemId, t, tries]);
+  }, [services, itemId, t, tries]);
 
   const addItemToCart = async () => {
     if (item === undefined) return;
-    const identity = await identityField(loginInfo !== null);
-    // The server reads the fields by name; the order is kept as the protocol lists it.
-    const change = await cart.current.addToCart({
-      item_id: itemId,
-      qty,
-      price: item.item_price,
-      item_name: item.item_name,
-      item_notes: notes,
-      ...identity,
-      item_name_ar: item.item_name_ar,
-    });
+    // The cart names the item by the id this screen was opened with, as it always has.
+    const change = await services.current.cart.add({ ...item, id: itemId }, qty, notes);
     // The cart service has put the answer's count on the badge.
     if (change.kind === 'none') return;
     if (change.kind === 'failed' || change.kind === 'refused') return showToast(change.message);

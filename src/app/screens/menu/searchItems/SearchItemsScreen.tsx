@@ -15,8 +15,6 @@ import { useAppSelector } from '@/store/hooks';
 import { useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { searchFor } from './searchRequest';
-
 /** The wait after the last key press before the keyword is searched. */
 export const SEARCH_DEBOUNCE_MS = 400;
 
@@ -26,10 +24,9 @@ export function SearchItemsScreen() {
   const { colors } = useAKTheme();
   const language = useLanguage();
   const itemLayout = useAppSelector((state) => state.appConfig.itemLayout);
-  const loginInfo = useAppSelector((state) => state.user.loginInfo);
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<MenuItem[]>([]);
-  const latest = useLatest({ drawer: useHDrawer(), loginInfo, t });
+  const latest = useLatest({ drawer: useHDrawer(), t });
   const first = useRef(true);
   const lastSearch = useRef(0);
   const typed = useLatest(keyword);
@@ -39,10 +36,10 @@ export function SearchItemsScreen() {
   // goes at once, and the wait for the same empty keyword then joins it in the cache.
   useEffect(() => {
     const run = (text: string) => {
-      const { drawer, loginInfo: login, t: lookup } = latest.current;
+      const { drawer, t: lookup } = latest.current;
       lastSearch.current += 1;
       const search = lastSearch.current;
-      void searchFor(drawer.getSearchItem, login, text).then((outcome) => {
+      void drawer.getSearchItem(text).then((outcome) => {
         const overtaken = search !== lastSearch.current || text !== typed.current;
         if (outcome.kind === 'none' || overtaken) return;
         if (outcome.kind === 'failed') showToast(outcome.message ?? lookup('something_went_wrong'));

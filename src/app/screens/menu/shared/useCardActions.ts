@@ -11,7 +11,6 @@ import { isFavourite, recordId, type MenuItem } from '@/domain/menu';
 import { AUTH_LOGIN_SCREEN, HOME_ITEM_DETAILS_SCREEN, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList, RootNavigation } from '@/navigation/types';
 import { useHUser } from '@/store/useHUser';
-import { getUserId } from '@/store/userId';
 
 /** What the card controls do, each given the card's item. */
 export interface CardActions {
@@ -79,14 +78,7 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
         );
       },
       addItemToCart: async (item) => {
-        const { loginInfo: login } = latest.current;
-        const identity =
-          login !== null ? { user_id: login.id } : { device_id: String(await getUserId()) };
-        const change = await latest.current.cart.addToCart({
-          item_id: item.id,
-          qty: item.quantity || 1,
-          ...identity,
-        });
+        const change = await latest.current.cart.add(item, item.quantity || 1);
         if (change.kind === 'none') return;
         if (change.kind === 'failed' || change.kind === 'refused') return showToast(change.message);
         // The badge is what the press waits for (the cart service has put the answer's count on
@@ -107,8 +99,8 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
           const marked = isFavourite(item);
           const adding = rule === 'toggle' && !marked;
           const result = adding
-            ? await favourites.addFavourite({ item_id: item.id })
-            : await favourites.deleteFavourite(item.id ?? '');
+            ? await favourites.addFavourite(item.id)
+            : await favourites.deleteFavourite(item.id);
           if (result.kind === 'none') return;
           if (result.kind === 'failed') {
             showToast(result.message ?? latest.current.t('something_went_wrong'));

@@ -5,14 +5,12 @@ import { Pressable, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
-import type { CartLine } from '@/domain/cart';
+import type { CartLine, QuantityStep } from '@/domain/cart';
 import { amountText } from '@/domain/placeText';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
-
-export type QuantityStep = 'increaseValue' | 'decreaseValue';
 
 interface CartLineRowProps {
   line: CartLine;

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { identityField } from '@/api/results';
 import { useHCart } from '@/api/services';
 import { AkButton } from '@/components';
 import { Header } from '@/components/header/Header';
@@ -12,16 +11,15 @@ import { PlaceholderRows } from '@/components/lists/PlaceholderRows';
 import { useListRead } from '@/components/lists/useListRead';
 import { ReadView } from '@/components/states/ReadView';
 import { showToast } from '@/core/toast';
-import type { CartLine } from '@/domain/cart';
+import { isChangeable, type CartLine, type QuantityStep } from '@/domain/cart';
 import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useReconnectLoad } from '@/navigation/useReconnectLoad';
 import { useLanguage } from '@/store/useAppConfig';
-import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 
-import { CartLineRow, type QuantityStep } from './CartLineRow';
+import { CartLineRow } from './CartLineRow';
 
 const lineKey = (line: CartLine) => line.key;
 
@@ -32,8 +30,6 @@ export function CartScreen() {
   const { colors } = useAKTheme();
   const language = useLanguage();
   const cart = useHCart();
-  const { loginInfo } = useHUser();
-  const loggedIn = loginInfo !== null;
   // The screen says itself when a read fails (in place of the lines, or in small above them),
   // so a failed read raises no toast.
   const lines = useListRead(cart.cartList);
@@ -45,35 +41,28 @@ export function CartScreen() {
   const handleQuantityUpdate = useCallback(
     async (item: CartLine, type: QuantityStep) => {
       // A list position is no cart id: a line the server did not name is never changed.
-      if (item.id === undefined) return;
-      const identity = await identityField(loggedIn);
+      if (!isChangeable(item)) return;
       // A step down from 1 removes the line; the service puts the answer's count on the badge.
-      const change = await cart.qtyUpdate({
-        item_id: item.itemId,
-        cart_id: item.id,
-        type,
-        ...identity,
-      });
+      const change = await cart.changeQuantity(item, type);
       if (change.kind === 'none') return showToast(t('error_update_cart'));
       if (change.kind === 'failed') return showToast(change.message);
       // A refused step still reads the cart again, so the line shows what the server holds.
       if (change.kind === 'refused') showToast(change.message);
       await load();
     },
-    [cart, load, loggedIn, t],
+    [cart, load, t],
   );
 
   const handleRemoveCartItem = useCallback(
     async (item: CartLine) => {
-      if (item.id === undefined) return;
-      const identity = await identityField(loggedIn);
-      const change = await cart.removeCartItem({ ...identity, cart_id: item.id });
+      if (!isChangeable(item)) return;
+      const change = await cart.remove(item);
       if (change.kind === 'none') return showToast(t('something_went_wrong'));
       if (change.kind === 'failed') return showToast(change.message);
       if (change.kind === 'refused') showToast(change.message);
       await load();
     },
-    [cart, load, loggedIn, t],
+    [cart, load, t],
   );
 
   const renderLine = useCallback<ListRenderItem<CartLine>>(
