@@ -1,7 +1,4 @@
-import { useCallback } from 'react';
-
 import type { ListRead } from '@/api/listRead';
-import type { Read } from '@/api/read';
 
 import { useRead } from '../states/useRead';
 
@@ -21,11 +18,7 @@ export interface ListReadState<T> {
 
 /** `useRead` for a list: an answer with no records is the empty state. */
 export function useListRead<T>(read: () => Promise<ListRead<T>>, choice = ''): ListReadState<T> {
-  const readList = useCallback(async (): Promise<Read<T[]>> => {
-    const outcome = await read();
-    return outcome.kind === 'shown' ? { kind: 'shown', value: outcome.records } : outcome;
-  }, [read]);
-  const state = useRead(readList, choice);
+  const state = useRead(read, choice);
   return {
     records: state.value,
     setRecords: state.setValue,

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { readFresh } from '@/api/freshReads';
-import type { Read } from '@/api/read';
+import { wordsOf, type Outcome } from '@/api/outcome';
 import { useLatest } from '@/core/hooks/useLatest';
 
 /** What a screen's reads left it with: the value shown, and why the last read failed. */
@@ -33,9 +33,9 @@ interface Kept<V> {
  * `choice` names what the read depends on (a category, a checkout's area and code): what was read
  * for another choice is never handed out, so a new choice starts in the loading state. Only the
  * newest read's answer counts: one overtaken by a later read (answers may come in any order) is
- * dropped.
+ * dropped. A refusal and a failure both show as the failed state; `none` changes nothing.
  */
-export function useRead<T>(read: () => Promise<Read<T>>, choice = ''): ReadState<T> {
+export function useRead<T>(read: () => Promise<Outcome<T>>, choice = ''): ReadState<T> {
   const { t } = useTranslation();
   const latest = useLatest({ read, t, choice });
   const newest = useRef(0);
@@ -47,12 +47,12 @@ export function useRead<T>(read: () => Promise<Read<T>>, choice = ''): ReadState
     const mine = newest.current;
     const readFor = latest.current.choice;
     const outcome = await latest.current.read();
-    if (mine !== newest.current) return;
-    if (outcome.kind === 'shown') {
+    if (mine !== newest.current || outcome.kind === 'none') return;
+    if (outcome.kind === 'ok') {
       setShown({ choice: readFor, value: outcome.value });
       setFailed(null);
     } else {
-      const message = outcome.message ?? latest.current.t('something_went_wrong');
+      const message = wordsOf(outcome) ?? latest.current.t('something_went_wrong');
       setFailed({ choice: readFor, value: message });
     }
   }, [latest]);
