@@ -19,7 +19,7 @@ export function listReadOf<T>(result: ApiResult, records: (result: ApiResult) =>
       if (asList(record.data) !== undefined) return records(result);
       return isAccepted(record) ? [] : undefined;
     },
-    { readRefusals: true },
+    { readRefusals: true, readUnstatused: true },
   );
 }
 

@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/values';
+import { asPresentText, asRecord } from '@/core/values';
 
 import { classify } from './answer';
 import type { ApiResult } from './results';
@@ -31,41 +31,61 @@ export interface DecodeOptions {
   readRefusals?: boolean;
   /** An answer without a status is read too (endpoints that send a bare record). */
   readUnstatused?: boolean;
+  /** An empty answer (the client's "no result", e.g. an error page it could not read) is `none`. */
+  emptyIsNone?: boolean;
+  /** An empty answer is a failure without words, even where `readAnyBody` reads other bodies. */
+  emptyFails?: boolean;
+  /**
+   * What an answer comes to when the reader finds no value in it, in place of a failure without
+   * words: a refusal with the answer's own words, or `none`. An unread refusal stays a refusal.
+   */
+  unread?: 'refused' | 'none';
+  /** A body that is no record (a text, a list) is read as an empty one: any answer confirms. */
+  readAnyBody?: boolean;
 }
 
 /**
  * Sorts an answer by `classify` and reads its value: `readValue` gives the value, or undefined
- * when the record holds nothing the app can use, which makes the answer a failure without words.
+ * when the record holds nothing the app can use, which makes the answer a failure without words
+ * (or what `unread` asks for).
  */
 export function decode<T>(
   answer: ApiResult,
   readValue: (record: AnswerRecord) => T | undefined,
   options: DecodeOptions = {},
 ): Outcome<T> {
+  if (options.emptyIsNone && (answer === undefined || answer === null)) return { kind: 'none' };
+  if (options.emptyFails && (answer === undefined || answer === null)) {
+    return { kind: 'failed', reason: undefined };
+  }
   const classified = classify(answer);
   const read = (record: AnswerRecord | undefined): Outcome<T> | undefined => {
     const value = record === undefined ? undefined : readValue(record);
     return value === undefined ? undefined : { kind: 'ok', value };
   };
+  const unread = (record: AnswerRecord | undefined, otherwise: Outcome<T>): Outcome<T> => {
+    if (options.unread === 'none') return { kind: 'none' };
+    if (options.unread === 'refused') {
+      return { kind: 'refused', message: asPresentText(record?.message) };
+    }
+    return otherwise;
+  };
+  const wordless: Outcome<T> = { kind: 'failed', reason: undefined };
   switch (classified.kind) {
     case 'accepted':
-      return read(classified.record) ?? { kind: 'failed', reason: undefined };
-    case 'refused':
-      return (
-        (options.readRefusals ? read(classified.record) : undefined) ?? {
-          kind: 'refused',
-          message: classified.message,
-        }
-      );
+      return read(classified.record) ?? unread(classified.record, wordless);
+    case 'refused': {
+      const refusal: Outcome<T> = { kind: 'refused', message: classified.message };
+      if (!options.readRefusals) return refusal;
+      return read(classified.record) ?? unread(classified.record, refusal);
+    }
     case 'failed':
-      return { kind: 'failed', reason: classified.message };
-    case 'malformed':
-      return (
-        (options.readUnstatused ? read(asRecord(answer)) : undefined) ?? {
-          kind: 'failed',
-          reason: undefined,
-        }
-      );
+      // Blank words are none, as a refusal's are.
+      return { kind: 'failed', reason: asPresentText(classified.message) };
+    case 'malformed': {
+      const record = asRecord(answer) ?? (options.readAnyBody ? {} : undefined);
+      return (options.readUnstatused ? read(record) : undefined) ?? unread(record, wordless);
+    }
   }
 }
 

@@ -1,3 +1,10 @@
+import type { SavedProfile } from '@/store/session/session';
+import type { LoginInfo } from '@/store/types';
+
+// The store keeps the login record and sits below this floor, so the record is written there;
+// everything above the store reads it from here.
+export type { LoginInfo };
+
 /** The content pages the settings screen shows, as HTML fragments; an empty page is absent. */
 export interface ContentPages {
   privacy?: string;
@@ -51,3 +58,21 @@ export interface PasswordChange {
   oldPassword: string;
   newPassword: string;
 }
+
+/** What the server said on taking a request, for a success toast; undefined when it said nothing. */
+export interface Acknowledgement {
+  message: string | undefined;
+}
+
+/** A saved profile: whose record the server kept and the members it gave (none when it sent none). */
+export interface ProfileSaved extends Acknowledgement {
+  profile: SavedProfile | undefined;
+}
+
+/**
+ * Where a login leads: in, with the record that was kept; or to the mailed code, for the address
+ * the server names (undefined when it names none), with its words.
+ */
+export type LoginResult =
+  | { next: 'signedIn'; record: LoginInfo }
+  | { next: 'verify'; email: string | undefined; message: string | undefined };

@@ -21,3 +21,12 @@ export function isChangeable(line: CartLine): line is ChangeableLine {
 
 /** One step of a line's quantity, as the server names it; a step down from 1 removes the line. */
 export type QuantityStep = 'increaseValue' | 'decreaseValue';
+
+/**
+ * An add, a quantity step or a removal the server took: the count its answer carried, if any, and
+ * its words for the customer, if any.
+ */
+export interface CartChange {
+  count: number | undefined;
+  message: string | undefined;
+}

@@ -1,5 +1,3 @@
-import type { Read } from './read';
-
 /** One review of the restaurant, as a card draws it. */
 export interface Review {
   key: string;
@@ -9,14 +7,14 @@ export interface Review {
   stars: number;
 }
 
-/** What one read of the reviews does to the list. */
-export type ReviewListOutcome =
-  /** A list came, possibly empty: it replaces the one shown. */
-  | { kind: 'listed'; reviews: Review[] }
-  /** Accepted, yet without a list: what is shown stays. */
-  | { kind: 'unlisted' }
-  /** Refused or unanswered: what is shown stays, and the screen says why. */
-  | { kind: 'failed'; message: string | undefined };
+/** What one read of the reviews brought. */
+export interface ReviewList {
+  /**
+   * The list, possibly empty, which replaces the one shown; undefined when the server took the
+   * request yet sent no list, and what is shown stays.
+   */
+  reviews: Review[] | undefined;
+}
 
 /** One history line of the loyalty club. */
 export interface LoyaltyEntry {
@@ -32,19 +30,8 @@ export interface LoyaltyClub {
   entries: LoyaltyEntry[];
 }
 
-/** A read of the loyalty club: the club, or why it failed. */
-export type LoyaltyRead = Read<LoyaltyClub>;
-
-/** The points balance a loyalty read got, if it got one. */
-export function loyaltyPointsOf(read: LoyaltyRead): number | undefined {
-  return read.kind === 'shown' ? read.value.balance : undefined;
-}
-
-/** The outcome of a form or review sent to the restaurant. */
-export interface SentOutcome {
-  /** Whether the restaurant took it. */
-  sent: boolean;
-  /** The server's words (the error's message, else the answer's), if it gave any. */
+/** The restaurant took a form or a review: its words about it, if it gave any. */
+export interface Receipt {
   message: string | undefined;
 }
 

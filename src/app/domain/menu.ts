@@ -1,22 +1,27 @@
-import { asNumber, asText } from '@/core/values';
+import { asText } from '@/core/values';
 import { formatAmount } from '@/domain/money';
 
 /**
- * A menu item as the server sends it, with the quantity chosen on its card. Its members are kept
- * as received, since the cart request sends the name and price back unchanged.
+ * A menu item as the app reads it, with the quantity chosen on its card. The server's other
+ * members stay as received: the details' add sends the price and names back unchanged, and a list
+ * hands the whole record to the item's screen.
  */
 export interface MenuItem {
-  id?: number | string;
-  item_id?: unknown;
-  slug?: unknown;
-  item_name?: unknown;
-  item_name_ar?: unknown;
-  /** Sent back to the cart as received; shown as every amount is (a number or numeric text). */
-  item_price?: unknown;
-  image?: unknown;
-  is_favorite?: unknown;
+  /** The id the server gave, which the cart and favourite requests send back; none without one. */
+  id: number | string | undefined;
+  /** What names it in a list: the id, else the server's item id, else its slug; none without any. */
+  key: string | undefined;
+  name: string;
+  nameAr: string;
+  /** 0 when the server's price is no number, which shows as 0.000. */
+  price: number;
+  /** The picture's address; empty without one. */
+  image: string;
+  /** Any mark but 0 is a favourite, a missing one included. */
+  favourite: boolean;
   /** Kept only on the device. */
   quantity: number;
+  /** The server's other members, as received. */
   [member: string]: unknown;
 }
 
@@ -52,39 +57,43 @@ export interface Descriptions {
   ar: string;
 }
 
-/** The first identifier that names a record, else the position. */
-function keyOf(values: unknown[], index: number): string {
+/** An item read by its id: its descriptions and the item when the answer carries it, or no such item. */
+export type ItemDetails =
+  { found: true; descriptions: Descriptions; item: MenuItem | undefined } | { found: false };
+
+/** A favourite mark or removal that went through, with the server's words when it sent any. */
+export interface FavouriteChange {
+  message: string | undefined;
+}
+
+/** The first identifier that names a record; none when none does. */
+export function firstKey(values: unknown[]): string | undefined {
   for (const value of values) {
     if (typeof value === 'number' || (typeof value === 'string' && value !== '')) {
       return String(value);
     }
   }
-  return String(index);
+  return undefined;
 }
 
-/** Any value but 0 marks a favourite, an absent one included. */
-export function isFavourite(item: Pick<MenuItem, 'is_favorite'>): boolean {
-  return asNumber(item.is_favorite) !== 0;
-}
-
-/** The list key: `id`, else `item_id`, else `slug`, else the position. */
+/** The list key: the item's own key, else the position. */
 export function itemKey(item: MenuItem, index: number): string {
-  return keyOf([item.id, item.item_id, item.slug], index);
+  return item.key ?? String(index);
 }
 
-/** The name in the language shown: the Arabic field in Arabic, else the English one. */
+/** The name in the language shown. */
 export function itemName(item: MenuItem, arabic: boolean): string {
-  return asText(arabic ? item.item_name_ar : item.item_name) ?? '';
+  return arabic ? item.nameAr : item.name;
 }
 
-/** The price as every amount is written: three decimals, and 0.000 when it is no number. */
-export function priceOf(item: MenuItem): string {
-  return formatAmount(item.item_price);
+/** The price as every amount is written: three decimals. */
+export function priceOf(item: Pick<MenuItem, 'price'>): string {
+  return formatAmount(item.price);
 }
 
 /** A tile's key: `id`, else `category_id`, else `slug`, else the position. */
 export function categoryKey(category: MenuCategory, index: number): string {
-  return keyOf([category.id, category.category_id, category.slug], index);
+  return firstKey([category.id, category.category_id, category.slug]) ?? String(index);
 }
 
 /** The category's name in the language shown, empty when it has none. */
@@ -98,7 +107,7 @@ export function categoryImage(category: MenuCategory): string {
 }
 
 /** A server record's own id, as the server's addresses and requests name it; none when absent. */
-export function recordId(record: Readonly<Record<string, unknown>>): number | string | undefined {
+export function recordId(record: { readonly id?: unknown }): number | string | undefined {
   const id = record.id;
   if (typeof id === 'number' && Number.isFinite(id)) return id;
   if (typeof id === 'string' && id.trim() !== '') return id;

@@ -6,3 +6,9 @@ export interface SummaryFigures {
   loyalty: number;
   total: number;
 }
+
+/** A summary as the server gave it: its figures (none when it sent no `summery`) and the offer's note. */
+export interface CheckoutSummary {
+  figures: SummaryFigures | undefined;
+  offerMessage: string | undefined;
+}

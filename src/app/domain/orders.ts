@@ -53,8 +53,38 @@ export interface OrderDetailsRecord {
   lines: OrderLine[];
 }
 
+/** What a details read found: the order, or the server's word that this customer has no such order. */
+export type OrderLookup = { found: true; order: OrderDetailsRecord } | { found: false };
+
 /** A server id: the protocol sends ids as numbers, and as texts where they were typed or stored. */
 type Id = number | string;
+
+/** A restaurant branch, as a pickup names it. */
+export interface Branch {
+  /** Sent back as the server gave it, a number or a text. */
+  id: Id;
+  name: string;
+  nameAr: string;
+}
+
+/** A promo code or a checkout the server let through, with its words when it sent any. */
+export interface CheckPassed {
+  message: string | undefined;
+}
+
+/** A cash order the server took. */
+export interface PlacedOrder {
+  /** Undefined when the answer named none: the order may stand or not, and the cart tells. */
+  orderId: Id | undefined;
+  /** The points balance the answer told beside the id, if it did. */
+  balance: number | undefined;
+}
+
+/** The payment page of an online order. */
+export interface PaymentPage {
+  /** Undefined when the server sent no address that may be opened. */
+  link: string | undefined;
+}
 
 /** What lowers the price: the promo code the server accepted ('' for none), or the points. */
 export interface OrderDiscount {

@@ -1,6 +1,7 @@
 /**
  * The signed-in customer as the server returned it. Stored whole; only the members below are
- * read by the app, the rest travel along untouched.
+ * read by the app, the rest travel along untouched. Code above the store reads it from
+ * `@/domain/account`.
  */
 export interface LoginInfo {
   id: number;

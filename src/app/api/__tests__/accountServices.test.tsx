@@ -4,7 +4,7 @@ import { SARA, servicesHarness, type Services } from '../../../test-utils/servic
 
 const h = servicesHarness();
 const EMAIL = 'sara@example.com';
-const DONE = { kind: 'accepted', message: 'Done' };
+const DONE = { kind: 'ok', value: { message: 'Done' } };
 const REGISTRATION = {
   name: 'Sara',
   email: EMAIL,

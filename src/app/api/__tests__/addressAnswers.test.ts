@@ -1,3 +1,4 @@
+import type { ListRead } from '@/api/listRead';
 import {
   addressKeyOf,
   decodeAddressDeletion,
@@ -5,8 +6,9 @@ import {
   decodeAddressSave,
   editedAddressOf,
   savedAddressIn,
-  shownAddressOf,
+  savedAddressOf,
 } from '@/api/services/addressAnswers';
+import type { SavedAddress } from '@/domain/address';
 
 const HOME = { id: 4, block: '2', city_id: 1 };
 
@@ -15,18 +17,21 @@ describe('the address list', () => {
     [
       'records, entries that are no records left out',
       { status: 1, data: [HOME, null, 'x', [1]] },
-      { kind: 'shown', records: [HOME] },
+      {
+        kind: 'ok',
+        value: [expect.objectContaining({ id: 4, block: '2', areaId: 1, received: HOME })],
+      },
     ],
-    ['an empty list', { status: 1, data: [] }, { kind: 'shown', records: [] }],
-    ['an accepted answer with no list', { status: 1, data: {} }, { kind: 'shown', records: [] }],
+    ['an empty list', { status: 1, data: [] }, { kind: 'ok', value: [] }],
+    ['an accepted answer with no list', { status: 1, data: {} }, { kind: 'ok', value: [] }],
     [
       'a refusal without a list',
       { status: 0, message: 'Not allowed' },
-      { kind: 'failed', message: 'Not allowed' },
+      { kind: 'refused', message: 'Not allowed' },
     ],
-    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', message: 'Offline' }],
-    ['an answer that is no record', '<html>', { kind: 'failed', message: undefined }],
-    ['no answer', undefined, { kind: 'failed', message: undefined }],
+    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', reason: 'Offline' }],
+    ['an answer that is no record', '<html>', { kind: 'failed', reason: undefined }],
+    ['no answer', undefined, { kind: 'failed', reason: undefined }],
   ])('%s', (_case, answer, list) => {
     expect(decodeAddressList(answer)).toEqual(list);
   });
@@ -34,14 +39,19 @@ describe('the address list', () => {
 
 describe('a saved address', () => {
   it.each<[string, unknown, unknown]>([
-    ['status 1', { status: 1, message: 'Saved' }, { kind: 'saved', message: 'Saved' }],
-    ['status "1" without a message', { status: '1' }, { kind: 'saved', message: 'Address saved' }],
+    ['status 1', { status: 1, message: 'Saved' }, { kind: 'ok', value: { message: 'Saved' } }],
+    // The form says "Address saved" in place of the missing words.
+    [
+      'status "1" without a message',
+      { status: '1' },
+      { kind: 'ok', value: { message: undefined } },
+    ],
     [
       'status 0',
       { status: 0, message: 'Block is wrong' },
       { kind: 'refused', message: 'Block is wrong' },
     ],
-    ['a failure', { error: { message: 'Offline' } }, { kind: 'refused', message: 'Offline' }],
+    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', reason: 'Offline' }],
     ['no answer', null, { kind: 'none' }],
   ])('%s', (_case, answer, save) => {
     expect(decodeAddressSave(answer)).toEqual(save);
@@ -51,15 +61,15 @@ describe('a saved address', () => {
     [
       'an answer with its text',
       { status: 1, message: 'Deleted' },
-      { kind: 'answered', message: 'Deleted' },
+      { kind: 'ok', value: { message: 'Deleted' } },
     ],
     [
       'an answer whose text is no text',
       { status: 1, message: 3 },
-      { kind: 'answered', message: '' },
+      { kind: 'ok', value: { message: undefined } },
     ],
-    ['no answer', undefined, { kind: 'answered', message: '' }],
-    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', message: 'Offline' }],
+    ['no answer', undefined, { kind: 'ok', value: { message: undefined } }],
+    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', reason: 'Offline' }],
   ])('a deletion: %s', (_case, answer, deletion) => {
     expect(decodeAddressDeletion(answer)).toEqual(deletion);
   });
@@ -71,25 +81,42 @@ describe('the chosen address in the server list', () => {
       'held as chosen, members in another order',
       HOME,
       [{ city_id: 1, block: '2', id: 4 }],
-      { kind: 'same' },
+      { kind: 'ok', value: { held: 'same' } },
     ],
     [
       'edited',
       HOME,
       [{ ...HOME, block: '5' }],
-      { kind: 'changed', address: { ...HOME, block: '5' } },
+      {
+        kind: 'ok',
+        value: {
+          held: 'changed',
+          address: expect.objectContaining({ block: '5', received: { ...HOME, block: '5' } }),
+        },
+      },
     ],
     [
       'found by address_id',
       { address_id: '4', block: '1' },
       [{ address_id: 4, block: '2' }],
-      { kind: 'changed', address: { address_id: 4, block: '2' } },
+      {
+        kind: 'ok',
+        value: {
+          held: 'changed',
+          address: expect.objectContaining({ received: { address_id: 4, block: '2' } }),
+        },
+      },
     ],
-    ['gone', HOME, [{ id: 5 }], { kind: 'deleted' }],
-    ['a list that could not be read', HOME, undefined, { kind: 'unknown' }],
-    ['a choice without an id', { block: '2' }, [HOME], { kind: 'unknown' }],
+    ['gone', HOME, [{ id: 5 }], { kind: 'ok', value: { held: 'deleted' } }],
+    // The choice stands in both.
+    ['a list that could not be read', HOME, undefined, { kind: 'failed', reason: undefined }],
+    ['a choice without an id', { block: '2' }, [HOME], { kind: 'none' }],
   ])('%s', (_case, chosen, list, saved) => {
-    expect(savedAddressIn(chosen, list as Record<string, unknown>[] | undefined)).toEqual(saved);
+    const read: ListRead<SavedAddress> =
+      list === undefined
+        ? { kind: 'failed', reason: undefined }
+        : { kind: 'ok', value: list.map(savedAddressOf) };
+    expect(savedAddressIn(savedAddressOf(chosen), read)).toEqual(saved);
   });
 });
 
@@ -139,7 +166,7 @@ describe('a listed address as its card shows it', () => {
       { type: undefined, typeWord: '', street: '', landmark: '' },
     ],
   ])('%s', (_case, record, shown) => {
-    expect(shownAddressOf(record)).toMatchObject(shown);
+    expect(savedAddressOf(record)).toMatchObject(shown);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -147,6 +174,33 @@ describe('a listed address as its card shows it', () => {
     ['its address_id, when it has no id', { address_id: '6' }, '6'],
     ['its place, when it has neither', { id: '' }, '2'],
   ])('is keyed by %s', (_case, record, key) => {
-    expect(addressKeyOf(record, 2)).toBe(key);
+    expect(addressKeyOf(savedAddressOf(record), 2)).toBe(key);
+  });
+});
+
+describe('a saved address as checkout reads it', () => {
+  it.each<[string, Record<string, unknown>, Partial<SavedAddress>]>([
+    [
+      'its area, minimum and charge as texts',
+      { city_id: '12', min_order: '5.000', delivery_charge: '0.750' },
+      { areaId: 12, minimumOrder: 5, deliveryCharge: 0.75 },
+    ],
+    [
+      'no area, no minimum and no charge',
+      {},
+      { areaId: undefined, minimumOrder: 0, deliveryCharge: undefined },
+    ],
+    [
+      'a minimum that is no number, which sets none',
+      { min_order: 'n/a' },
+      { minimumOrder: undefined },
+    ],
+  ])('%s', (_case, record, read) => {
+    expect(savedAddressOf(record)).toMatchObject(read);
+  });
+
+  it('keeps the record as the server sent it, for the order to carry back', () => {
+    const record = { ...HOME, addressType: 'home', extra: { note: 'x' } };
+    expect(savedAddressOf(record).received).toEqual(record);
   });
 });

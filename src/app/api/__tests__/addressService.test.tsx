@@ -72,7 +72,7 @@ describe('an address as the server is sent it (logged in as id 7)', () => {
         building: 'Tower 2',
         floor: '5',
       }),
-    ).resolves.toEqual({ kind: 'saved', message: 'Address saved' });
+    ).resolves.toEqual({ kind: 'ok', value: { message: 'Address saved' } });
     const { json, order } = sentBody();
     expect(h.requests()[0]?.[0]).toBe('updateaddress');
     expect(json).toEqual({

@@ -1,7 +1,5 @@
-import { carriedCartCount, decodeCartChange, decodeCartRead } from '@/api/services/cartAnswers';
+import { carriedCartCount, decodeCartChange, decodeCartList } from '@/api/services/cartAnswers';
 import { ELanguage } from '@/store/enums';
-
-const GENERIC = 'Something went wrong. Please try again.';
 
 describe('the count a cart answer carries', () => {
   it.each<[string, unknown, number | undefined]>([
@@ -38,8 +36,8 @@ describe('the cart as read', () => {
       { status: 1, data: [LINE] },
       ELanguage.en,
       {
-        kind: 'lines',
-        lines: [
+        kind: 'ok',
+        value: [
           { id: 11, key: '11', itemId: 3, name: 'Latte', image: 'latte.png', price: 1.25, qty: 2 },
         ],
       },
@@ -48,15 +46,15 @@ describe('the cart as read', () => {
       'a line in Arabic',
       { status: 1, data: [LINE] },
       ELanguage.ar,
-      { kind: 'lines', lines: [expect.objectContaining({ name: 'لاتيه' })] },
+      { kind: 'ok', value: [expect.objectContaining({ name: 'لاتيه' })] },
     ],
     [
       'a line with no id, no names and members of the wrong type',
       { data: [{ item_id: '', price: 'x', qty: null, item_image: 4 }] },
       ELanguage.en,
       {
-        kind: 'lines',
-        lines: [
+        kind: 'ok',
+        value: [
           { id: undefined, key: 'position-0', itemId: '', name: '', image: '', price: NaN, qty: 0 },
         ],
       },
@@ -65,36 +63,31 @@ describe('the cart as read', () => {
       'entries that are no records',
       { data: [null, 'x', [1]] },
       ELanguage.en,
-      { kind: 'lines', lines: [] },
+      { kind: 'ok', value: [] },
     ],
-    [
-      'an accepted answer without a list',
-      { status: 1 },
-      ELanguage.en,
-      { kind: 'lines', lines: [] },
-    ],
+    ['an accepted answer without a list', { status: 1 }, ELanguage.en, { kind: 'ok', value: [] }],
     [
       'a refusal without a list, which is no empty cart',
       { status: 0, message: 'Empty' },
       ELanguage.en,
-      { kind: 'failed', message: 'Empty' },
+      { kind: 'refused', message: 'Empty' },
     ],
-    ['an answer that is no record', 'ok', ELanguage.en, { kind: 'failed', message: GENERIC }],
+    ['an answer that is no record', 'ok', ELanguage.en, { kind: 'failed', reason: undefined }],
     [
       'a failure',
       { error: { message: 'Offline' } },
       ELanguage.en,
-      { kind: 'failed', message: 'Offline' },
+      { kind: 'failed', reason: 'Offline' },
     ],
     [
       'a failure with an empty message',
       { error: { message: '' } },
       ELanguage.en,
-      { kind: 'failed', message: GENERIC },
+      { kind: 'failed', reason: undefined },
     ],
-    ['no answer', undefined, ELanguage.en, { kind: 'failed', message: GENERIC }],
+    ['no answer', undefined, ELanguage.en, { kind: 'failed', reason: undefined }],
   ])('%s', (_case, answer, language, read) => {
-    expect(decodeCartRead(answer, language)).toEqual(read);
+    expect(decodeCartList(answer, language)).toEqual(read);
   });
 });
 
@@ -103,7 +96,7 @@ describe('a cart change', () => {
     [
       'an answer with its count and message',
       { status: 1, message: 'Added', cart: 3 },
-      { kind: 'answered', count: 3, message: 'Added' },
+      { kind: 'ok', value: { count: 3, message: 'Added' } },
     ],
     [
       'a refusal, whose count is not taken',
@@ -113,14 +106,24 @@ describe('a cart change', () => {
     [
       'an empty message, which is none',
       { status: 1, message: '', cart: '2' },
-      { kind: 'answered', count: 2, message: undefined },
+      { kind: 'ok', value: { count: 2, message: undefined } },
     ],
     [
       'a message that is no text',
       { status: 1, message: 7 },
-      { kind: 'answered', count: undefined, message: undefined },
+      { kind: 'ok', value: { count: undefined, message: undefined } },
     ],
-    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', message: 'Offline' }],
+    [
+      'a status other than 0, taken as done',
+      { status: 2, cart: 1 },
+      { kind: 'ok', value: { count: 1, message: undefined } },
+    ],
+    [
+      'an answer that is no record, taken as done',
+      [3],
+      { kind: 'ok', value: { count: undefined, message: undefined } },
+    ],
+    ['a failure', { error: { message: 'Offline' } }, { kind: 'failed', reason: 'Offline' }],
     ['no answer', null, { kind: 'none' }],
   ])('%s', (_case, answer, change) => {
     expect(decodeCartChange(answer)).toEqual(change);

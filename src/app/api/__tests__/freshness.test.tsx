@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { responseCache } from '@/api/cache';
 import type { FetchLike } from '@/api/restClient';
 import { isErrorRecord } from '@/api/results';
+import { menuItemOf } from '@/api/services/menuAnswers';
 import { useTypedAPI } from '@/api/typedCall';
 import { asRecord } from '@/core/values';
 import type { NewOrder } from '@/domain/orders';
@@ -15,9 +16,9 @@ import type { FakeAnswer } from '../../../test-utils/fakeNetwork';
 import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
-/** The area list gives its failure beside its (missing) lists; the upload gives the record. */
+/** The area list gives its failure as the reason it failed; the upload gives the record. */
 const failureOf = (result: unknown) =>
-  isErrorRecord(result) ? result.error.message : asRecord(result)?.failure;
+  isErrorRecord(result) ? result.error.message : asRecord(result)?.reason;
 const STATES = [{ state_name: 'Hawalli', state_name_ar: 'حولي', city: [] }];
 const CASH_PICKUP: NewOrder = {
   orderType: 2,
@@ -73,7 +74,7 @@ describe('a request that stalls', () => {
         services.settings
           .editProfile({ name: 'Sara', email: '', mobile: '' })
           .then((reply) =>
-            reply.kind === 'failed' ? { error: { message: reply.message } } : reply,
+            reply.kind === 'failed' ? { error: { message: reply.reason } } : reply,
           ),
       60000,
       'The connection timed out',
@@ -152,7 +153,7 @@ describe('a refusal is never kept', () => {
 
 describe('the cached cart count follows the cart', () => {
   const paths = () => h.sent().map((request) => request.url.replace(/^.*\/api\/v1\//, ''));
-  const ITEM = { id: 3, quantity: 1 };
+  const ITEM = menuItemOf({ id: 3 });
   const LINE = { id: 11, key: '11', itemId: 3, name: 'Kebab', image: '', price: 1.5, qty: 1 };
 
   it.each<[string, (services: Services) => Promise<unknown>, string]>([

@@ -9,6 +9,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { invalidateCache } from '@/api/cache';
 import type * as Config from '@/api/config';
 import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
+import { menuItemOf } from '@/api/services/menuAnswers';
 import { asNumber } from '@/core/values';
 import { setLanguage } from '@/store/appConfigSlice';
 import { ELanguage } from '@/store/enums';
@@ -86,7 +87,7 @@ describe('the services against the local ordering server', () => {
     const empty = await act(() => services.current.cart.getCartCount());
     expect(empty).toBe(0);
 
-    await act(() => services.current.cart.add({ id: 1, quantity: 1 }, 2));
+    await act(() => services.current.cart.add(menuItemOf({ id: 1 }), 2));
     invalidateCache();
     const one = await act(() => services.current.cart.getCartCount());
     expect(one).toBe(1);
@@ -107,18 +108,18 @@ describe('the services against the local ordering server', () => {
         termsAccepted: true,
       }),
     );
-    expect(registered.kind).toBe('accepted');
+    expect(registered.kind).toBe('ok');
 
     const login = await act(() => services.current.auth.login({ email, password: 'Secret@123' }));
-    expect(login.kind).toBe('verify');
+    expect(login).toMatchObject({ kind: 'ok', value: { next: 'verify' } });
     expect(harness.store.getState().user.loginInfo).toBeNull();
 
     const code = await outboxCode(email);
     const verified = await act(() =>
       services.current.auth.verifyOtp({ email, code, pushToken: 'local-device' }),
     );
-    const record = verified.kind === 'verified' ? verified.login : null;
-    expect(verified.kind).toBe('verified');
+    const record = verified.kind === 'ok' ? verified.value : null;
+    expect(verified.kind).toBe('ok');
     expect(record?.email).toBe(email);
     expect(asNumber(record?.id)).toBeGreaterThan(0);
   });
@@ -127,16 +128,16 @@ describe('the services against the local ordering server', () => {
     const services = renderServices();
     const guest = { device_id: 'ordering-device-0001' };
     mockDevice.id = guest.device_id;
-    await act(() => services.current.cart.add({ id: 27, quantity: 1 }, 1));
+    await act(() => services.current.cart.add(menuItemOf({ id: 27 }), 1));
 
     const read = await act(() => services.current.cart.getCartItems());
-    expect(read.kind === 'lines' ? read.lines : []).toHaveLength(1);
+    expect(read.kind === 'ok' ? read.value : []).toHaveLength(1);
 
     const discount = { offerCode: '', usePoints: false };
     const summary = await act(() =>
       services.current.drawer.getOrderSummary({ cityId: 1, discount }),
     );
-    expect(summary.kind === 'summary' ? summary.figures?.subtotal : undefined).toBe(5.5);
+    expect(summary.kind === 'ok' ? summary.value.figures?.subtotal : undefined).toBe(5.5);
 
     const valid = await act(() =>
       services.current.checkout.validateCheckout({
@@ -146,7 +147,7 @@ describe('the services against the local ordering server', () => {
         discount,
       }),
     );
-    expect(valid).toEqual({ kind: 'passed' });
+    expect(valid).toMatchObject({ kind: 'ok' });
 
     const placed = await act(() =>
       services.current.drawer.newOrder({
@@ -167,12 +168,11 @@ describe('the services against the local ordering server', () => {
         car: {},
       }),
     );
-    const orderId = placed.kind === 'placed' ? asNumber(placed.orderId) : undefined;
+    const orderId = placed.kind === 'ok' ? asNumber(placed.value.orderId) : undefined;
     expect(orderId).toBeGreaterThan(0);
 
     const details = await act(() => services.current.drawer.ordersDetails(orderId));
-    const order =
-      details.kind === 'shown' && details.value.kind === 'order' ? details.value.order : undefined;
+    const order = details.kind === 'ok' && details.value.found ? details.value.order : undefined;
     expect(order?.orderNumber).toMatch(/\S/);
     expect(order?.summary.orderTotal).toBe(5.5);
     // Another device's view of the same order, in both languages the server answers in.
@@ -180,7 +180,7 @@ describe('the services against the local ordering server', () => {
     for (const lang of [ELanguage.en, ELanguage.ar]) {
       harness.store.dispatch(setLanguage(lang));
       const stranger = await act(() => services.current.drawer.ordersDetails(orderId));
-      expect(stranger).toEqual({ kind: 'shown', value: { kind: 'notFound' } });
+      expect(stranger).toEqual({ kind: 'ok', value: { found: false } });
     }
     mockDevice.id = guest.device_id;
     const count = await act(() => services.current.cart.getCartCount());

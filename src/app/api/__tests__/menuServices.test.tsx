@@ -4,7 +4,18 @@ import { SARA, servicesHarness, type Services } from '../../../test-utils/servic
 
 const h = servicesHarness();
 const ITEM = { id: 31, item_name: 'Kebab', item_price: '1.500' };
-const CARD = { ...ITEM, quantity: 1 };
+/** The item as a card reads it, the server's members kept beside. */
+const CARD = {
+  ...ITEM,
+  key: '31',
+  name: 'Kebab',
+  nameAr: '',
+  price: 1.5,
+  image: '',
+  favourite: true,
+  quantity: 1,
+};
+const DETAILS = { id: 31, item_description: 'Grilled', item_description_ar: 'مشوي' };
 
 describe('each menu operation reaches its endpoint and hands its answer decoded', () => {
   it.each<[string, (s: Services) => Promise<unknown>, string, string, unknown, object, unknown]>([
@@ -15,7 +26,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       { lang: 'en' },
       { status: 1, banner: [{ id: 2, image: 'b.jpg' }], notice: 'Open late' },
-      { kind: 'shown', value: { banners: [{ id: '2', image: 'b.jpg' }], notice: 'Open late' } },
+      { kind: 'ok', value: { banners: [{ id: '2', image: 'b.jpg' }], notice: 'Open late' } },
     ],
     [
       'getCategories',
@@ -24,7 +35,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'GET',
       undefined,
       { status: 1, data: [{ id: 4, category_name: 'Grills' }] },
-      { kind: 'shown', records: [{ id: 4, category_name: 'Grills' }] },
+      { kind: 'ok', value: [{ id: 4, category_name: 'Grills' }] },
     ],
     [
       'getProductsByMenuApi',
@@ -34,8 +45,8 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       { cat_id: 4, user_id: 7, lang: 'en' },
       { status: 1, data: [{ subcategory_name: 'Kebabs', item: [ITEM] }] },
       {
-        kind: 'shown',
-        records: [{ subcategory_name: 'Kebabs', subcategory_name_ar: '', item: [CARD] }],
+        kind: 'ok',
+        value: [{ subcategory_name: 'Kebabs', subcategory_name_ar: '', item: [CARD] }],
       },
     ],
     [
@@ -44,11 +55,23 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'itemdetails',
       'POST',
       { item_id: 31, lang: 'en' },
-      { status: 1, data: { id: 31, item_description: 'Grilled', item_description_ar: 'مشوي' } },
+      { status: 1, data: DETAILS },
       {
-        kind: 'found',
-        descriptions: { en: 'Grilled', ar: 'مشوي' },
-        item: { id: 31, item_description: 'Grilled', item_description_ar: 'مشوي', quantity: 1 },
+        kind: 'ok',
+        value: {
+          found: true,
+          descriptions: { en: 'Grilled', ar: 'مشوي' },
+          item: {
+            ...DETAILS,
+            key: '31',
+            name: '',
+            nameAr: '',
+            price: 0,
+            image: '',
+            favourite: true,
+            quantity: 1,
+          },
+        },
       },
     ],
     [
@@ -58,7 +81,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       { user_id: 7, lang: 'en' },
       { status: 1, data: [ITEM] },
-      { kind: 'shown', records: [CARD] },
+      { kind: 'ok', value: [CARD] },
     ],
     [
       'addFavourite',
@@ -67,7 +90,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       { user_id: 7, item_id: 31, lang: 'en' },
       { status: 1, message: 'Added' },
-      { kind: 'done', message: 'Added' },
+      { kind: 'ok', value: { message: 'Added' } },
     ],
     [
       'deleteFavourite',
@@ -76,7 +99,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       { user_id: 7, item_id: 31, lang: 'en' },
       { status: 1, message: 'Removed' },
-      { kind: 'done', message: 'Removed' },
+      { kind: 'ok', value: { message: 'Removed' } },
     ],
     [
       'getSearchItem',
@@ -85,7 +108,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
       'POST',
       { user_id: 7, keyword: 'Keb', lang: 'en' },
       { status: 1, data: [ITEM] },
-      { kind: 'done', items: [CARD] },
+      { kind: 'ok', value: [CARD] },
     ],
   ])('%s', async (_case, operate, path, method, body, answer, decoded) => {
     h.store().dispatch(setLoginInfo(SARA));
@@ -103,7 +126,7 @@ describe('each menu operation reaches its endpoint and hands its answer decoded'
     const services = h.render({ status: 422, body: { status: 0, message: 'Kitchen closed' } });
     await expect(operate(services.current)).resolves.toEqual({
       kind: 'failed',
-      message: 'Kitchen closed',
+      reason: 'Kitchen closed',
     });
   });
 });

@@ -1,4 +1,4 @@
-import { orderDetailsOf, orderDetailsReadOf, orderHistoryOf } from '@/api/services/ordersAnswers';
+import { decodeOrderDetails, orderDetailsOf, orderHistoryOf } from '@/api/services/ordersAnswers';
 import { OrderType, PaymentType } from '@/domain/orderEnums';
 
 const ENTRY = {
@@ -107,9 +107,9 @@ describe('an order in detail', () => {
 
   it('reads an order whatever the status beside it', () => {
     const { status: _status, ...withoutStatus } = ORDER;
-    expect(orderDetailsReadOf(withoutStatus)).toEqual({
-      kind: 'shown',
-      value: { kind: 'order', order: orderDetailsOf(ORDER) },
+    expect(decodeOrderDetails(withoutStatus)).toEqual({
+      kind: 'ok',
+      value: { found: true, order: orderDetailsOf(ORDER) },
     });
   });
 
@@ -117,18 +117,26 @@ describe('an order in detail', () => {
     ['in English', { status: 0, message: 'Order not found' }],
     ['in Arabic', { status: 0, message: 'الطلب غير موجود' }],
   ])("takes the server's no such order %s as not found", (_case, answer) => {
-    expect(orderDetailsReadOf(answer)).toEqual({ kind: 'shown', value: { kind: 'notFound' } });
+    expect(decodeOrderDetails(answer)).toEqual({ kind: 'ok', value: { found: false } });
   });
 
-  it.each<[string, unknown, string | undefined]>([
-    ['an error record', { error: { message: 'Offline' } }, 'Offline'],
-    ['another refusal', { status: 0, message: 'order_id is not valid' }, 'order_id is not valid'],
-    ['a refusal without words', { status: 0 }, undefined],
-    ['an accepted answer without the order', { status: 1, message: 'ok' }, undefined],
-    ['an answer that is no record', 'oops', undefined],
-    ['no answer', undefined, undefined],
-  ])('fails on %s, never an empty order', (_case, answer, message) => {
-    expect(orderDetailsReadOf(answer)).toEqual({ kind: 'failed', message });
+  it.each<[string, unknown, unknown]>([
+    ['an error record', { error: { message: 'Offline' } }, { kind: 'failed', reason: 'Offline' }],
+    [
+      'another refusal',
+      { status: 0, message: 'order_id is not valid' },
+      { kind: 'refused', message: 'order_id is not valid' },
+    ],
+    ['a refusal without words', { status: 0 }, { kind: 'refused', message: undefined }],
+    [
+      'an accepted answer without the order',
+      { status: 1, message: 'ok' },
+      { kind: 'failed', reason: undefined },
+    ],
+    ['an answer that is no record', 'oops', { kind: 'failed', reason: undefined }],
+    ['no answer', undefined, { kind: 'failed', reason: undefined }],
+  ])('fails on %s, never an empty order', (_case, answer, outcome) => {
+    expect(decodeOrderDetails(answer)).toEqual(outcome);
   });
 
   it('makes the total no number when one figure is not numeric, and absent ones 0', () => {

@@ -5,7 +5,7 @@ import { setLoginInfo } from '@/store/userSlice';
 import { SARA, servicesHarness, type Services } from '../../../test-utils/servicesHarness';
 
 const h = servicesHarness();
-const TAKEN = { sent: true, message: 'Done' };
+const TAKEN = { kind: 'ok', value: { message: 'Done' } };
 
 describe('each order and engagement operation sends its request and hands a typed result', () => {
   it.each<[string, (s: Services) => Promise<unknown>, string, string, unknown, unknown]>([
@@ -15,7 +15,7 @@ describe('each order and engagement operation sends its request and hands a type
       'orderhistory',
       'POST',
       { user_id: 7, lang: 'en' },
-      { kind: 'shown', records: [] },
+      { kind: 'ok', value: [] },
     ],
     [
       'ordersDetails',
@@ -28,7 +28,7 @@ describe('each order and engagement operation sends its request and hands a type
       'POST',
       { order_id: 41, user_id: '7', lang: 'en' },
       // An accepted answer without the order is no order to show.
-      { kind: 'failed', message: undefined },
+      { kind: 'failed', reason: undefined },
     ],
     [
       'newRating',
@@ -52,7 +52,7 @@ describe('each order and engagement operation sends its request and hands a type
       'rattinglist?lang=en',
       'GET',
       undefined,
-      { kind: 'unlisted' },
+      { kind: 'ok', value: { reviews: undefined } },
     ],
     [
       'loyaltyDetailsList',
@@ -61,7 +61,7 @@ describe('each order and engagement operation sends its request and hands a type
       'POST',
       { user_id: 7, lang: 'en' },
       // An accepted answer without a balance holds none.
-      { kind: 'shown', value: { balance: 0, entries: [] } },
+      { kind: 'ok', value: { balance: 0, entries: [] } },
     ],
     [
       'newJob, without an address or notes',

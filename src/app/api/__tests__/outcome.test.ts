@@ -56,6 +56,38 @@ describe('one reader for every answer', () => {
       { readUnstatused: true },
       { kind: 'ok', value: 3 },
     ],
+    ['no answer, as none', undefined, { emptyIsNone: true }, { kind: 'none' }],
+    [
+      'an accepted answer without the value, as a refusal with its words',
+      { status: 1, message: 'Try later' },
+      { unread: 'refused' },
+      { kind: 'refused', message: 'Try later' },
+    ],
+    [
+      'a bare record, as a refusal with its words',
+      { message: 'Later' },
+      { unread: 'refused' },
+      { kind: 'refused', message: 'Later' },
+    ],
+    [
+      'a read refusal without the value, as none',
+      { status: 0, message: 'Closed now' },
+      { readRefusals: true, unread: 'none' },
+      { kind: 'none' },
+    ],
+    [
+      'an unread refusal, still a refusal',
+      { status: 0, message: 'Closed now' },
+      { unread: 'none' },
+      { kind: 'refused', message: 'Closed now' },
+    ],
+    ['an HTML page, as none', '<html>502</html>', { unread: 'none' }, { kind: 'none' }],
+    [
+      'no connection, still a failure',
+      errorRecord('No internet connection'),
+      { emptyIsNone: true, unread: 'none' },
+      { kind: 'failed', reason: 'No internet connection' },
+    ],
   ])('%s', (_case, answer, options, outcome) => {
     expect(decode(answer, countIn, options)).toEqual(outcome);
   });

@@ -1,5 +1,6 @@
-import { branchRowsOf, chosenAreaOf, stateRowsOf } from '@/api/services/pickerRows';
-import type { CityRecord } from '@/store/types';
+import { areaGroupsOf } from '@/api/services/addressAnswers';
+import { branchRowsOf } from '@/api/services/pickerRows';
+import { chosenAreaOf } from '@/domain/address';
 
 const SALMIYA = { id: 1, city_name: 'Salmiya', city_name_ar: 'السالمية' };
 
@@ -36,7 +37,7 @@ describe('the picker rows of the stored lists', () => {
           key: 'state-0',
           name: 'Hawalli',
           nameAr: 'حولي',
-          cities: [{ key: '1', name: 'Salmiya', nameAr: 'السالمية', record: SALMIYA }],
+          areas: [{ key: '1', id: 1, name: 'Salmiya', nameAr: 'السالمية' }],
         },
       ],
     ],
@@ -44,33 +45,34 @@ describe('the picker rows of the stored lists', () => {
       'a state without a city list, and a city that is no record',
       ['x', { state_name: 'Ahmadi' }, { state_name: 'Jahra', city: ['x'] }],
       [
-        { key: 'state-0', name: 'Ahmadi', nameAr: '', cities: [] },
+        { key: 'state-0', name: 'Ahmadi', nameAr: '', areas: [] },
         {
           key: 'state-1',
           name: 'Jahra',
           nameAr: '',
-          cities: [{ key: '1-0', name: '', nameAr: '', record: {} }],
+          areas: [{ key: '1-0', id: undefined, name: '', nameAr: '' }],
         },
       ],
     ],
     ['no list', null, []],
   ])('%s', (_case, list, states) => {
-    expect(stateRowsOf(list)).toEqual(states);
+    expect(areaGroupsOf(list)).toEqual(states);
   });
 });
 
 describe('a city picked for an address', () => {
-  it.each<[string, boolean, CityRecord, unknown]>([
+  it.each<[string, boolean, unknown, unknown]>([
     ['in English', false, SALMIYA, { id: 1, name: 'Salmiya' }],
     ['in Arabic', true, SALMIYA, { id: 1, name: 'السالمية' }],
     [
       'with its id as text and no Arabic name',
       true,
       // As an untrusted answer may give it.
-      { id: '7', city_name: 'Jabriya' } as unknown as CityRecord,
+      { id: '7', city_name: 'Jabriya' },
       { id: 7, name: '' },
     ],
   ])('%s', (_case, arabic, city, area) => {
-    expect(chosenAreaOf(city, arabic)).toEqual(area);
+    const [picked] = areaGroupsOf([{ city: [city] }])[0]?.areas ?? [];
+    expect(picked && chosenAreaOf(picked, arabic)).toEqual(area);
   });
 });

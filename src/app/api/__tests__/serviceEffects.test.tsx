@@ -3,6 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { isFileDescription } from '@/api/multipartFields';
 import { useHSettings } from '@/api/services';
+import { savedAddressOf } from '@/api/services/addressAnswers';
+import type { AreaLists } from '@/api/services/areaLists';
 import { setAreas, setBranches } from '@/store/settingsSlice';
 import type { StateRecord } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
@@ -120,7 +122,8 @@ describe('getAreaList', () => {
     h.store().dispatch(setAreas(EARLIER_STATES));
     h.store().dispatch(setBranches(EARLIER_BRANCHES));
     const services = h.render(answer);
-    const result = await services.current.settings.getAreaList();
+    const read = await services.current.settings.getAreaList();
+    const result: AreaLists = read.kind === 'ok' ? read.value : {};
     expect(h.store().getState().settings).toMatchObject({ areas, branches });
     // The lists found come back; where none was found the store kept its own.
     expect([result.states ?? EARLIER_STATES, result.branches ?? EARLIER_BRANCHES]).toEqual([
@@ -132,7 +135,7 @@ describe('getAreaList', () => {
   it('shows the stored lists and the address chosen for editing', async () => {
     const services = h.render({ body: { data: { state: STATES, branch: BRANCHES } } });
     await services.current.settings.getAreaList();
-    services.current.settings.setStoreAddressInfo({ id: 4, block: '2' });
+    services.current.settings.setStoreAddressInfo(savedAddressOf({ id: 4, block: '2' }));
     const { areas, branches, addressInfo } = renderHook(useHSettings, { wrapper: h.wrapper() })
       .result.current;
     expect({ areas, branches, addressInfo }).toEqual({

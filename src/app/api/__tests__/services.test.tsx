@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { savedAddressOf } from '@/api/services/addressAnswers';
+import { menuItemOf } from '@/api/services/menuAnswers';
 import { NEW_ADDRESS } from '@/domain/address';
 import type { ChangeableLine } from '@/domain/cart';
-import type { MenuItem } from '@/domain/menu';
 import type { CheckoutChoice, NewOrder } from '@/domain/orders';
 import { setLoginInfo } from '@/store/userSlice';
 
@@ -10,14 +11,8 @@ import { SARA, servicesHarness, type Services } from '../../../test-utils/servic
 
 const h = servicesHarness();
 const DONE = { status: 1, message: 'Done' };
-const CHANGED = { kind: 'answered', count: undefined, message: 'Done' };
-const ITEM: MenuItem = {
-  id: 31,
-  item_name: 'Kebab',
-  item_name_ar: 'كباب',
-  item_price: '1.500',
-  quantity: 1,
-};
+const CHANGED = { kind: 'ok', value: { count: undefined, message: 'Done' } };
+const ITEM = menuItemOf({ id: 31, item_name: 'Kebab', item_name_ar: 'كباب', item_price: '1.500' });
 const LINE: ChangeableLine = {
   id: 11,
   key: '11',
@@ -63,22 +58,22 @@ const DELIVERY_CHECK: CheckoutChoice = {
 
 /** What the operations that decode their answer make of `DONE`; the others give it unchanged. */
 const DECODED: Readonly<Record<string, unknown>> = {
-  getAreaList: {},
-  getAdressList: { kind: 'shown', records: [] },
-  newAddress: { kind: 'saved', message: 'Done' },
-  editAddress: { kind: 'saved', message: 'Done' },
-  deleteAddress: { kind: 'answered', message: 'Done' },
+  getAreaList: { kind: 'ok', value: {} },
+  getAdressList: { kind: 'ok', value: [] },
+  newAddress: { kind: 'ok', value: { message: 'Done' } },
+  editAddress: { kind: 'ok', value: { message: 'Done' } },
+  deleteAddress: { kind: 'ok', value: { message: 'Done' } },
   getCartCount: 0,
-  getCartItems: { kind: 'lines', lines: [] },
+  getCartItems: { kind: 'ok', value: [] },
   add: CHANGED,
   'add, with a note': CHANGED,
   changeQuantity: CHANGED,
   remove: CHANGED,
-  getPaymentLink: { kind: 'unusable' },
-  getOrderSummary: { kind: 'summary', figures: undefined, offerMessage: undefined },
-  newOrder: { kind: 'unknown', failure: undefined },
-  verifyPromoCode: { kind: 'passed' },
-  validateCheckout: { kind: 'passed' },
+  getPaymentLink: { kind: 'ok', value: { link: undefined } },
+  getOrderSummary: { kind: 'ok', value: { figures: undefined, offerMessage: undefined } },
+  newOrder: { kind: 'ok', value: { orderId: undefined, balance: undefined } },
+  verifyPromoCode: { kind: 'ok', value: { message: 'Done' } },
+  validateCheckout: { kind: 'ok', value: { message: 'Done' } },
 };
 
 describe('each operation reaches its endpoint with its fields (logged in as id 7)', () => {
@@ -124,7 +119,7 @@ describe('each operation reaches its endpoint with its fields (logged in as id 7
     ],
     [
       'deleteAddress',
-      (s) => s.settings.deleteAddress({ id: 12 }),
+      (s) => s.settings.deleteAddress(savedAddressOf({ id: 12 })),
       'deleteaddress',
       'POST',
       { user_id: 7, address_id: 12, lang: 'en' },

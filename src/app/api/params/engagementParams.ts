@@ -1,4 +1,4 @@
-import type { LoginInfo } from '@/store/types';
+import type { LoginInfo } from '@/domain/account';
 
 /** A customer-only request's login id; a guest's request goes without it and the server refuses. */
 type LoginIdField = { user_id?: LoginInfo['id'] };

@@ -1,56 +1,31 @@
-import { classify } from '@/api/answer';
-import { messageOf, type ApiResult, type FallbackLookup } from '@/api/results';
+import { decode, type AnswerRecord, type Outcome } from '@/api/outcome';
+import type { ApiResult } from '@/api/results';
 import { asNumber, asPresentText, asRecord, asText } from '@/core/values';
-import type { ContentPages } from '@/domain/account';
-import { i18n } from '@/i18n/i18n';
+import type {
+  Acknowledgement,
+  ContentPages,
+  LoginInfo,
+  LoginResult,
+  ProfileSaved,
+} from '@/domain/account';
 import type { LoginPart, SavedProfile } from '@/store/session/session';
-import { isLoginInfo, type LoginInfo } from '@/store/types';
+import { isLoginInfo } from '@/store/types';
 
-/** The general failure text in the app's language, for decoders called by the services. */
-export const appFailureText: FallbackLookup = (key) => i18n.t(key);
-
-/** The server's own words, trimmed, for a toast or an alert. */
-function ownMessage(answer: Readonly<Record<string, unknown>> | undefined): string | undefined {
-  return asPresentText(answer?.message)?.trim();
+/** The server's own words, trimmed, for a success toast. */
+function ownMessage(answer: AnswerRecord): string | undefined {
+  return asPresentText(answer.message)?.trim();
 }
 
 /**
- * What an account request came to: accepted (with its record, if the request has one, and the
- * server's own words for a success toast), refused (the message to show, and the server's own
- * words alone), failed (no answer from the server: the reason) or unanswered (an empty answer,
- * which most screens pass over in silence).
+ * Registration, the forgotten password, a new code, a new password, the account's removal. An
+ * answer without a status reads as a refusal, with its words: the screens have always shown it
+ * so. An empty answer is `none`, which most screens pass over in silence.
  */
-export type AccountReply<R = undefined> =
-  | { kind: 'accepted'; record: R; message: string | undefined }
-  | { kind: 'refused'; message: string; serverMessage: string | undefined }
-  | { kind: 'failed'; message: string }
-  | { kind: 'unanswered'; message: string };
-
-function replyOf<R>(
-  result: ApiResult,
-  t: FallbackLookup,
-  recordOf: (answer: Readonly<Record<string, unknown>>) => R,
-): AccountReply<R> {
-  if (result === undefined || result === null) {
-    return { kind: 'unanswered', message: t('something_went_wrong') };
-  }
-  const classified = classify(result);
-  if (classified.kind === 'accepted') {
-    const answer = classified.record;
-    return { kind: 'accepted', record: recordOf(answer), message: ownMessage(answer) };
-  }
-  if (classified.kind === 'failed') return { kind: 'failed', message: messageOf(result, t) };
-  // A malformed answer reads as a refusal: the screens have always shown it the same way.
-  return {
-    kind: 'refused',
-    message: messageOf(result, t),
-    serverMessage: ownMessage(asRecord(result)),
-  };
-}
-
-/** Registration, the forgotten password, a new code, a new password, the account's removal. */
-export function decodeReply(result: ApiResult, t: FallbackLookup = appFailureText): AccountReply {
-  return replyOf(result, t, () => undefined);
+export function decodeReply(result: ApiResult): Outcome<Acknowledgement> {
+  return decode(result, (answer) => ({ message: ownMessage(answer) }), {
+    emptyIsNone: true,
+    unread: 'refused',
+  });
 }
 
 const PROFILE_TEXTS = ['name', 'email', 'mobile', 'profile_image', 'referral_code'] as const;
@@ -74,12 +49,13 @@ function savedProfileOf(data: unknown): SavedProfile | undefined {
   return { id: data.id, part };
 }
 
-/** A saved profile: whose record the server kept and its members, or undefined when it sent none. */
-export function decodeProfileReply(
-  result: ApiResult,
-  t: FallbackLookup = appFailureText,
-): AccountReply<SavedProfile | undefined> {
-  return replyOf(result, t, (answer) => savedProfileOf(answer.data));
+/** A saved profile: whose record the server kept and its members, or none when it sent none. */
+export function decodeProfileReply(result: ApiResult): Outcome<ProfileSaved> {
+  return decode(
+    result,
+    (answer) => ({ profile: savedProfileOf(answer.data), message: ownMessage(answer) }),
+    { emptyIsNone: true, unread: 'refused' },
+  );
 }
 
 /** A record that can stand as a login record: its `id` is present and not 0. */
@@ -89,70 +65,71 @@ export function isStorableLoginRecord(data: unknown): data is LoginInfo {
   return id !== 0 && id !== '0';
 }
 
-/** What a login came to; `verify` is the address that still needs its mailed code. */
-export type LoginOutcome =
-  | { kind: 'loggedIn'; record: LoginInfo }
-  | { kind: 'verify'; email: string | undefined; message: string }
-  | { kind: 'refused'; message: string };
+/**
+ * Status 1 with a storable record logs in. Status 2, a refusal by the one rule, asks for the code
+ * sent to the server's address (undefined when it named none). Anything else is a refusal with
+ * the answer's words, a success without a storable record included.
+ */
+export function decodeLogin(result: ApiResult): Outcome<LoginResult> {
+  return decode<LoginResult>(
+    result,
+    (answer) => {
+      const status = asNumber(answer.status);
+      if (status === 2) {
+        const email = asPresentText(answer.email);
+        return { next: 'verify', email, message: asPresentText(answer.message) };
+      }
+      if (status === 1 && isStorableLoginRecord(answer.data)) {
+        return { next: 'signedIn', record: answer.data };
+      }
+      return undefined;
+    },
+    { readRefusals: true, unread: 'refused' },
+  );
+}
 
 /**
- * Status 1 with a storable record logs in. Status 2 asks for the code sent to the server's
- * address (undefined when it named none); everything else is a refusal with the best message.
+ * A code counts as verified only on status 1 with a `data` record; its value is the login record
+ * verified, or null when the record cannot stand as one. Anything else is a refusal with its words.
  */
-export function decodeLogin(result: ApiResult, t: FallbackLookup = appFailureText): LoginOutcome {
-  const classified = classify(result);
-  if (classified.kind === 'accepted' && isStorableLoginRecord(classified.record.data)) {
-    return { kind: 'loggedIn', record: classified.record.data };
-  }
-  if (classified.kind === 'refused' && classified.status === 2) {
-    return {
-      kind: 'verify',
-      email: asPresentText(classified.record.email),
-      message: messageOf(result, t),
-    };
-  }
-  return { kind: 'refused', message: messageOf(result, t) };
+export function decodeVerify(result: ApiResult): Outcome<LoginInfo | null> {
+  return decode(
+    result,
+    (answer) => {
+      const data = asRecord(answer.data);
+      if (data === undefined) return undefined;
+      return isStorableLoginRecord(data) ? data : null;
+    },
+    { unread: 'refused' },
+  );
 }
-
-/** What a code check came to: the login record it verified (null when none came back), or why not. */
-export type VerifyOutcome =
-  { kind: 'verified'; login: LoginInfo | null } | { kind: 'refused'; message: string };
-
-/** A code counts as verified only on status 1 with a `data` record. */
-export function decodeVerify(result: ApiResult, t: FallbackLookup = appFailureText): VerifyOutcome {
-  const classified = classify(result);
-  const data = classified.kind === 'accepted' ? asRecord(classified.record.data) : undefined;
-  if (data === undefined) return { kind: 'refused', message: messageOf(result, t) };
-  return { kind: 'verified', login: isStorableLoginRecord(data) ? data : null };
-}
-
-/** The content pages, or why they could not be read; `none` when the answer holds no page. */
-export type PagesReply =
-  { kind: 'pages'; pages: ContentPages } | { kind: 'failed'; message: string } | { kind: 'none' };
 
 function fragmentOf(page: unknown, member: string): string | undefined {
   return asPresentText(asRecord(page)?.[member]);
 }
 
 /**
- * The pages sit beside `status`; an answer that nests them under `data` is read as well. An
- * answer that names any page counts, even when the pages hold nothing.
+ * The pages sit beside `status`; an answer that nests them under `data` is read as well, and
+ * the status beside them does not matter. An answer that names any page counts, even when the
+ * pages hold nothing; one that names none is `none`.
  */
-export function decodePages(result: ApiResult, t: FallbackLookup = appFailureText): PagesReply {
-  const classified = classify(result);
-  if (classified.kind === 'failed') return { kind: 'failed', message: messageOf(result, t) };
-  const record = asRecord(result);
-  if (record === undefined) return { kind: 'none' };
-  const source =
-    'about' in record || 'privacypolicy' in record ? record : (asRecord(record.data) ?? {});
-  const { about, privacypolicy, termscondition } = source;
-  if (about === undefined && privacypolicy === undefined && termscondition === undefined) {
-    return { kind: 'none' };
-  }
-  const pages: ContentPages = {};
-  const privacy = fragmentOf(privacypolicy, 'privacypolicy_content');
-  const aboutText = fragmentOf(about, 'about_content');
-  if (privacy !== undefined) pages.privacy = privacy;
-  if (aboutText !== undefined) pages.about = aboutText;
-  return { kind: 'pages', pages };
+export function decodePages(result: ApiResult): Outcome<ContentPages> {
+  return decode(
+    result,
+    (record) => {
+      const source =
+        'about' in record || 'privacypolicy' in record ? record : (asRecord(record.data) ?? {});
+      const { about, privacypolicy, termscondition } = source;
+      if (about === undefined && privacypolicy === undefined && termscondition === undefined) {
+        return undefined;
+      }
+      const pages: ContentPages = {};
+      const privacy = fragmentOf(privacypolicy, 'privacypolicy_content');
+      const aboutText = fragmentOf(about, 'about_content');
+      if (privacy !== undefined) pages.privacy = privacy;
+      if (aboutText !== undefined) pages.about = aboutText;
+      return pages;
+    },
+    { readRefusals: true, readUnstatused: true, unread: 'none' },
+  );
 }

@@ -1,8 +1,14 @@
+import type { Outcome } from '@/api/outcome';
 import type {
+  Acknowledgement,
   CodeCheck,
+  ContentPages,
   Credentials,
+  LoginInfo,
+  LoginResult,
   PasswordChange,
   ProfileChange,
+  ProfileSaved,
   Registration,
 } from '@/domain/account';
 import { keepLoginInfo } from '@/store/session/session';
@@ -13,10 +19,6 @@ import {
   decodeProfileReply,
   decodeReply,
   decodeVerify,
-  type AccountReply,
-  type LoginOutcome,
-  type PagesReply,
-  type VerifyOutcome,
 } from './accountAnswers';
 import { withLoginId, type useServiceContext } from './serviceContext';
 
@@ -37,13 +39,15 @@ export function accountService({ call, dispatch, loginInfo, language }: AccountC
      * in: status 1 with a record that has an id. A status 2 (address not verified) or a refusal
      * leaves the customer a guest, whatever `data` it carries.
      */
-    login: async ({ email, password }: Credentials): Promise<LoginOutcome> => {
+    login: async ({ email, password }: Credentials): Promise<Outcome<LoginResult>> => {
       const outcome = decodeLogin(await call('POST_LOGIN', { email, password }));
-      if (outcome.kind === 'loggedIn') await dispatch(keepLoginInfo(outcome.record));
+      if (outcome.kind === 'ok' && outcome.value.next === 'signedIn') {
+        await dispatch(keepLoginInfo(outcome.value.record));
+      }
       return outcome;
     },
 
-    register: async (registration: Registration): Promise<AccountReply> =>
+    register: async (registration: Registration): Promise<Outcome<Acknowledgement>> =>
       decodeReply(
         await call('POST_REGISTER', {
           name: registration.name,
@@ -57,18 +61,19 @@ export function accountService({ call, dispatch, loginInfo, language }: AccountC
       ),
 
     /** The server mails a new password to the address. */
-    forgotPassword: async (email: string): Promise<AccountReply> =>
+    forgotPassword: async (email: string): Promise<Outcome<Acknowledgement>> =>
       decodeReply(await call('POST_FORGOT_PASSWORD', { email })),
 
     /** The server mails a new code to the address. */
-    resendOtp: async (email: string): Promise<AccountReply> =>
+    resendOtp: async (email: string): Promise<Outcome<Acknowledgement>> =>
       decodeReply(await call('POST_RESEND_EMAIL_OTP', { email })),
 
-    verifyOtp: async ({ email, code, pushToken }: CodeCheck): Promise<VerifyOutcome> =>
+    /** The login record the code verified, or null when the server sent none that can stand as one. */
+    verifyOtp: async ({ email, code, pushToken }: CodeCheck): Promise<Outcome<LoginInfo | null>> =>
       decodeVerify(await call('POST_VERIFY_EMAIL_OTP', { email, otp: code, token: pushToken })),
 
     /** Login required. The saved record comes back for the session to keep. */
-    editProfile: async (profile: ProfileChange) => {
+    editProfile: async (profile: ProfileChange): Promise<Outcome<ProfileSaved>> => {
       const fields = {
         ...withLoginId(loginInfo()),
         name: profile.name,
@@ -83,7 +88,10 @@ export function accountService({ call, dispatch, loginInfo, language }: AccountC
     },
 
     /** Login required. */
-    changePassword: async ({ oldPassword, newPassword }: PasswordChange): Promise<AccountReply> =>
+    changePassword: async ({
+      oldPassword,
+      newPassword,
+    }: PasswordChange): Promise<Outcome<Acknowledgement>> =>
       decodeReply(
         await call('CHANGE_PASSWORD', {
           ...withLoginId(loginInfo()),
@@ -93,7 +101,7 @@ export function accountService({ call, dispatch, loginInfo, language }: AccountC
       ),
 
     /** Login required. Removes the account, proven by the code mailed to its address. */
-    deleteProfile: async (code: string): Promise<AccountReply> => {
+    deleteProfile: async (code: string): Promise<Outcome<Acknowledgement>> => {
       const record = loginInfo();
       return decodeReply(
         await call('POST_DELETE_ACCOUNT', {
@@ -105,7 +113,7 @@ export function accountService({ call, dispatch, loginInfo, language }: AccountC
     },
 
     /** The pages come in the request's language, so each language keeps its own answer. */
-    getCMS: async (): Promise<PagesReply> =>
+    getCMS: async (): Promise<Outcome<ContentPages>> =>
       decodePages(await call('GET_CMS', undefined, { cache: { varyBy: language() } })),
   };
 }

@@ -1,18 +1,12 @@
 import type { ListRead } from '@/api/listRead';
+import type { Outcome } from '@/api/outcome';
 import type { AddressParams } from '@/api/params/addressParams';
-import type { Address, EditedAddress } from '@/domain/address';
+import type { Address, AddressChange, EditedAddress, SavedAddress } from '@/domain/address';
 import { hasBuilding } from '@/domain/orderEnums';
 import { setAreas, setBranches } from '@/store/settingsSlice';
-import type { AddressRecord } from '@/store/types';
 
-import {
-  decodeAddressDeletion,
-  decodeAddressList,
-  decodeAddressSave,
-  type AddressDeletion,
-  type AddressSave,
-} from './addressAnswers';
-import { areaListsOf, type AreaLists } from './areaLists';
+import { decodeAddressDeletion, decodeAddressList, decodeAddressSave } from './addressAnswers';
+import { decodeAreaLists, type AreaLists } from './areaLists';
 import { forgetAddressLists } from './freshness';
 import { withLoginId, type useServiceContext } from './serviceContext';
 
@@ -43,41 +37,43 @@ function membersOf(address: Address): AddressMembers {
 }
 
 /** A saved address makes every cached address list stale. */
-async function saved(send: Promise<unknown>): Promise<AddressSave> {
+async function saved(send: Promise<unknown>): Promise<Outcome<AddressChange>> {
   const save = decodeAddressSave(await send);
-  if (save.kind === 'saved') forgetAddressLists();
+  if (save.kind === 'ok') forgetAddressLists();
   return save;
 }
 
 /** The customer's delivery addresses, and the delivery areas and branches of the pickers. */
 export function addressService({ call, dispatch, loginInfo }: AddressContext) {
   /** Login required. */
-  const list = async (): Promise<ListRead<AddressRecord>> =>
+  const list = async (): Promise<ListRead<SavedAddress>> =>
     decodeAddressList(await call('GET_ADDRESS', { ...withLoginId(loginInfo()) }));
 
   return {
     /** Updates the store with each list present, and gives the lists it found. */
-    readAreas: async (): Promise<AreaLists> => {
-      const lists = areaListsOf(await call('GET_AREA'));
-      if (lists.states) dispatch(setAreas(lists.states));
-      if (lists.branches) dispatch(setBranches(lists.branches));
-      return lists;
+    readAreas: async (): Promise<Outcome<AreaLists>> => {
+      const read = decodeAreaLists(await call('GET_AREA'));
+      if (read.kind === 'ok') {
+        if (read.value.states) dispatch(setAreas(read.value.states));
+        if (read.value.branches) dispatch(setBranches(read.value.branches));
+      }
+      return read;
     },
 
     list,
 
     /** Login required. The list as the server holds it now, past any cached copy. */
-    freshList: (): Promise<ListRead<AddressRecord>> => {
+    freshList: (): Promise<ListRead<SavedAddress>> => {
       forgetAddressLists();
       return list();
     },
 
     /** Login required. */
-    save: (address: Address): Promise<AddressSave> =>
+    save: (address: Address): Promise<Outcome<AddressChange>> =>
       saved(call('POST_ADDRESS', { ...withLoginId(loginInfo()), ...membersOf(address) })),
 
     /** Sent under the ids the list gave the address, its owner's included. */
-    update: (address: EditedAddress): Promise<AddressSave> =>
+    update: (address: EditedAddress): Promise<Outcome<AddressChange>> =>
       saved(
         call('UPDATE_ADDRESS', {
           user_id: address.ownerId,
@@ -87,11 +83,11 @@ export function addressService({ call, dispatch, loginInfo }: AddressContext) {
       ),
 
     /** Login required. Whatever the answer but a failure, the cached lists are dropped. */
-    remove: async (address: AddressRecord): Promise<AddressDeletion> => {
+    remove: async (address: SavedAddress): Promise<Outcome<AddressChange>> => {
       const deletion = decodeAddressDeletion(
         await call('DELETE_ADDRESS', { ...withLoginId(loginInfo()), address_id: address.id }),
       );
-      if (deletion.kind === 'answered') forgetAddressLists();
+      if (deletion.kind === 'ok') forgetAddressLists();
       return deletion;
     },
   };

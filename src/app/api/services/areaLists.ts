@@ -1,4 +1,5 @@
-import { isErrorRecord } from '@/api/results';
+import { decode, type Outcome } from '@/api/outcome';
+import type { ApiResult } from '@/api/results';
 import { asList, asRecord } from '@/core/values';
 import type { BranchRecord, StateRecord } from '@/store/types';
 
@@ -18,12 +19,10 @@ function nonEmpty<T>(value: unknown, guard: (element: unknown) => element is T):
   return list !== undefined && list.length > 0 ? list : undefined;
 }
 
-/** The lists an area-list answer held; a missing or empty one is undefined. */
+/** The lists an area-list answer held, as the store keeps them; a missing or empty one is none. */
 export interface AreaLists {
   states?: StateRecord[];
   branches?: BranchRecord[];
-  /** Why no answer came, when the request failed. */
-  failure?: string;
 }
 
 /**
@@ -37,6 +36,10 @@ export function areaListsOf(answer: unknown): AreaLists {
   return {
     states: nonEmpty(lists?.state, isStateRecord),
     branches: nonEmpty(lists?.branch, isBranchRecord),
-    ...(isErrorRecord(answer) ? { failure: answer.error.message } : {}),
   };
+}
+
+/** The lists are taken wherever a record holds them, whatever its status, or whether it has one. */
+export function decodeAreaLists(answer: ApiResult): Outcome<AreaLists> {
+  return decode(answer, areaListsOf, { readRefusals: true, readUnstatused: true });
 }

@@ -1,11 +1,10 @@
-import { classify } from '@/api/answer';
-import { listReadOf, type ListRead } from '@/api/listRead';
-import { isErrorRecord, type ApiResult } from '@/api/results';
+import { isAccepted } from '@/api/answer';
+import type { ListRead } from '@/api/listRead';
+import { decode, type AnswerRecord, type Outcome } from '@/api/outcome';
+import type { ApiResult } from '@/api/results';
 import { asList, asNumber, asRecord, asText } from '@/core/values';
-import type { CartLine } from '@/domain/cart';
+import type { CartChange, CartLine } from '@/domain/cart';
 import { ELanguage } from '@/store/enums';
-
-import { shownMessage } from './shownMessage';
 
 /**
  * The count an answer carries: `cart`, else `data.count`, as a whole number that is not
@@ -16,18 +15,6 @@ export function carriedCartCount(answer: ApiResult): number | undefined {
   const count = asNumber(record?.cart ?? asRecord(record?.data)?.count);
   return count !== undefined && count >= 0 ? Math.floor(count) : undefined;
 }
-
-/** The cart as read: its lines (none when the server holds none), or why the read failed. */
-export type CartRead = { kind: 'lines'; lines: CartLine[] } | { kind: 'failed'; message: string };
-
-/** The outcome of an add, a quantity step or a removal. */
-export type CartChange =
-  /** Any answer that is no failure or refusal; the screens treat it as done and show its message. */
-  | { kind: 'answered'; count: number | undefined; message: string | undefined }
-  /** The server said no (status 0): the cart is as it was, and the message says why. */
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string }
-  | { kind: 'none' };
 
 function idOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || (typeof value === 'string' && value !== '')
@@ -58,33 +45,38 @@ export function cartLinesIn(answer: ApiResult, language: string): CartLine[] {
 }
 
 /**
- * The cart for the read kit: its lines, or a failure (no answer, a refusal, an answer that is no
- * record), which is never an empty cart.
+ * The cart for the read kit: the lines of a list in `data`, whatever the status beside it or
+ * none; an accepted answer without a list is an empty cart. A refusal without a list, no answer
+ * or an answer that is no record is a failure, never an empty cart.
  */
 export function decodeCartList(answer: ApiResult, language: string): ListRead<CartLine> {
-  return listReadOf(answer, (result) => cartLinesIn(result, language));
+  return decode(
+    answer,
+    (record) => {
+      if (asList(record.data) !== undefined) return cartLinesIn(record, language);
+      return isAccepted(record) ? [] : undefined;
+    },
+    { readRefusals: true, readUnstatused: true },
+  );
 }
 
-export function decodeCartRead(answer: ApiResult, language: string): CartRead {
-  const read = decodeCartList(answer, language);
-  return read.kind === 'shown'
-    ? { kind: 'lines', lines: read.records }
-    : { kind: 'failed', message: shownMessage(answer) };
+/** A change the server took, from any answer but a status 0. */
+function changeOf(record: AnswerRecord): CartChange | undefined {
+  if (asNumber(record.status) === 0) return undefined;
+  const message = asText(record.message);
+  return { count: carriedCartCount(record), message: message !== '' ? message : undefined };
 }
 
-export function decodeCartChange(answer: ApiResult): CartChange {
-  if (answer === undefined || answer === null) return { kind: 'none' };
-  if (isErrorRecord(answer)) return { kind: 'failed', message: shownMessage(answer) };
-  const classified = classify(answer);
-  // Only a status 0 is a refusal; an answer without a status is taken as done (the cart screen
-  // reads the cart again after a change, which shows what the server holds).
-  if (classified.kind === 'refused' && classified.status === 0) {
-    return { kind: 'refused', message: shownMessage(answer) };
-  }
-  const message = asText(asRecord(answer)?.message);
-  return {
-    kind: 'answered',
-    count: carriedCartCount(answer),
-    message: message !== undefined && message !== '' ? message : undefined,
-  };
+/**
+ * An add, a quantity step or a removal. Only a status 0 is a refusal; any other answer is taken
+ * as done, one without a status or that is no record included (the cart screen reads the cart
+ * again after a change, which shows what the server holds). No answer at all is none.
+ */
+export function decodeCartChange(answer: ApiResult): Outcome<CartChange> {
+  return decode(answer, changeOf, {
+    emptyIsNone: true,
+    readRefusals: true,
+    readUnstatused: true,
+    readAnyBody: true,
+  });
 }

@@ -3,20 +3,14 @@ import { makeApiCacheKey, responseCache } from '@/api/cache';
 import type { ParamsOf } from '@/api/endpointParams';
 import { ENDPOINTS, POST_TTL_MS } from '@/api/endpoints';
 import type { ListRead } from '@/api/listRead';
+import type { Outcome } from '@/api/outcome';
 import { ERequestMethods } from '@/api/requestMethods';
 import { fieldsOf, type ApiFields, type ApiResult, type IdentityField } from '@/api/results';
-import type { CartLine, ChangeableLine, QuantityStep } from '@/domain/cart';
+import type { CartChange, CartLine, ChangeableLine, QuantityStep } from '@/domain/cart';
 import type { MenuItem } from '@/domain/menu';
 import { setCartCount } from '@/store/cartSlice';
 
-import {
-  carriedCartCount,
-  decodeCartChange,
-  decodeCartList,
-  decodeCartRead,
-  type CartChange,
-  type CartRead,
-} from './cartAnswers';
+import { carriedCartCount, decodeCartChange, decodeCartList } from './cartAnswers';
 import { forgetCartCount } from './freshness';
 import { menuIdentity } from './menuService';
 import type { useServiceContext } from './serviceContext';
@@ -76,14 +70,22 @@ export function cartService(context: CartContext) {
    * Sends a cart change; the count a done change's answer carries goes on the badge and replaces
    * the cached count of the same identity. A refusal leaves both as they were.
    */
-  const changeCart = async (sent: ApiFields, answer: Promise<ApiResult>): Promise<CartChange> => {
+  const changeCart = async (
+    sent: ApiFields,
+    answer: Promise<ApiResult>,
+  ): Promise<Outcome<CartChange>> => {
     const change = decodeCartChange(await answer);
-    if (change.kind === 'answered' && change.count !== undefined) {
-      rememberCartCount(sent, change.count);
-      dispatch(setCartCount(change.count));
+    const count = change.kind === 'ok' ? change.value.count : undefined;
+    if (count !== undefined) {
+      rememberCartCount(sent, count);
+      dispatch(setCartCount(count));
     }
     return change;
   };
+
+  /** The cart, as the cart screen's read shows it: its lines, or why they could not be read. */
+  const cartList = async (): Promise<ListRead<CartLine>> =>
+    decodeCartList(await call('POST_CART_ITEMS', await identity()), language());
 
   return {
     /**
@@ -113,20 +115,16 @@ export function cartService(context: CartContext) {
       return count;
     },
 
-    /** The cart, as the cart screen's read shows it. */
-    cartList: async (): Promise<ListRead<CartLine>> =>
-      decodeCartList(await call('POST_CART_ITEMS', await identity()), language()),
-
-    /** The cart's lines, or why they could not be read. */
-    getCartItems: async (): Promise<CartRead> =>
-      decodeCartRead(await call('POST_CART_ITEMS', await identity()), language()),
+    cartList,
+    /** The same read, under its older name. */
+    getCartItems: cartList,
 
     /**
      * Puts the quantity of the item in the cart. With a note (the details' add, an empty one
-     * included) the item's price and names go back too, and the customer goes by the identity
+     * included) the item's price and names go back too, as received, and the customer goes by the identity
      * rule; a card's add sends the item and the quantity alone.
      */
-    add: async (item: MenuItem, quantity: number, note?: string): Promise<CartChange> => {
+    add: async (item: MenuItem, quantity: number, note?: string): Promise<Outcome<CartChange>> => {
       const fields: ParamsOf<'POST_CART'> =
         note === undefined
           ? { item_id: item.id, qty: quantity, ...(await menuIdentity(context)) }
@@ -143,12 +141,15 @@ export function cartService(context: CartContext) {
     },
 
     /** One step of a line's quantity; the server removes a line stepped down from 1. */
-    changeQuantity: async (line: ChangeableLine, step: QuantityStep): Promise<CartChange> => {
+    changeQuantity: async (
+      line: ChangeableLine,
+      step: QuantityStep,
+    ): Promise<Outcome<CartChange>> => {
       const fields = { item_id: line.itemId, cart_id: line.id, type: step, ...(await identity()) };
       return changeCart(fields, call('POST_CART_QUANTITY', fields));
     },
 
-    remove: async (line: ChangeableLine): Promise<CartChange> => {
+    remove: async (line: ChangeableLine): Promise<Outcome<CartChange>> => {
       const fields = { ...(await identity()), cart_id: line.id };
       return changeCart(fields, call('POST_CART_REMOVE_ITEM', fields));
     },

@@ -1,15 +1,9 @@
-import { classify, isAccepted } from '@/api/answer';
-import type { Read } from '@/api/read';
-import { messageIn } from '@/api/results';
+import { isAccepted } from '@/api/answer';
+import { decode, type Outcome } from '@/api/outcome';
+import type { ApiResult } from '@/api/results';
 import { shownText } from '@/core/shownText';
-import { asList, asNumber, asRecord } from '@/core/values';
-import type {
-  LoyaltyClub,
-  LoyaltyEntry,
-  Review,
-  ReviewListOutcome,
-  SentOutcome,
-} from '@/domain/engagement';
+import { asList, asNumber, asPresentText, asRecord } from '@/core/values';
+import type { LoyaltyClub, LoyaltyEntry, Receipt, Review, ReviewList } from '@/domain/engagement';
 
 function reviewOf(entry: unknown, index: number): Review {
   const record = asRecord(entry) ?? {};
@@ -22,12 +16,20 @@ function reviewOf(entry: unknown, index: number): Review {
   };
 }
 
-/** A read of the reviews: any answer with a list lists them, whatever its status. */
-export function reviewListOf(answer: unknown): ReviewListOutcome {
-  const list = asList(asRecord(answer)?.data);
-  if (list) return { kind: 'listed', reviews: list.map(reviewOf) };
-  if (isAccepted(answer)) return { kind: 'unlisted' };
-  return { kind: 'failed', message: messageIn(answer) };
+/**
+ * A read of the reviews: any answer with a list lists them, whatever its status; an accepted one
+ * without a list leaves the shown list as it is.
+ */
+export function reviewListOf(answer: ApiResult): Outcome<ReviewList> {
+  return decode(
+    answer,
+    (record) => {
+      const list = asList(record.data);
+      if (list) return { reviews: list.map(reviewOf) };
+      return isAccepted(record) ? { reviews: undefined } : undefined;
+    },
+    { readRefusals: true, readUnstatused: true },
+  );
 }
 
 function pointsText(value: unknown): string {
@@ -52,21 +54,22 @@ function loyaltyEntryOf(item: unknown, index: number): LoyaltyEntry {
  * A read of the loyalty club: an accepted answer, its balance 0 when absent. A balance that is
  * there and no number makes the answer malformed, never shown as its raw text.
  */
-export function loyaltyReadOf(answer: unknown): Read<LoyaltyClub> {
-  const classified = classify(answer);
-  if (classified.kind !== 'accepted') return { kind: 'failed', message: messageIn(answer) };
-  const { record } = classified;
-  const given = record.loyaltybalance;
-  const absent = given === undefined || given === null || given === '';
-  const balance = absent ? 0 : asNumber(given);
-  if (balance === undefined) return { kind: 'failed', message: undefined };
-  return {
-    kind: 'shown',
-    value: { balance, entries: (asList(record.data) ?? []).map(loyaltyEntryOf) },
-  };
+export function loyaltyClubOf(answer: ApiResult): Outcome<LoyaltyClub> {
+  return decode(answer, (record) => {
+    const given = record.loyaltybalance;
+    const absent = given === undefined || given === null || given === '';
+    const balance = absent ? 0 : asNumber(given);
+    if (balance === undefined) return undefined;
+    return { balance, entries: (asList(record.data) ?? []).map(loyaltyEntryOf) };
+  });
 }
 
-/** The answer to a form or a review sent to the restaurant. */
-export function sentOutcomeOf(answer: unknown): SentOutcome {
-  return { sent: classify(answer).kind === 'accepted', message: messageIn(answer) };
+/**
+ * The answer to a form or a review sent to the restaurant. An answer without a status is not
+ * taken, yet what it says is still shown.
+ */
+export function sentOutcomeOf(answer: ApiResult): Outcome<Receipt> {
+  return decode(answer, (record) => ({ message: asPresentText(record.message) }), {
+    unread: 'refused',
+  });
 }

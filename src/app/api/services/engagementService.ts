@@ -2,17 +2,18 @@ import { useMemo } from 'react';
 
 import { invalidateCache } from '@/api/cache';
 import { cachePrefixOf } from '@/api/cache/cachePrefix';
+import type { Outcome } from '@/api/outcome';
 import type {
   CateringRequest,
   Inquiry,
   JobApplication,
-  LoyaltyRead,
+  LoyaltyClub,
+  Receipt,
   ReviewDraft,
-  ReviewListOutcome,
-  SentOutcome,
+  ReviewList,
 } from '@/domain/engagement';
 
-import { loyaltyReadOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
+import { loyaltyClubOf, reviewListOf, sentOutcomeOf } from './engagementAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
 /** What the engagement service needs of the service context. */
@@ -21,23 +22,23 @@ type EngagementContext = Pick<ReturnType<typeof useServiceContext>, 'call' | 'lo
 /** The restaurant's side: its reviews, the loyalty club, job and catering forms, the inquiry. */
 export function engagementService({ call, loginInfo }: EngagementContext) {
   return {
-    ratingList: async (): Promise<ReviewListOutcome> => reviewListOf(await call('GET_RATING')),
+    ratingList: async (): Promise<Outcome<ReviewList>> => reviewListOf(await call('GET_RATING')),
 
     /** Login required. A saved review drops every cached list, so the next read shows it. */
-    newRating: async ({ stars, text }: ReviewDraft): Promise<SentOutcome> => {
+    newRating: async ({ stars, text }: ReviewDraft): Promise<Outcome<Receipt>> => {
       const outcome = sentOutcomeOf(
         await call('POST_RATING', { ...withLoginId(loginInfo()), ratting: stars, comment: text }),
       );
-      if (outcome.sent) invalidateCache(cachePrefixOf('GET_RATING'));
+      if (outcome.kind === 'ok') invalidateCache(cachePrefixOf('GET_RATING'));
       return outcome;
     },
 
     /** Login required. The balance and history, or why they could not be read. */
-    loyaltyDetailsList: async (): Promise<LoyaltyRead> =>
-      loyaltyReadOf(await call('POST_LOYALTY', withLoginId(loginInfo()))),
+    loyaltyDetailsList: async (): Promise<Outcome<LoyaltyClub>> =>
+      loyaltyClubOf(await call('POST_LOYALTY', withLoginId(loginInfo()))),
 
     /** Anyone may apply. An address or note left empty is not sent at all. */
-    newJob: async (application: JobApplication): Promise<SentOutcome> =>
+    newJob: async (application: JobApplication): Promise<Outcome<Receipt>> =>
       sentOutcomeOf(
         await call('POST_CREATE_JOB', {
           name: application.name,
@@ -52,7 +53,7 @@ export function engagementService({ call, loginInfo }: EngagementContext) {
       ),
 
     /** Anyone may ask; every field goes, empty or not. */
-    newCatering: async (request: CateringRequest): Promise<SentOutcome> =>
+    newCatering: async (request: CateringRequest): Promise<Outcome<Receipt>> =>
       sentOutcomeOf(
         await call('POST_CREATE_CATERING', {
           name: request.name,
@@ -65,7 +66,7 @@ export function engagementService({ call, loginInfo }: EngagementContext) {
         }),
       ),
 
-    contactUs: async (inquiry: Inquiry): Promise<SentOutcome> =>
+    contactUs: async (inquiry: Inquiry): Promise<Outcome<Receipt>> =>
       sentOutcomeOf(
         await call('POST_CONTACT', {
           firstname: inquiry.firstName,
@@ -75,6 +76,11 @@ export function engagementService({ call, loginInfo }: EngagementContext) {
         }),
       ),
   };
+}
+
+/** The points balance a loyalty read got, if it got one. */
+export function loyaltyPointsOf(read: Outcome<LoyaltyClub>): number | undefined {
+  return read.kind === 'ok' ? read.value.balance : undefined;
 }
 
 /** The engagement service's methods, as the hooks hand them to the screens. */

@@ -1,63 +1,70 @@
-import { classify, isAccepted } from '@/api/answer';
-import type { Read } from '@/api/read';
-import { isErrorRecord, messageIn, messageOf, type ApiResult } from '@/api/results';
+import { isAccepted } from '@/api/answer';
+import { decode, type AnswerRecord, type DecodeOptions, type Outcome } from '@/api/outcome';
+import type { ApiResult } from '@/api/results';
 import { asList, asNumber, asRecord, asText } from '@/core/values';
-import type {
-  Banner,
-  Descriptions,
-  HomeBoards,
-  MenuCategory,
-  MenuItem,
-  MenuSubcategory,
+import {
+  firstKey,
+  type Banner,
+  type Descriptions,
+  type FavouriteChange,
+  type HomeBoards,
+  type ItemDetails,
+  type MenuCategory,
+  type MenuItem,
+  type MenuSubcategory,
 } from '@/domain/menu';
+import { amountOf } from '@/domain/money';
 
 /** What an item shows when the server has no description for it; fixed texts of the app. */
 export const NO_DESCRIPTION_EN = 'No item description available';
 export const NO_DESCRIPTION_AR = 'لا توجد تفاصيل متاحة لهذا العنصر';
 
 /**
- * The outcome of an action on the menu: no answer at all (nothing to show), a failure with its
- * message (undefined when neither the error nor the answer had words: the screen shows its
- * generic text), or an answer the screen acts on.
+ * A favourite's change and a search go through on any answer but a failure, whatever its status
+ * or shape; no answer at all changes nothing.
  */
-export type MenuOutcome<T> =
-  { kind: 'none' } | { kind: 'failed'; message: string | undefined } | ({ kind: 'done' } & T);
-
-/** A favourite mark or removal that went through, with the server's own words when it sent any. */
-export type FavouriteOutcome = MenuOutcome<{ message: string | undefined }>;
-
-/** The results of one search. */
-export type SearchOutcome = MenuOutcome<{ items: MenuItem[] }>;
+const ANY_ANSWER: DecodeOptions = {
+  emptyIsNone: true,
+  readRefusals: true,
+  readUnstatused: true,
+  readAnyBody: true,
+};
 
 function presentText(value: unknown): string | undefined {
   const text = asText(value);
   return text !== undefined && text !== '' ? text : undefined;
 }
 
+function idOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 /**
- * Sorts an answer: none is none, the failure of the network or of the server over HTTP is a
- * failure, and any other answer, whatever its status, goes on to `done`.
+ * A server's item record as a card draws it, its other members kept as received. A list hands
+ * the record to the item's screen, which reads it here again.
  */
-function outcomeOf<T>(result: ApiResult, done: (result: ApiResult) => T): MenuOutcome<T> {
-  if (result === undefined || result === null) return { kind: 'none' };
-  if (classify(result).kind === 'failed') {
-    // The one message rule, without its last resort, which the screen translates.
-    const message = messageOf(result, () => '');
-    return { kind: 'failed', message: message !== '' ? message : undefined };
-  }
-  return { kind: 'done', ...done(result) };
+export function menuItemOf(record: AnswerRecord): MenuItem {
+  const quantity = asNumber(record.quantity);
+  return {
+    ...record,
+    id: idOf(record.id),
+    key: firstKey([record.id, record.item_id, record.slug]),
+    name: asText(record.item_name) ?? '',
+    nameAr: asText(record.item_name_ar) ?? '',
+    price: amountOf(record.item_price),
+    image: asText(record.image) ?? '',
+    // Any mark but 0 is a favourite, a missing one included.
+    favourite: asNumber(record.is_favorite) !== 0,
+    quantity: quantity && quantity > 0 ? quantity : 1,
+  };
 }
 
 /** The records of an answer's list that can be drawn as cards; each gets its card quantity. */
 export function toCardItems(list: unknown): MenuItem[] {
-  const items: MenuItem[] = [];
-  for (const entry of asList(list) ?? []) {
+  return (asList(list) ?? []).flatMap((entry) => {
     const record = asRecord(entry);
-    if (!record) continue;
-    const quantity = asNumber(record.quantity);
-    items.push({ ...record, quantity: quantity && quantity > 0 ? quantity : 1 });
-  }
-  return items;
+    return record ? [menuItemOf(record)] : [];
+  });
 }
 
 /** The items in an answer's `data`, whatever its status; anything but a list gives none. */
@@ -65,8 +72,8 @@ function dataItems(result: ApiResult): MenuItem[] {
   return toCardItems(asRecord(result)?.data);
 }
 
-function bannersOf(record: Readonly<Record<string, unknown>> | undefined): Banner[] {
-  return (asList(record?.banner) ?? []).flatMap((entry, index) => {
+function bannersOf(record: AnswerRecord): Banner[] {
+  return (asList(record.banner) ?? []).flatMap((entry, index) => {
     const banner = asRecord(entry);
     if (!banner) return [];
     const id = banner.id;
@@ -86,11 +93,12 @@ function bannersOf(record: Readonly<Record<string, unknown>> | undefined): Banne
  * all) the read failed and the screen keeps what it shows. The status is not read: the home
  * answer often has none, and any record gives what it holds.
  */
-export function homeBoardsOf(result: ApiResult): Read<HomeBoards> {
-  const record = isErrorRecord(result) ? undefined : asRecord(result);
-  if (record === undefined) return { kind: 'failed', message: messageIn(result) };
-  const boards = { banners: bannersOf(record), notice: asText(record.notice) ?? '' };
-  return { kind: 'shown', value: boards };
+export function homeBoardsOf(result: ApiResult): Outcome<HomeBoards> {
+  return decode(
+    result,
+    (record) => ({ banners: bannersOf(record), notice: asText(record.notice) ?? '' }),
+    { readRefusals: true, readUnstatused: true },
+  );
 }
 
 /** The category list, only from an accepted answer; any other answer gives none. */
@@ -133,23 +141,22 @@ export function descriptionsOf(result: ApiResult): Descriptions {
 
 /**
  * An item's details: found (its descriptions, and the item itself when the answer carries it),
- * missing (the server said no: there is no such item) or failed (no usable answer).
+ * or not found when the server said no; an answer that is no record, or none, is a failure.
  */
-export type ItemDetailsRead =
-  | { kind: 'found'; descriptions: Descriptions; item: MenuItem | undefined }
-  | { kind: 'missing' }
-  | { kind: 'failed'; message: string | undefined };
-
-/** Sorts a details answer; a malformed one or none is a failure without words of its own. */
-export function itemDetailsOf(result: ApiResult): ItemDetailsRead {
-  const classified = classify(result);
-  if (classified.kind === 'accepted') {
-    const data = asRecord(classified.record.data);
-    const item = data ? toCardItems([data])[0] : undefined;
-    return { kind: 'found', descriptions: descriptionsOf(result), item };
-  }
-  if (classified.kind === 'refused') return { kind: 'missing' };
-  return { kind: 'failed', message: classified.kind === 'failed' ? classified.message : undefined };
+export function itemDetailsOf(result: ApiResult): Outcome<ItemDetails> {
+  return decode(
+    result,
+    (record): ItemDetails => {
+      if (!isAccepted(record)) return { found: false };
+      const data = asRecord(record.data);
+      return {
+        found: true,
+        descriptions: descriptionsOf(record),
+        item: data ? menuItemOf(data) : undefined,
+      };
+    },
+    { readRefusals: true },
+  );
 }
 
 /** The favourites list; any answer without a list in `data`, a failure included, gives none. */
@@ -158,11 +165,11 @@ export function favouritesOf(result: ApiResult): MenuItem[] {
 }
 
 /** A favourite mark or removal: any answer but a failure went through. */
-export function favouriteOutcomeOf(result: ApiResult): FavouriteOutcome {
-  return outcomeOf(result, (answer) => ({ message: presentText(asRecord(answer)?.message) }));
+export function favouriteOutcomeOf(result: ApiResult): Outcome<FavouriteChange> {
+  return decode(result, (record) => ({ message: presentText(record.message) }), ANY_ANSWER);
 }
 
 /** A search: any answer but a failure gives the items of its `data`, or none. */
-export function searchOutcomeOf(result: ApiResult): SearchOutcome {
-  return outcomeOf(result, (answer) => ({ items: dataItems(answer) }));
+export function searchOutcomeOf(result: ApiResult): Outcome<MenuItem[]> {
+  return decode(result, (record) => toCardItems(record.data), ANY_ANSWER);
 }

@@ -1,8 +1,15 @@
 import { useMemo } from 'react';
 
 import { listReadOf, type ListRead } from '@/api/listRead';
-import type { Read } from '@/api/read';
-import type { HomeBoards, MenuCategory, MenuItem, MenuSubcategory } from '@/domain/menu';
+import type { Outcome } from '@/api/outcome';
+import type {
+  FavouriteChange,
+  HomeBoards,
+  ItemDetails,
+  MenuCategory,
+  MenuItem,
+  MenuSubcategory,
+} from '@/domain/menu';
 
 import { forgetFavouriteMarks } from './freshness';
 import {
@@ -35,7 +42,7 @@ export async function menuIdentity({ loginInfo, identity }: MenuContext) {
 export function menuService(context: MenuContext) {
   const { call, loginInfo } = context;
   return {
-    getBoards: async (): Promise<Read<HomeBoards>> => homeBoardsOf(await call('POST_HOME', {})),
+    getBoards: async (): Promise<Outcome<HomeBoards>> => homeBoardsOf(await call('POST_HOME', {})),
 
     getCategories: async (): Promise<ListRead<MenuCategory>> =>
       listReadOf(await call('GET_CATEGORY'), categoriesOf),
@@ -47,7 +54,7 @@ export function menuService(context: MenuContext) {
         subcategoriesOf,
       ),
 
-    getItemDetails: async (itemId: number | string) =>
+    getItemDetails: async (itemId: number | string): Promise<Outcome<ItemDetails>> =>
       itemDetailsOf(await call('POST_ITEM_DETAILS', { item_id: itemId })),
 
     favouritesList: async (): Promise<ListRead<MenuItem>> =>
@@ -57,7 +64,7 @@ export function menuService(context: MenuContext) {
      * Login required. Whatever the answer, the mark may have changed on the server: the cached
      * lists that carry it are dropped.
      */
-    addFavourite: async (itemId: MenuItem['id']) => {
+    addFavourite: async (itemId: MenuItem['id']): Promise<Outcome<FavouriteChange>> => {
       const answer = await call('POST_FAVOURITE', { ...withLoginId(loginInfo()), item_id: itemId });
       forgetFavouriteMarks();
       return favouriteOutcomeOf(answer);
@@ -67,7 +74,7 @@ export function menuService(context: MenuContext) {
      * Login required; drops the cached lists that carry the mark, as adding does. An item drawn
      * without an id is named by an empty one, which the server refuses.
      */
-    deleteFavourite: async (itemId: MenuItem['id']) => {
+    deleteFavourite: async (itemId: MenuItem['id']): Promise<Outcome<FavouriteChange>> => {
       const answer = await call('POST_REMOVE_FAVOURITE', {
         ...withLoginId(loginInfo()),
         item_id: itemId ?? '',
@@ -77,7 +84,7 @@ export function menuService(context: MenuContext) {
     },
 
     /** One search for the keyword as typed. */
-    getSearchItem: async (keyword: string) =>
+    getSearchItem: async (keyword: string): Promise<Outcome<MenuItem[]>> =>
       searchOutcomeOf(
         await call('POST_SEARCH_ITEM', { ...(await menuIdentity(context)), keyword }),
       ),

@@ -1,23 +1,25 @@
 import { useMemo } from 'react';
 
 import { listReadOf, type ListRead } from '@/api/listRead';
+import type { Outcome } from '@/api/outcome';
 import type { OrderParams } from '@/api/params/orderParams';
 import type { IdentityField } from '@/api/results';
 import { OrderType } from '@/domain/orderEnums';
-import type { CheckoutChoice, NewOrder, OrderDiscount, OrderHistoryEntry } from '@/domain/orders';
+import type {
+  CheckPassed,
+  CheckoutChoice,
+  NewOrder,
+  OrderDiscount,
+  OrderHistoryEntry,
+  OrderLookup,
+  PaymentPage,
+  PlacedOrder,
+} from '@/domain/orders';
+import type { CheckoutSummary } from '@/domain/orderSummary';
 
 import { forgetOrderCaches } from './freshness';
-import {
-  decodeOrder,
-  decodePaymentLink,
-  decodeSummary,
-  decodeVerdict,
-  type OrderOutcome,
-  type PaymentLinkOutcome,
-  type SummaryRead,
-  type Verdict,
-} from './orderingAnswers';
-import { orderDetailsReadOf, orderHistoryOf, type OrderDetailsRead } from './ordersAnswers';
+import { decodeOrder, decodePaymentLink, decodeSummary, decodeVerdict } from './orderingAnswers';
+import { decodeOrderDetails, orderHistoryOf } from './ordersAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
 
 /** What the order service needs of the service context. */
@@ -89,7 +91,7 @@ export function orderService({ call, loginInfo, identity }: OrderContext) {
     summary: async ({
       cityId,
       discount,
-    }: Pick<CheckoutChoice, 'cityId' | 'discount'>): Promise<SummaryRead> =>
+    }: Pick<CheckoutChoice, 'cityId' | 'discount'>): Promise<Outcome<CheckoutSummary>> =>
       decodeSummary(
         await call('POST_ORDER_SUMMARY', {
           ...(await identity()),
@@ -98,10 +100,10 @@ export function orderService({ call, loginInfo, identity }: OrderContext) {
         }),
       ),
 
-    verifyPromoCode: async (code: string): Promise<Verdict> =>
+    verifyPromoCode: async (code: string): Promise<Outcome<CheckPassed>> =>
       decodeVerdict(await call('POST_PROMO_CODE', { code })),
 
-    validateCheckout: async (choice: CheckoutChoice): Promise<Verdict> =>
+    validateCheckout: async (choice: CheckoutChoice): Promise<Outcome<CheckPassed>> =>
       decodeVerdict(
         await call('POST_VALIDATE_CHECKOUT', {
           ...(await identity()),
@@ -114,14 +116,14 @@ export function orderService({ call, loginInfo, identity }: OrderContext) {
       ),
 
     /** A cash order. Whatever the answer, it may stand: the cached count and history are dropped. */
-    place: async (order: NewOrder): Promise<OrderOutcome> => {
+    place: async (order: NewOrder): Promise<Outcome<PlacedOrder>> => {
       const answer = await call('POST_ORDER', orderFieldsOf(await identity(), order));
       forgetOrderCaches();
       return decodeOrder(answer);
     },
 
     /** The same order, to be paid online on the page the link opens. */
-    paymentLink: async (order: NewOrder): Promise<PaymentLinkOutcome> =>
+    paymentLink: async (order: NewOrder): Promise<Outcome<PaymentPage>> =>
       decodePaymentLink(await call('POST_PAYMENT_LINK', orderFieldsOf(await identity(), order))),
 
     /** A paid order changed the cart and the history: the next reads ask the server. */
@@ -135,8 +137,8 @@ export function orderService({ call, loginInfo, identity }: OrderContext) {
      * The order, the server's word that this customer has no such order, or why it failed. A
      * guest's order is named by the device, so a guest sees the order just placed.
      */
-    details: async (orderId: number | string | undefined): Promise<OrderDetailsRead> =>
-      orderDetailsReadOf(
+    details: async (orderId: number | string | undefined): Promise<Outcome<OrderLookup>> =>
+      decodeOrderDetails(
         await call('POST_ORDER_DETAILS', { order_id: orderId, ...(await identity()) }),
       ),
   };

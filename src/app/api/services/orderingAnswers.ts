@@ -1,50 +1,25 @@
-import { isFailureOrRefusal } from '@/api/answer';
-import { isErrorRecord, type ApiResult } from '@/api/results';
+import { decode, type AnswerRecord, type Outcome } from '@/api/outcome';
+import type { ApiResult } from '@/api/results';
 import { openableServerLink } from '@/api/serverLink';
-import { asNumber, asRecord, asText } from '@/core/values';
-import type { SummaryFigures } from '@/domain/orderSummary';
+import { asNumber, asPresentText, asRecord, asText } from '@/core/values';
+import type { Branch, CheckPassed, PaymentPage, PlacedOrder } from '@/domain/orders';
+import type { CheckoutSummary, SummaryFigures } from '@/domain/orderSummary';
+import type { BranchRecord } from '@/store/types';
 
-import { shownMessage } from './shownMessage';
-
-/** A promo code or a checkout as the server judged it: refused with its reason, or let through. */
-export type Verdict = { kind: 'refused'; message: string } | { kind: 'passed' };
-
-/**
- * The summary as read: its figures (undefined when an accepted answer has none) and the offer's
- * note; or failed, with the words to show (the server's refusal, or the no-connection text).
- */
-export type SummaryRead =
-  | { kind: 'summary'; figures: SummaryFigures | undefined; offerMessage: string | undefined }
-  | { kind: 'failed'; message: string };
-
-/** A cash order's outcome. */
-export type OrderOutcome =
-  /** The server named the order; the points balance when the answer tells it. */
-  | { kind: 'placed'; orderId: number | string; balance: number | undefined }
-  /** The answer itself refused: nothing was placed. */
-  | { kind: 'refused'; message: string }
-  /**
-   * No id and no refusal: the order may stand. `failure` is the message of a failed request,
-   * undefined when an answer came without an id or nothing came.
-   */
-  | { kind: 'unknown'; failure: string | undefined };
-
-/** The payment link's outcome. */
-export type PaymentLinkOutcome =
-  | { kind: 'link'; link: string }
-  /** An address that may not be opened, or none. */
-  | { kind: 'unusable' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'none'; message: string };
-
-const refused = isFailureOrRefusal;
+/** Only a status 0 says no; any other status, or none, lets the answer be read. */
+const saysNo = (record: AnswerRecord) => asNumber(record.status) === 0;
 
 /**
- * A refusal is an error record, or an answer whose `status` is 0 whatever its HTTP status;
- * anything else, no answer included, lets the customer on.
+ * A promo code or a checkout as the server judged it. A refusal is an error record, or an answer
+ * whose `status` is 0 whatever its HTTP status; anything else, no answer included, lets the
+ * customer on.
  */
-export function decodeVerdict(answer: ApiResult): Verdict {
-  return refused(answer) ? { kind: 'refused', message: shownMessage(answer) } : { kind: 'passed' };
+export function decodeVerdict(answer: ApiResult): Outcome<CheckPassed> {
+  return decode(
+    answer,
+    (record) => (saysNo(record) ? undefined : { message: asPresentText(record.message) }),
+    { readRefusals: true, readUnstatused: true, readAnyBody: true },
+  );
 }
 
 /** The figures of a summary's `summery`, each a number with an absent one as 0. */
@@ -59,22 +34,28 @@ export function summaryFiguresIn(summery: Record<string, unknown>): SummaryFigur
   };
 }
 
-/**
- * No answer, a failure or a refusal (status 0, inside a 200 too) is a failed read: the figures
- * shown before belong to another request and must not stand for this one.
- */
-export function decodeSummary(answer: ApiResult): SummaryRead {
-  if (answer === undefined || answer === null || refused(answer)) {
-    return { kind: 'failed', message: shownMessage(answer) };
-  }
-  const record = asRecord(answer);
-  const summery = asRecord(record?.summery);
-  const note = asText(record?.offer_message)?.trim();
+function summaryOf(record: AnswerRecord): CheckoutSummary | undefined {
+  if (saysNo(record)) return undefined;
+  const summery = asRecord(record.summery);
+  const note = asText(record.offer_message)?.trim();
   return {
-    kind: 'summary',
     figures: summery ? summaryFiguresIn(summery) : undefined,
     offerMessage: note !== undefined && note !== '' ? note : undefined,
   };
+}
+
+/**
+ * No answer, a failure or a refusal (status 0, inside a 200 too) is a failed read: the figures
+ * shown before belong to another request and must not stand for this one. Any other answer is
+ * the summary, with no figures when it holds none.
+ */
+export function decodeSummary(answer: ApiResult): Outcome<CheckoutSummary> {
+  return decode(answer, summaryOf, {
+    emptyFails: true,
+    readRefusals: true,
+    readUnstatused: true,
+    readAnyBody: true,
+  });
 }
 
 /** The id of a placed order: the answer's `order_id`, else its `data.order_id`; 0 names none. */
@@ -99,20 +80,42 @@ export function pointsBalanceIn(answer: ApiResult): number | undefined {
   );
 }
 
-export function decodeOrder(answer: ApiResult): OrderOutcome {
-  const orderId = placedOrderId(answer);
-  if (orderId !== undefined) return { kind: 'placed', orderId, balance: pointsBalanceIn(answer) };
-  if (!isErrorRecord(answer) && isFailureOrRefusal(answer)) {
-    return { kind: 'refused', message: shownMessage(answer) };
-  }
-  return { kind: 'unknown', failure: isErrorRecord(answer) ? shownMessage(answer) : undefined };
+function placedOrderOf(record: AnswerRecord): PlacedOrder | undefined {
+  const orderId = placedOrderId(record);
+  if (orderId !== undefined) return { orderId, balance: pointsBalanceIn(record) };
+  return saysNo(record) ? undefined : { orderId: undefined, balance: undefined };
 }
 
-export function decodePaymentLink(answer: ApiResult): PaymentLinkOutcome {
-  if (answer === undefined || answer === null)
-    return { kind: 'none', message: shownMessage(answer) };
-  if (refused(answer)) return { kind: 'refused', message: shownMessage(answer) };
-  // Only a safe address reaches the payment frame; any other counts as a failed link.
-  const link = openableServerLink(asRecord(answer)?.link);
-  return link === undefined ? { kind: 'unusable' } : { kind: 'link', link };
+/**
+ * A cash order. An answer that names the order placed it, whatever the status beside it; a
+ * status 0 without an id placed nothing. Any other answer, no answer included, is taken without
+ * an id: the order may stand, and the cart tells.
+ */
+export function decodeOrder(answer: ApiResult): Outcome<PlacedOrder> {
+  return decode(answer, placedOrderOf, {
+    readRefusals: true,
+    readUnstatused: true,
+    readAnyBody: true,
+  });
+}
+
+/**
+ * The payment link. No answer at all is none; a refusal (status 0) or a failure says why; any
+ * other answer is the page, whose address only counts when it may open in the payment frame.
+ */
+export function decodePaymentLink(answer: ApiResult): Outcome<PaymentPage> {
+  return decode(
+    answer,
+    (record) => (saysNo(record) ? undefined : { link: openableServerLink(record.link) }),
+    { emptyIsNone: true, readRefusals: true, readUnstatused: true, readAnyBody: true },
+  );
+}
+
+/** A branch of the picker as a pickup names it; its id goes back as the server sent it. */
+export function branchOf(record: BranchRecord): Branch {
+  return {
+    id: record.id,
+    name: asText(record.branch_name) ?? '',
+    nameAr: asText(record.branch_name_ar) ?? '',
+  };
 }

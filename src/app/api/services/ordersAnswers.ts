@@ -1,8 +1,7 @@
-import { classify } from '@/api/answer';
-import type { Read } from '@/api/read';
-import { isErrorRecord, messageIn, type ApiResult } from '@/api/results';
+import { decode, type AnswerRecord, type Outcome } from '@/api/outcome';
+import type { ApiResult } from '@/api/results';
 import { shownText } from '@/core/shownText';
-import { asList, asRecord, asText } from '@/core/values';
+import { asList, asNumber, asRecord, asText } from '@/core/values';
 import { amountOf, orderDetailsTotal, orderFigure } from '@/domain/money';
 import {
   OrderType,
@@ -10,7 +9,12 @@ import {
   type OrderTypeValue,
   type PaymentTypeValue,
 } from '@/domain/orderEnums';
-import type { OrderDetailsRecord, OrderHistoryEntry, OrderLine } from '@/domain/orders';
+import type {
+  OrderDetailsRecord,
+  OrderHistoryEntry,
+  OrderLine,
+  OrderLookup,
+} from '@/domain/orders';
 
 type Entry = Record<string, unknown>;
 
@@ -86,23 +90,20 @@ export function orderDetailsOf(record: Readonly<Record<string, unknown>>): Order
   };
 }
 
-/** What a details read found: the order, or the server's word that there is none for this customer. */
-export type OrderDetailsView = { kind: 'order'; order: OrderDetailsRecord } | { kind: 'notFound' };
-
-/** A details read: what it found, or why it failed. */
-export type OrderDetailsRead = Read<OrderDetailsView>;
-
 // The server answers someone else's order, an unknown one and a missing id alike, with a status 0
 // and these words (in the request's language) and nothing else: its only sign of "no such order".
 const NO_SUCH_ORDER = new Set(['order not found', 'الطلب غير موجود']);
 
-function isNoSuchOrder(answer: ApiResult): boolean {
-  const classified = classify(answer);
+function isNoSuchOrder(record: AnswerRecord): boolean {
   return (
-    classified.kind === 'refused' &&
-    classified.status === 0 &&
-    NO_SUCH_ORDER.has((classified.message ?? '').trim().toLowerCase())
+    asNumber(record.status) === 0 &&
+    NO_SUCH_ORDER.has((asText(record.message) ?? '').trim().toLowerCase())
   );
+}
+
+function orderLookupOf(record: AnswerRecord): OrderLookup | undefined {
+  if (shownText(record.order_number) !== '') return { found: true, order: orderDetailsOf(record) };
+  return isNoSuchOrder(record) ? { found: false } : undefined;
 }
 
 /**
@@ -110,15 +111,6 @@ function isNoSuchOrder(answer: ApiResult): boolean {
  * status beside it; the server's "order not found" is not found; anything else fails, with the
  * error's or the refusal's words, so no answer ever shows as an empty order.
  */
-export function orderDetailsReadOf(answer: ApiResult): OrderDetailsRead {
-  const record = isErrorRecord(answer) ? undefined : asRecord(answer);
-  if (record !== undefined && shownText(record.order_number) !== '') {
-    return { kind: 'shown', value: { kind: 'order', order: orderDetailsOf(record) } };
-  }
-  if (isNoSuchOrder(answer)) return { kind: 'shown', value: { kind: 'notFound' } };
-  const classified = classify(answer);
-  // An accepted answer without the order says nothing worth showing: the generic text stands in.
-  const message =
-    classified.kind === 'failed' || classified.kind === 'refused' ? messageIn(answer) : undefined;
-  return { kind: 'failed', message };
+export function decodeOrderDetails(answer: ApiResult): Outcome<OrderLookup> {
+  return decode(answer, orderLookupOf, { readRefusals: true, readUnstatused: true });
 }

@@ -1,20 +1,12 @@
 import { asList, asRecord, asText } from '@/core/values';
-import type { BranchRecord, CityRecord } from '@/store/types';
+import type { BranchRecord } from '@/store/types';
 
-/** One row of the branch or area picker: its key, its names and the record a press hands on. */
+/** One row of the branch picker: its key, its names and the record a press hands on. */
 export interface PickerRow<T> {
   key: string;
   name: string;
   nameAr: string;
   record: T;
-}
-
-/** A state of the area picker, with its cities under it. */
-export interface PickerState {
-  key: string;
-  name: string;
-  nameAr: string;
-  cities: PickerRow<CityRecord>[];
 }
 
 function recordsOf(list: unknown): Record<string, unknown>[] {
@@ -34,30 +26,4 @@ export function branchRowsOf(list: unknown): PickerRow<BranchRecord>[] {
     nameAr: textOf(branch.branch_name_ar),
     record: branch as BranchRecord,
   }));
-}
-
-/**
- * The stored areas as states with their city rows. A city entry that is no record still shows,
- * as an empty row, so the rows keep the places the server gave them.
- */
-export function stateRowsOf(list: unknown): PickerState[] {
-  return recordsOf(list).map((state, index) => ({
-    key: `state-${index}`,
-    name: textOf(state.state_name),
-    nameAr: textOf(state.state_name_ar),
-    cities: (asList(state.city) ?? []).map((entry, cityIndex) => {
-      const city = asRecord(entry) ?? {};
-      return {
-        key: String(city.id ?? `${index}-${cityIndex}`),
-        name: textOf(city.city_name),
-        nameAr: textOf(city.city_name_ar),
-        record: city as CityRecord,
-      };
-    }),
-  }));
-}
-
-/** A city picked for an address: its id as a number and its name in the language shown. */
-export function chosenAreaOf(city: CityRecord, arabic: boolean): { id: number; name: string } {
-  return { id: Number(city.id), name: textOf(arabic ? city.city_name_ar : city.city_name) };
 }

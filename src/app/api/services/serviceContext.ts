@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 
 import { fieldsOf, identityField, type ApiFields, type IdentityField } from '@/api/results';
 import { useTypedAPI } from '@/api/typedCall';
+import type { LoginInfo } from '@/domain/account';
 import type { ELanguage } from '@/store/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
-import type { LoginInfo } from '@/store/types';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

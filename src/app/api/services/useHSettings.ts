@@ -1,12 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
+import type { SavedAddress } from '@/domain/address';
 import { useAppSelector } from '@/store/hooks';
 import { setAddressInfo } from '@/store/settingsSlice';
-import type { AddressRecord } from '@/store/types';
 
 import { accountService } from './accountService';
+import { areaGroupsOf } from './addressAnswers';
 import { addressService } from './addressService';
 import { engagementService } from './engagementService';
+import { branchRowsOf } from './pickerRows';
 import { useServiceContext } from './serviceContext';
 
 /** Profile, addresses, areas and content pages, with the store's area, branch and address. */
@@ -16,10 +18,14 @@ export function useHSettings() {
   const areas = useAppSelector((state) => state.settings.areas);
   const branches = useAppSelector((state) => state.settings.branches);
 
+  // The store keeps the address as the server sent it; the edit form reads it from there.
   const setStoreAddressInfo = useCallback(
-    (record: AddressRecord) => dispatch(setAddressInfo(record)),
+    (address: SavedAddress) => dispatch(setAddressInfo(address.received)),
     [dispatch],
   );
+  // The pickers' rows, read once for each list the store is given.
+  const areaGroups = useMemo(() => areaGroupsOf(areas), [areas]);
+  const branchRows = useMemo(() => branchRowsOf(branches), [branches]);
 
   const account = useMemo(
     () => accountService({ call, dispatch, loginInfo, language }),
@@ -49,7 +55,15 @@ export function useHSettings() {
   );
 
   return useMemo(
-    () => ({ ...operations, addressInfo, areas, branches, setStoreAddressInfo }),
-    [operations, addressInfo, areas, branches, setStoreAddressInfo],
+    () => ({
+      ...operations,
+      addressInfo,
+      areas,
+      branches,
+      areaGroups,
+      branchRows,
+      setStoreAddressInfo,
+    }),
+    [operations, addressInfo, areas, branches, areaGroups, branchRows, setStoreAddressInfo],
   );
 }

@@ -1,4 +1,4 @@
-import { categoryKey, categoryName, isFavourite, itemKey, priceOf } from '@/domain/menu';
+import { categoryKey, categoryName } from '@/domain/menu';
 import { amountText, placeText } from '@/domain/placeText';
 
 describe('the price text', () => {
@@ -9,22 +9,6 @@ describe('the price text', () => {
   ])('in %s reads %s', (language, currency, expected) => {
     expect(placeText('1.500', language, currency)).toBe(expected);
   });
-
-  it.each<[unknown, string]>([
-    ['2.250', '2.250'],
-    [3, '3.000'],
-    [1.5, '1.500'],
-    ['1.5', '1.500'],
-    ['ask us', '0.000'],
-    ['', '0.000'],
-    [null, '0.000'],
-    [{ amount: 1 }, '0.000'],
-  ])(
-    'shows the price %p with three decimals, and anything that is no number as 0.000',
-    (price, shown) => {
-      expect(priceOf({ quantity: 1, item_price: price })).toBe(shown);
-    },
-  );
 });
 
 describe('an amount', () => {
@@ -37,27 +21,6 @@ describe('an amount', () => {
     [undefined, 'ar', 'د.ك', '0.000 د.ك'],
   ])('%p in %s reads %s', (value, language, currency, expected) => {
     expect(amountText(value, language, currency)).toBe(expected);
-  });
-});
-
-describe('a menu item', () => {
-  it.each<[unknown, boolean]>([
-    [0, false],
-    [1, true],
-    [undefined, true],
-    [null, true],
-    [2, true],
-  ])('is_favorite %p marks a favourite: %p', (mark, expected) => {
-    expect(isFavourite({ is_favorite: mark })).toBe(expected);
-  });
-
-  it.each<[Record<string, unknown>, string]>([
-    [{ id: 5, item_id: 6, slug: 's' }, '5'],
-    [{ item_id: 6, slug: 's' }, '6'],
-    [{ slug: 's' }, 's'],
-    [{}, '3'],
-  ])('keys %p as %s', (fields, key) => {
-    expect(itemKey({ quantity: 1, ...fields }, 3)).toBe(key);
   });
 });
 

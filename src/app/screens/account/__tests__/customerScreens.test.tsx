@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
+import type { LoginInfo } from '@/domain/account';
 import { i18n } from '@/i18n/i18n';
 import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
 import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
@@ -11,7 +12,6 @@ import { ReferScreen } from '@/screens/account/refer/ReferScreen';
 import { setThemeMode } from '@/store/appConfigSlice';
 import { EThemeMode } from '@/store/enums';
 import type { AppStore } from '@/store/store';
-import type { LoginInfo } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, moves, renderScreen } from '../../../../test-utils/orderingHarness';

@@ -4,6 +4,7 @@ import type { FormikHelpers } from 'formik';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHSettings } from '@/api/services';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { markWrongField } from '@/components/forms/fieldFocus';
@@ -47,18 +48,19 @@ export function ChangePasswordScreen() {
   ) => {
     // A log-out while the form was open leaves nobody to change the password of.
     if (loginInfo === null) return;
-    const reply = await changePassword({
+    const outcome = await changePassword({
       oldPassword: values.oldPassword,
       newPassword: values.newPassword,
     });
-    if (reply.kind === 'unanswered') return;
-    if (reply.kind === 'accepted') {
-      if (reply.message) showToast(reply.message);
+    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'ok') {
+      if (outcome.value.message) showToast(outcome.value.message);
       navigation.goBack();
       return;
     }
-    showToast(reply.message);
-    markWrongField(actions, firstWrongField(values, SERVER_CHECKS) ?? 'oldPassword', reply.message);
+    const message = wordsOf(outcome) ?? t('something_went_wrong');
+    showToast(message);
+    markWrongField(actions, firstWrongField(values, SERVER_CHECKS) ?? 'oldPassword', message);
   };
 
   return (

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AkText } from '@/components';
 import { AlertModal } from '@/components/modals/AlertModal';
+import type { LoginInfo } from '@/domain/account';
 import { OtpModal } from '@/screens/account/otp/OtpModal';
-import type { LoginInfo } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { useAccountDeletion } from './useAccountDeletion';

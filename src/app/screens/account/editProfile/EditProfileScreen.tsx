@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHSettings } from '@/api/services';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { asciiDigits } from '@/components/forms/digits';
@@ -52,15 +53,16 @@ export function EditProfileScreen() {
         void form.current?.setFieldValue('picture', savedPicture(record));
       }
     };
-    const reply = await editProfile(change);
-    if (reply.kind === 'unanswered') return;
-    if (reply.kind !== 'accepted') {
+    const outcome = await editProfile(change);
+    if (outcome.kind === 'none') return;
+    if (outcome.kind !== 'ok') {
       unsentPicture();
-      showToast(reply.message);
-      markWrongField(form.current, firstWrongField(values, PROFILE_CHECKS), reply.message);
+      const message = wordsOf(outcome) ?? t('something_went_wrong');
+      showToast(message);
+      markWrongField(form.current, firstWrongField(values, PROFILE_CHECKS), message);
       return;
     }
-    const saved = await dispatch(keepSavedProfile(reply.record));
+    const saved = await dispatch(keepSavedProfile(outcome.value.profile));
     if (saved === null) {
       // The answer was about another customer (or this one left meanwhile): nothing is kept.
       unsentPicture();
@@ -69,7 +71,7 @@ export function EditProfileScreen() {
     }
     // The picture is on the server now: a later save sends its address, not the file again.
     void form.current?.setFieldValue('picture', savedPicture(saved));
-    if (reply.message) showToast(reply.message);
+    if (outcome.value.message) showToast(outcome.value.message);
   };
 
   const choosePicture = async () => {

@@ -1,5 +1,4 @@
-import type { PictureUpload, ProfileChange } from '@/domain/account';
-import type { LoginInfo } from '@/store/types';
+import type { LoginInfo, PictureUpload, ProfileChange } from '@/domain/account';
 
 /** A picture taken from the device's library, ready to go up with a save. */
 export type ChosenPicture = PictureUpload;

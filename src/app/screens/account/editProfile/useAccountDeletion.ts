@@ -2,14 +2,15 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { wordsOf } from '@/api/outcome';
 import { useHAuth, useHSettings } from '@/api/services';
 import { showAlert } from '@/core/alert/alert';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
+import type { LoginInfo } from '@/domain/account';
 import { ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { forgetDevice } from '@/store/session/forgetDevice';
-import type { LoginInfo } from '@/store/types';
 
 /**
  * How long a mailed code can still be typed after the dialog was cancelled. The server mails no
@@ -45,23 +46,24 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
   const mailedAt = useRef<number | null>(null);
 
   const sendCode = async () => {
-    const reply = await resendOtp(loginInfo.email ?? '');
-    if (reply.kind === 'unanswered') return;
-    if (reply.kind !== 'accepted') {
+    const outcome = await resendOtp(loginInfo.email ?? '');
+    if (outcome.kind === 'none') return;
+    if (outcome.kind !== 'ok') {
+      const message = wordsOf(outcome) ?? t('something_went_wrong');
       const mailed = mailedAt.current;
       if (mailed === null || Date.now() - mailed >= MAILED_CODE_KEPT_MS) {
-        showToast(reply.message);
+        showToast(message);
         return;
       }
       // No new code yet (the server asks to wait), but the one already mailed still serves: its
       // dialog opens with the server's words above it, in an alert, which shows over the dialog.
       setConfirming(false);
       setAskingCode(true);
-      showAlert(reply.message);
+      showAlert(message);
       return;
     }
     mailedAt.current = Date.now();
-    if (reply.message) showToast(reply.message);
+    if (outcome.value.message) showToast(outcome.value.message);
     setConfirming(false);
     setAskingCode(true);
   };
@@ -74,15 +76,15 @@ export function useAccountDeletion(loginInfo: LoginInfo) {
       showAlert(t('otp_required'));
       return;
     }
-    const reply = await deleteProfile(otp);
-    if (reply.kind === 'unanswered') return;
-    if (reply.kind !== 'accepted') {
-      showAlert(reply.message);
+    const outcome = await deleteProfile(otp);
+    if (outcome.kind === 'none') return;
+    if (outcome.kind !== 'ok') {
+      showAlert(wordsOf(outcome) ?? t('something_went_wrong'));
       return;
     }
     setAskingCode(false);
     await dispatch(forgetDevice());
-    if (reply.message) showToast(reply.message);
+    if (outcome.value.message) showToast(outcome.value.message);
     rootOf(navigation).dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: ROOT_AUTH_SCREEN }] }),
     );

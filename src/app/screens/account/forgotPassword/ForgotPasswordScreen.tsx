@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHAuth } from '@/api/services';
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
@@ -46,14 +47,15 @@ export function ForgotPasswordScreen() {
     { resetForm, setStatus }: FormikHelpers<ForgotPasswordFormValues>,
   ) =>
     flight.run(async () => {
-      const reply = await forgotPassword(values.email);
-      if (reply.kind !== 'accepted') {
-        showToast(reply.message);
+      const outcome = await forgotPassword(values.email);
+      if (outcome.kind !== 'ok') {
+        const message = wordsOf(outcome) ?? t('something_went_wrong');
+        showToast(message);
         // The address is the only field: a refusal is about it.
-        markWrongField({ setStatus }, 'email', reply.message);
+        markWrongField({ setStatus }, 'email', message);
         return;
       }
-      showToast(reply.message ?? t('password_sent'));
+      showToast(outcome.value.message ?? t('password_sent'));
       resetForm();
       navigation.popTo(AUTH_LOGIN_SCREEN);
     });

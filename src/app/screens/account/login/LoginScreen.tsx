@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHAuth } from '@/api/services';
 import { AkView } from '@/components';
 import { AkInputField } from '@/components/forms/AkInputField';
@@ -16,6 +17,7 @@ import {
 } from '@/components/forms/rules/initialValues';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
+import type { LoginInfo } from '@/domain/account';
 import { resetRoot } from '@/navigation/navigationRef';
 import { AUTH_FORGOT_SCREEN, AUTH_REGISTER_SCREEN, ROOT_HOME_SCREEN } from '@/navigation/routes';
 import type { AuthStackParamList, RootNavigation } from '@/navigation/types';
@@ -26,7 +28,6 @@ import { EmailField } from '@/screens/account/shared/EmailField';
 import { useVerifyDialog, VerifyDialog } from '@/screens/account/shared/VerifyDialog';
 import { useAppDispatch } from '@/store/hooks';
 import { keepLoginInfo } from '@/store/session/session';
-import type { LoginInfo } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 const LOGIN_CHECKS: FieldChecks = [
@@ -57,12 +58,14 @@ export function LoginScreen() {
       // The service has kept the record of a login; the code goes to the server's address, if
       // it names one, else to the typed one.
       const outcome = await login({ email: values.email, password: values.password });
-      if (outcome.kind === 'loggedIn') resetRoot(ROOT_HOME_SCREEN);
-      else if (outcome.kind === 'verify') otp.open(outcome.email ?? values.email);
-      else {
-        showToast(outcome.message);
-        markWrongField(form.current, firstWrongField(values, LOGIN_CHECKS), outcome.message);
+      if (outcome.kind === 'ok') {
+        if (outcome.value.next === 'signedIn') resetRoot(ROOT_HOME_SCREEN);
+        else otp.open(outcome.value.email ?? values.email);
+        return;
       }
+      const message = wordsOf(outcome) ?? t('something_went_wrong');
+      showToast(message);
+      markWrongField(form.current, firstWrongField(values, LOGIN_CHECKS), message);
     });
 
   const onSubmit = (values: LoginFormValues) => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHAuth } from '@/api/services';
 import { AkButton, AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
@@ -11,7 +12,7 @@ import { AkModal } from '@/components/modals/AkModal';
 import { showAlert } from '@/core/alert/alert';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { getPushToken } from '@/core/pushToken';
-import type { LoginInfo } from '@/store/types';
+import type { LoginInfo } from '@/domain/account';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 export interface OtpModalProps {
@@ -56,12 +57,12 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
       return;
     }
     const outcome = await verifyOtp({ email: address, code, pushToken: await getPushToken() });
-    if (outcome.kind !== 'verified') {
-      showAlert(outcome.message);
+    if (outcome.kind !== 'ok') {
+      showAlert(wordsOf(outcome) ?? t('something_went_wrong'));
       return;
     }
     setVisible(false);
-    onDone?.(outcome.login);
+    onDone?.(outcome.value);
   };
 
   const onPressSubmit = () =>
@@ -72,15 +73,18 @@ export function OtpModal({ email, verify = false, onDone, onSubmit, onCancel }: 
 
   const onResendOtp = async () => {
     if (address === '') return;
-    let reply: Awaited<ReturnType<typeof resendOtp>> | undefined;
+    let outcome: Awaited<ReturnType<typeof resendOtp>> | undefined;
     await resending.run(async () => {
-      reply = await resendOtp(address);
+      outcome = await resendOtp(address);
     });
-    if (reply === undefined) return;
+    if (outcome === undefined) return;
     // Without an answer the customer hears why; with one, only what the server itself said.
-    if (reply.kind === 'failed' || reply.kind === 'unanswered') showAlert(reply.message);
-    else if (reply.kind === 'accepted' && reply.message) showAlert(reply.message);
-    else if (reply.kind === 'refused' && reply.serverMessage) showAlert(reply.serverMessage);
+    if (outcome.kind === 'failed' || outcome.kind === 'none') {
+      showAlert(wordsOf(outcome) ?? t('something_went_wrong'));
+      return;
+    }
+    const said = outcome.kind === 'ok' ? outcome.value.message : outcome.message;
+    if (said) showAlert(said);
   };
 
   return (

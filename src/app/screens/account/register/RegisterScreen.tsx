@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHAuth } from '@/api/services';
 import { AkCheckboxField } from '@/components/forms/AkCheckboxField';
 import { AkInputField } from '@/components/forms/AkInputField';
@@ -18,7 +19,7 @@ import {
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { getPushToken } from '@/core/pushToken';
 import { showToast } from '@/core/toast';
-import type { Registration } from '@/domain/account';
+import type { LoginInfo, Registration } from '@/domain/account';
 import { resetRoot } from '@/navigation/navigationRef';
 import { AUTH_LOGIN_SCREEN, ROOT_HOME_SCREEN } from '@/navigation/routes';
 import type { AuthStackParamList, RootNavigation } from '@/navigation/types';
@@ -29,7 +30,6 @@ import { EmailField } from '@/screens/account/shared/EmailField';
 import { useVerifyDialog, VerifyDialog } from '@/screens/account/shared/VerifyDialog';
 import { useAppDispatch } from '@/store/hooks';
 import { keepLoginInfo } from '@/store/session/session';
-import type { LoginInfo } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 type Navigation = CompositeNavigationProp<
@@ -75,12 +75,14 @@ export function RegisterScreen() {
     flight.run(async () => {
       const token = await getPushToken();
       if (token !== null) void form.current?.setFieldValue('token', token);
-      const reply = await register(registrationOf(values, token ?? values.token));
-      if (reply.kind === 'accepted') otp.open(values.email);
-      else {
-        showToast(reply.message);
-        markWrongField(form.current, firstWrongField(values, REGISTER_CHECKS), reply.message);
+      const outcome = await register(registrationOf(values, token ?? values.token));
+      if (outcome.kind === 'ok') {
+        otp.open(values.email);
+        return;
       }
+      const message = wordsOf(outcome) ?? t('something_went_wrong');
+      showToast(message);
+      markWrongField(form.current, firstWrongField(values, REGISTER_CHECKS), message);
     });
 
   const onOtpVerified = async (record: LoginInfo | null) => {
@@ -93,8 +95,10 @@ export function RegisterScreen() {
     const values = form.current?.values;
     if (!values) return;
     const outcome = await login({ email: values.email, password: values.password });
-    if (outcome.kind === 'loggedIn') resetRoot(ROOT_HOME_SCREEN);
-    else showToast(outcome.message);
+    if (outcome.kind !== 'ok') showToast(wordsOf(outcome) ?? t('something_went_wrong'));
+    else if (outcome.value.next === 'signedIn') resetRoot(ROOT_HOME_SCREEN);
+    // Still not verified: the server's words, else the general text.
+    else showToast(outcome.value.message ?? t('something_went_wrong'));
   };
 
   const openLogin = () => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useHSettings } from '@/api/services';
+import { useRead } from '@/components/states/useRead';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
 import type { ContentPages } from '@/domain/account';
@@ -8,26 +9,30 @@ import type { EItemLayout, ELanguage } from '@/store/enums';
 
 /**
  * The content pages, read when the screen is created and again on each change of the layout or
- * the language. Only the latest request may set them: an answer in the old language that comes
- * back late is dropped.
+ * the language. Only the latest read counts: an answer in the old language that comes back late
+ * is dropped, and the pages shown stay until the new ones arrive.
  */
-export function useContentPages(layout: EItemLayout, language: ELanguage, beforeRead: () => void) {
+export function useContentPages(
+  layout: EItemLayout,
+  language: ELanguage,
+  beforeRead: () => void,
+): ContentPages | undefined {
   const { getCMS } = useHSettings();
-  const [pages, setPages] = useState<ContentPages | undefined>(undefined);
-  const latest = useRef(0);
+  const pages = useRead(getCMS);
+  const { load, failure } = pages;
   const before = useLatest(beforeRead);
 
   useEffect(() => {
-    latest.current += 1;
-    const request = latest.current;
     before.current();
-    void getCMS().then((reply) => {
-      if (request !== latest.current) return;
-      if (reply.kind === 'failed') showToast(reply.message);
-      else if (reply.kind === 'pages') setPages(reply.pages);
-    });
-    // The language is a reason to read again even though the call reads it from the store.
-  }, [getCMS, layout, language, before]);
+    void load();
+    // The language is a reason to read again even though the call reads it from the store, and
+    // so is a new service (another login).
+  }, [getCMS, layout, language, before, load]);
 
-  return pages;
+  // The settings screen has no failed state of its own: a read that failed says why in a toast.
+  useEffect(() => {
+    if (failure !== null) showToast(failure);
+  }, [failure]);
+
+  return pages.value ?? undefined;
 }

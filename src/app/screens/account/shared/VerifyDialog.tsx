@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/core/toast';
+import type { LoginInfo } from '@/domain/account';
 import { OtpModal } from '@/screens/account/otp/OtpModal';
-import type { LoginInfo } from '@/store/types';
 
 interface DialogState {
   email: string;

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import type { LoginInfo } from '@/domain/account';
 import { SETTINGS_SCREEN } from '@/navigation/routes';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import type { LoginInfo } from '@/store/types';
 
 /**
  * The login record of a screen that belongs to a customer. Without one (never signed in, or

@@ -54,9 +54,10 @@ export function ContactUsScreen() {
   const submit = (values: ContactFormValues) =>
     run(async () => {
       const outcome = await settings.contactUs(values);
+      if (outcome.kind === 'none') return;
       const message = sentMessage(outcome, t);
       showToast(message);
-      if (outcome.sent) form.current?.resetForm();
+      if (outcome.kind === 'ok') form.current?.resetForm();
       else markWrongField(form.current, firstWrongField(values, CONTACT_CHECKS), message);
     });
 

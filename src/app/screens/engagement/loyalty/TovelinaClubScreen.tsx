@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Read } from '@/api/read';
+import type { Outcome } from '@/api/outcome';
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
@@ -21,7 +21,7 @@ import { LoyaltyCard } from './LoyaltyCard';
 import { LoyaltyPlaceholders } from './LoyaltyPlaceholders';
 
 // Without a login record there is nothing to ask the server for.
-const NO_MEMBER: Read<LoyaltyClub> = { kind: 'shown', value: { balance: 0, entries: [] } };
+const NO_MEMBER: Outcome<LoyaltyClub> = { kind: 'ok', value: { balance: 0, entries: [] } };
 
 const entryKey = (entry: LoyaltyEntry) => entry.key;
 

@@ -3,6 +3,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { wordsOf } from '@/api/outcome';
 import { useHDrawer } from '@/api/services';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
@@ -39,11 +40,15 @@ export function useRatingModel() {
 
   const readList = useCallback(async () => {
     const outcome = await drawer.ratingList();
-    if (outcome.kind === 'listed') setReviews(outcome.reviews);
+    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'ok') {
+      if (outcome.value.reviews !== undefined) setReviews(outcome.value.reviews);
+      setFailure(null);
+      return;
+    }
     // An unanswered or refused read is not an empty list: it says why and offers another try.
     // A list shown before stays as it was.
-    if (outcome.kind === 'failed') setFailure(outcome.message ?? t('something_went_wrong'));
-    else setFailure(null);
+    setFailure(wordsOf(outcome) ?? t('something_went_wrong'));
   }, [drawer, t]);
 
   useFocusLoad(readList);
@@ -54,8 +59,9 @@ export function useRatingModel() {
   const send = () =>
     run(async () => {
       const outcome = await drawer.newRating({ stars, text });
-      if (outcome.sent) {
-        if (outcome.message !== undefined) showToast(outcome.message);
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'ok') {
+        if (outcome.value.message !== undefined) showToast(outcome.value.message);
         setWriting(false);
         setStars(null);
         setText('');
@@ -64,7 +70,7 @@ export function useRatingModel() {
         return;
       }
       // Refused or unanswered: the window stays with what was chosen and typed.
-      showToast(outcome.message ?? t('something_went_wrong'));
+      showToast(wordsOf(outcome) ?? t('something_went_wrong'));
     });
 
   return {

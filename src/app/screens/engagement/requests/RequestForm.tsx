@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { Outcome } from '@/api/outcome';
 import { AkButton } from '@/components';
 import { markWrongField } from '@/components/forms/fieldFocus';
 import { firstWrongField, type FieldChecks } from '@/components/forms/firstWrongField';
@@ -10,7 +11,7 @@ import { FormWrapper, type FormHandle } from '@/components/forms/FormWrapper';
 import { Header } from '@/components/header/Header';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
-import type { SentOutcome } from '@/domain/engagement';
+import type { Receipt } from '@/domain/engagement';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useAKTheme } from '@/theme/useAKTheme';
 
@@ -21,7 +22,7 @@ interface RequestFormProps<V extends FormikValues> {
   route: string;
   title: string;
   initialValues: V;
-  send: (values: V) => Promise<SentOutcome>;
+  send: (values: V) => Promise<Outcome<Receipt>>;
   /** What the server asks of the fields, in their order: a refusal marks the first that fails. */
   checks: FieldChecks;
   children: ReactNode;
@@ -49,9 +50,10 @@ export function RequestForm<V extends FormikValues>({
   const submit = (values: V) =>
     run(async () => {
       const outcome = await send(values);
+      if (outcome.kind === 'none') return;
       const message = sentMessage(outcome, t);
       showToast(message);
-      if (outcome.sent) form.current?.resetForm();
+      if (outcome.kind === 'ok') form.current?.resetForm();
       else markWrongField(form.current, firstWrongField(values, checks), message);
     });
 

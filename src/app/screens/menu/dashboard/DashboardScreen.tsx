@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { readFresh } from '@/api/freshReads';
 import { useHHome, useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { useListRead } from '@/components/lists/useListRead';
 import { ReadView } from '@/components/states/ReadView';
+import { useRead } from '@/components/states/useRead';
 import { afterNextFrame } from '@/core/afterNextFrame';
 import { useLatest } from '@/core/hooks/useLatest';
 import {
@@ -34,6 +34,7 @@ import { visibleBanners } from './visibleBanners';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 const NO_CATEGORIES: MenuCategory[] = [];
+const NO_BANNERS: Banner[] = [];
 
 /** The home screen: banners, the restaurant's notice and the menu categories. */
 export function DashboardScreen() {
@@ -44,24 +45,18 @@ export function DashboardScreen() {
   const home = useHHome();
   const settings = useHSettings();
   const categories = useListRead(home.getCategories);
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
-  const [notice, setNotice] = useState('');
-  const held = useHomeHeld();
-
   // The notice is in the language asked for: the answer of a read overtaken by a language
-  // switch is dropped. A failed read leaves the banners and notice shown as they were.
-  const boardsRead = useRef(0);
-  const loadBoards = useCallback(async () => {
-    const mine = ++boardsRead.current;
-    const boards = await home.getBoards();
-    if (mine !== boardsRead.current || boards.kind !== 'shown') return;
-    setBanners(boards.value.banners);
-    setNotice(boards.value.notice);
-  }, [home]);
+  // switch is dropped. A failed read leaves the banners and notice shown as they were, and says
+  // nothing: the categories below say why.
+  const boards = useRead(home.getBoards);
+  const banners = boards.value?.banners ?? NO_BANNERS;
+  const notice = boards.value?.notice ?? '';
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const held = useHomeHeld();
 
   // Read on first show, on every language switch and when the connection returns; behind the
   // splash it waits for start-up.
+  const loadBoards = boards.load;
   const loadCategories = categories.load;
   const load = useCallback(
     () =>
@@ -77,10 +72,11 @@ export function DashboardScreen() {
   }, [latestLoad, language, held]);
   const refreshControl = useRefresh(load);
   const retryCategories = categories.retry;
+  const retryBoards = boards.retry;
   const retry = useCallback(() => {
     retryCategories();
-    void readFresh(loadBoards);
-  }, [retryCategories, loadBoards]);
+    retryBoards();
+  }, [retryCategories, retryBoards]);
 
   const shown = useMemo(() => visibleBanners(banners, failed), [banners, failed]);
   const dropBanner = useCallback(

@@ -3,13 +3,17 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHCart, useHHome } from '@/api/services';
+import { menuItemOf } from '@/api/services/menuAnswers';
 import { AkButton, AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkImage } from '@/components/AkImage';
 import { AkInput } from '@/components/forms/AkInput';
 import { Header } from '@/components/header/Header';
+import { ReadView } from '@/components/states/ReadView';
 import { StateMessage } from '@/components/states/StateMessage';
+import { useRead } from '@/components/states/useRead';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
@@ -28,151 +32,148 @@ export function ItemDetailsScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<DashboardStackParamList, 'ItemDetails'>>();
   const navigation = useNavigation();
-  // A list hands the record it drew; an address brings only the id, and the answer the rest.
-  const [item, setItem] = useState<MenuItem | undefined>(params.data as MenuItem | undefined);
-  const [missing, setMissing] = useState(false);
-  // Only matters while there is no item to show: one from a list stays as it was drawn.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [tries, setTries] = useState(0);
   const { colors } = useAKTheme();
   const language = useLanguage();
   const services = useLatest({ home: useHHome(), cart: useHCart() });
-  const [descriptions, setDescriptions] = useState<Descriptions>({ en: '', ar: '' });
   const [notes, setNotes] = useState('');
   const [qty, setQty] = useState(1);
   const itemId = params.itemId;
+  // A list hands the record it drew; an address brings only the id, and the answer the rest.
+  const [listed] = useState(() =>
+    params.data === undefined ? undefined : menuItemOf(params.data),
+  );
 
-  // Once per opening; the answer is dropped when the screen has gone.
+  // Once per opening and language; a failure only matters while there is no item to show: one
+  // from a list stays as it was drawn.
+  const details = useRead(() => services.current.home.getItemDetails(itemId), String(itemId));
+  const { load } = details;
   useEffect(() => {
-    let current = true;
-    void services.current.home.getItemDetails(itemId).then((read) => {
-      if (!current) return;
-      if (read.kind === 'found') {
-        setDescriptions(read.descriptions);
-        setItem((shown) => shown ?? read.item);
-      } else if (read.kind === 'missing') {
-        setMissing(true);
-      } else {
-        setFailure(read.message ?? t('something_went_wrong'));
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [services, itemId, t, tries]);
+    void load();
+  }, [load, itemId, language]);
+  const found = details.value?.found === true ? details.value : undefined;
+  const item = listed ?? found?.item;
+  const descriptions = found?.descriptions ?? NO_DESCRIPTIONS;
 
-  const addItemToCart = async () => {
-    if (item === undefined) return;
+  const addItemToCart = async (shown: MenuItem) => {
     // The cart names the item by the id this screen was opened with, as it always has.
-    const change = await services.current.cart.add({ ...item, id: itemId }, qty, notes);
+    const change = await services.current.cart.add({ ...shown, id: itemId }, qty, notes);
     // The cart service has put the answer's count on the badge.
     if (change.kind === 'none') return;
-    if (change.kind === 'failed' || change.kind === 'refused') return showToast(change.message);
-    if (change.message !== undefined) showToast(change.message);
+    if (change.kind !== 'ok') return showToast(wordsOf(change) ?? t('something_went_wrong'));
+    if (change.value.message !== undefined) showToast(change.value.message);
   };
 
   const arabic = language === ELanguage.ar;
-  if (missing || item === undefined) {
-    return (
-      <View
-        testID="screen.ItemDetails"
-        style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
-      >
-        <Header title={t('item_details')} />
-        {missing ? (
-          <StateMessage
-            testID="item.notFound"
-            text={t('item_not_found')}
-            action={{ label: t('go_home'), onPress: () => navigation.dispatch(returnHome()) }}
-          />
-        ) : failure !== null ? (
-          <StateMessage
-            testID="item.failed"
-            text={failure}
-            action={{
-              label: t('retry'),
-              onPress: () => {
-                setFailure(null);
-                setTries((before) => before + 1);
-              },
-            }}
-          />
-        ) : (
-          <View
-            testID="item.placeholder"
-            style={[styles.picture, { backgroundColor: colors.light_gray }]}
-          />
-        )}
-      </View>
-    );
-  }
-  const name = itemName(item, language !== ELanguage.en);
+  const placeholder = (
+    <View
+      testID="item.placeholder"
+      style={[styles.picture, { backgroundColor: colors.light_gray }]}
+    />
+  );
   return (
     <View
       testID="screen.ItemDetails"
       style={[styles.screen, { backgroundColor: colors.bgPrimary }]}
     >
       <Header title={t('item_details')} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {typeof item.image === 'string' && item.image !== '' ? (
-          <AkImage source={{ uri: item.image }} resizeMode="cover" style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, { backgroundColor: colors.light_gray }]} />
-        )}
-        <View style={styles.text}>
-          <AkHeading level={2} style={styles.name}>
-            {name}
-          </AkHeading>
-          <AkText testID="item.price" style={styles.price}>
-            {placeText(priceOf(item), language, t('kd'))}
-          </AkText>
-          <ShareItem itemId={itemId} name={name} />
-          <AkText testID="item.description" style={styles.description}>
-            {arabic ? descriptions.ar : descriptions.en}
-          </AkText>
-          <AkInput
-            testID="item.notes"
-            label={t('notes')}
-            placeholder={t('notes')}
-            inputType="textArea"
-            value={notes}
-            onChangeText={setNotes}
-            style={styles.notes}
-          />
-        </View>
-      </ScrollView>
-      <AkView style={[styles.bar, { borderTopColor: colors.light_gray }]}>
-        <AkButton
-          testID="item.add"
-          btnText={t('addtocart')}
-          onClick={() => void addItemToCart()}
-          containerStyles={styles.add}
+      {details.value?.found === false ? (
+        <StateMessage
+          testID="item.notFound"
+          text={t('item_not_found')}
+          action={{ label: t('go_home'), onPress: () => navigation.dispatch(returnHome()) }}
         />
-        <Pressable
-          testID="item.plus"
-          accessibilityRole="button"
-          accessibilityLabel={t('increase_item_quantity', { name })}
-          style={styles.step}
-          onPress={() => setQty((before) => before + 1)}
+      ) : (
+        <ReadView
+          testID="item"
+          state={{ value: item ?? null, failure: details.failure, retry: details.retry }}
+          loading={placeholder}
         >
-          <VectorIcon type="ant-design" name="plus-circle" size={24} color={colors.iconPrimary} />
-        </Pressable>
-        <AkText testID="item.qty" style={styles.qty}>
-          {qty}
-        </AkText>
-        <Pressable
-          testID="item.minus"
-          accessibilityRole="button"
-          accessibilityLabel={t('decrease_item_quantity', { name })}
-          style={styles.step}
-          onPress={() => setQty((before) => (before > 1 ? before - 1 : 1))}
-        >
-          <VectorIcon type="ant-design" name="minus-circle" size={24} color={colors.iconPrimary} />
-        </Pressable>
-      </AkView>
+          {(shown) => {
+            const name = itemName(shown, language !== ELanguage.en);
+            return (
+              <>
+                <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+                  {shown.image !== '' ? (
+                    <AkImage
+                      source={{ uri: shown.image }}
+                      resizeMode="cover"
+                      style={styles.picture}
+                    />
+                  ) : (
+                    <View style={[styles.picture, { backgroundColor: colors.light_gray }]} />
+                  )}
+                  <View style={styles.text}>
+                    <AkHeading level={2} style={styles.name}>
+                      {name}
+                    </AkHeading>
+                    <AkText testID="item.price" style={styles.price}>
+                      {placeText(priceOf(shown), language, t('kd'))}
+                    </AkText>
+                    <ShareItem itemId={itemId} name={name} />
+                    <AkText testID="item.description" style={styles.description}>
+                      {arabic ? descriptions.ar : descriptions.en}
+                    </AkText>
+                    <AkInput
+                      testID="item.notes"
+                      label={t('notes')}
+                      placeholder={t('notes')}
+                      inputType="textArea"
+                      value={notes}
+                      onChangeText={setNotes}
+                      style={styles.notes}
+                    />
+                  </View>
+                </ScrollView>
+                <AkView style={[styles.bar, { borderTopColor: colors.light_gray }]}>
+                  <AkButton
+                    testID="item.add"
+                    btnText={t('addtocart')}
+                    onClick={() => void addItemToCart(shown)}
+                    containerStyles={styles.add}
+                  />
+                  <Pressable
+                    testID="item.plus"
+                    accessibilityRole="button"
+                    accessibilityLabel={t('increase_item_quantity', { name })}
+                    style={styles.step}
+                    onPress={() => setQty((before) => before + 1)}
+                  >
+                    <VectorIcon
+                      type="ant-design"
+                      name="plus-circle"
+                      size={24}
+                      color={colors.iconPrimary}
+                    />
+                  </Pressable>
+                  <AkText testID="item.qty" style={styles.qty}>
+                    {qty}
+                  </AkText>
+                  <Pressable
+                    testID="item.minus"
+                    accessibilityRole="button"
+                    accessibilityLabel={t('decrease_item_quantity', { name })}
+                    style={styles.step}
+                    onPress={() => setQty((before) => (before > 1 ? before - 1 : 1))}
+                  >
+                    <VectorIcon
+                      type="ant-design"
+                      name="minus-circle"
+                      size={24}
+                      color={colors.iconPrimary}
+                    />
+                  </Pressable>
+                </AkView>
+              </>
+            );
+          }}
+        </ReadView>
+      )}
     </View>
   );
 }
+
+/** Nothing is shown until an answer has brought the descriptions. */
+const NO_DESCRIPTIONS: Descriptions = { en: '', ar: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

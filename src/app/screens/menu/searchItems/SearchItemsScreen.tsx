@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHDrawer } from '@/api/services';
 import { AkText } from '@/components';
 import { AkInput } from '@/components/forms/AkInput';
@@ -42,8 +43,8 @@ export function SearchItemsScreen() {
       void drawer.getSearchItem(text).then((outcome) => {
         const overtaken = search !== lastSearch.current || text !== typed.current;
         if (outcome.kind === 'none' || overtaken) return;
-        if (outcome.kind === 'failed') showToast(outcome.message ?? lookup('something_went_wrong'));
-        else setResults(outcome.items);
+        if (outcome.kind === 'ok') setResults(outcome.value);
+        else showToast(wordsOf(outcome) ?? lookup('something_went_wrong'));
       });
     };
     if (first.current) {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
-import { isFavourite, type MenuItem } from '@/domain/menu';
+import type { MenuItem } from '@/domain/menu';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';
@@ -34,7 +34,7 @@ export function CardControls({ item, colors, actions, labels, testID, name }: Ca
   const { CartIcon, FavouriteIcon } = useAKThemeImages();
   const cartIcon = useRef<AnimatedIconHandle>(null);
   const heart = useRef<AnimatedIconHandle>(null);
-  const favourite = isFavourite(item);
+  const favourite = item.favourite;
   const quantity = item.quantity || 1;
   return (
     <AkView style={styles.row}>

@@ -40,7 +40,7 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
         onPress={() => actions.onItemPressed(item)}
         style={styles.opener}
       >
-        {typeof item.image === 'string' && item.image !== '' ? (
+        {item.image !== '' ? (
           <AkImage source={{ uri: item.image }} resizeMode="cover" style={picture} />
         ) : (
           <View style={[picture, { backgroundColor: colors.light_gray }]} />

@@ -39,7 +39,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
         onPress={() => actions.onItemPressed(item)}
       >
         <AkView style={styles.top}>
-          {typeof item.image === 'string' && item.image !== '' ? (
+          {item.image !== '' ? (
             <AkImage
               source={{ uri: item.image }}
               resizeMode="cover"

@@ -62,10 +62,9 @@ export function sameCard(before: CardProps, after: CardProps): boolean {
   const b = after.item;
   return (
     a.id === b.id &&
-    a.slug === b.slug &&
-    a.item_id === b.item_id &&
+    a.key === b.key &&
     a.quantity === b.quantity &&
-    a.is_favorite === b.is_favorite &&
+    a.favourite === b.favourite &&
     before.language === after.language &&
     before.colors.bgPrimary === after.colors.bgPrimary &&
     before.colors.iconPrimary === after.colors.iconPrimary &&

@@ -3,11 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { wordsOf } from '@/api/outcome';
 import { useHCart, useHDrawer } from '@/api/services';
 import { afterNextFrame } from '@/core/afterNextFrame';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
-import { isFavourite, recordId, type MenuItem } from '@/domain/menu';
+import { recordId, type MenuItem } from '@/domain/menu';
 import { AUTH_LOGIN_SCREEN, HOME_ITEM_DETAILS_SCREEN, ROOT_AUTH_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList, RootNavigation } from '@/navigation/types';
 import { useHUser } from '@/store/useHUser';
@@ -80,13 +81,16 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
       addItemToCart: async (item) => {
         const change = await latest.current.cart.add(item, item.quantity || 1);
         if (change.kind === 'none') return;
-        if (change.kind === 'failed' || change.kind === 'refused') return showToast(change.message);
+        if (change.kind !== 'ok') {
+          return showToast(wordsOf(change) ?? latest.current.t('something_went_wrong'));
+        }
+        const { message } = change.value;
         // The badge is what the press waits for (the cart service has put the answer's count on
         // it); the card's quantity and the toast wait until the frame that shows it has been
         // drawn, so that frame draws nothing else.
         afterNextFrame(() => {
           latest.current.update(replaceById(item.id, (current) => ({ ...current, quantity: 1 })));
-          if (change.message !== undefined) showToast(change.message);
+          if (message !== undefined) showToast(message);
         });
       },
       onFavouriteItem: (item) => {
@@ -96,27 +100,24 @@ export function useCardActions(update: ListUpdate, rule: FavouriteRule): CardAct
           return;
         }
         void (async () => {
-          const marked = isFavourite(item);
+          const marked = item.favourite;
           const adding = rule === 'toggle' && !marked;
           const result = adding
             ? await favourites.addFavourite(item.id)
             : await favourites.deleteFavourite(item.id);
           if (result.kind === 'none') return;
-          if (result.kind === 'failed') {
-            showToast(result.message ?? latest.current.t('something_went_wrong'));
+          if (result.kind !== 'ok') {
+            showToast(wordsOf(result) ?? latest.current.t('something_went_wrong'));
             return;
           }
           if (rule === 'remove') {
             latest.current.update((items) => items.filter((entry) => entry.id !== item.id));
           } else {
             latest.current.update(
-              replaceById(item.id, (current) => ({
-                ...current,
-                is_favorite: marked ? 0 : 1,
-              })),
+              replaceById(item.id, (current) => ({ ...current, favourite: !marked })),
             );
           }
-          if (result.message !== undefined) showToast(result.message);
+          if (result.value.message !== undefined) showToast(result.value.message);
         })();
       },
     }),

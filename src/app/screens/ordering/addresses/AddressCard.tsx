@@ -1,16 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { shownAddressOf } from '@/api/services/addressAnswers';
 import { AkText, AkView } from '@/components';
 import { shownNameProps } from '@/components/shownName/shownName';
 import { spokenName } from '@/components/spokenName';
 import type { IconSet } from '@/components/vectorIcon/types';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
+import type { SavedAddress } from '@/domain/address';
 import { hasBuilding } from '@/domain/orderEnums';
 import { ADDRESS_NUMBER_LABEL } from '@/i18n/orderEnumKeys';
-import type { AddressRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
@@ -21,11 +20,11 @@ const ICONS: Record<number, { name: string; type: IconSet }> = {
 };
 
 interface AddressCardProps {
-  address: AddressRecord;
+  address: SavedAddress;
   cardKey: string;
-  onPress: (address: AddressRecord) => void;
-  onEdit: (address: AddressRecord) => void;
-  onDelete: (address: AddressRecord) => void;
+  onPress: (address: SavedAddress) => void;
+  onEdit: (address: SavedAddress) => void;
+  onDelete: (address: SavedAddress) => void;
 }
 
 /** A saved address: its type, area, block, street, number, building and directions. */
@@ -40,24 +39,23 @@ export const AddressCard = memo(function AddressCard({
   const language = useLanguage();
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const shown = useMemo(() => shownAddressOf(address), [address]);
-  const { type, landmark } = shown;
+  const { type, landmark } = address;
   const testID = `manageAddress.card.${cardKey}`;
   // The server's type label goes through the lookup; a text that is no key shows as it is.
-  const typeLabel = t(shown.typeWord as never, { defaultValue: shown.typeWord });
+  const typeLabel = t(address.typeWord as never, { defaultValue: address.typeWord });
   // The lines as drawn, each one text; the card's spoken name is these texts in this order.
   const lines: { text: string; oneLine: boolean }[] = [
-    { text: `${t('select_city_title')}: ${shown.areaName}`, oneLine: true },
-    { text: `${t('block_title')}: ${shown.block}`, oneLine: true },
-    { text: `${t('street_title')}: ${shown.street}`, oneLine: true },
+    { text: `${t('select_city_title')}: ${address.areaName}`, oneLine: true },
+    { text: `${t('block_title')}: ${address.block}`, oneLine: true },
+    { text: `${t('street_title')}: ${address.street}`, oneLine: true },
   ];
   if (type !== undefined)
-    lines.push({ text: `${t(ADDRESS_NUMBER_LABEL[type])} ${shown.houseNumber}`, oneLine: false });
+    lines.push({ text: `${t(ADDRESS_NUMBER_LABEL[type])} ${address.houseNumber}`, oneLine: false });
   if (type !== undefined && hasBuilding(type))
-    lines.push({ text: `${t('building_title')}: ${shown.building}`, oneLine: true });
+    lines.push({ text: `${t('building_title')}: ${address.building}`, oneLine: true });
   if (landmark !== '') lines.push({ text: `${t('landmark')} ${landmark}`, oneLine: true });
 
-  const name = `${typeLabel} ${shown.areaName}`;
+  const name = `${typeLabel} ${address.areaName}`;
   return (
     // The card is no button holding buttons: its text opens the address, and the edit and
     // delete controls stand beside it.

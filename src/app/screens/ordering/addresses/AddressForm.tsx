@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { chosenAreaOf } from '@/api/services/pickerRows';
 import { AkButton, AkText } from '@/components';
 import { AkInputField } from '@/components/forms/AkInputField';
 import { asciiDigits } from '@/components/forms/digits';
 import { markWrongField } from '@/components/forms/fieldFocus';
 import { firstWrongField } from '@/components/forms/firstWrongField';
 import { FormWrapper } from '@/components/forms/FormWrapper';
-import type { Address } from '@/domain/address';
+import { chosenAreaOf, type Address } from '@/domain/address';
 import { hasBuilding } from '@/domain/orderEnums';
 import { AreaListRetry } from '@/screens/ordering/shared/AreaListRetry';
 import { BranchAndAreaModal } from '@/screens/ordering/shared/BranchAndAreaModal';
@@ -143,8 +142,8 @@ export function AddressForm<V extends Address>({
               modalType="area"
               visible={picking}
               data={areas}
-              onAreaPressed={(city) => {
-                const area = chosenAreaOf(city, arabic);
+              onAreaPressed={(picked) => {
+                const area = chosenAreaOf(picked, arabic);
                 void form.setFieldValue('areaId', area.id);
                 void form.setFieldValue('areaName', area.name);
                 setPicking(false);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHSettings } from '@/api/services';
 import { editedAddressOf } from '@/api/services/addressAnswers';
 import { editAddressFormValidationSchema } from '@/components/forms/rules/validationSchemas';
@@ -24,8 +25,10 @@ export function EditAddressScreen() {
   const save = async (values: EditedAddress, actions: FormikHelpers<EditedAddress>) => {
     const save = await settings.editAddress(values);
     if (save.kind === 'none') return;
-    showToast(save.message);
-    if (save.kind === 'refused') markWrongAddressField(values, actions, save.message);
+    if (save.kind === 'ok') return showToast(save.value.message ?? t('address_saved'));
+    const message = wordsOf(save) ?? t('something_went_wrong');
+    showToast(message);
+    markWrongAddressField(values, actions, message);
   };
 
   return (

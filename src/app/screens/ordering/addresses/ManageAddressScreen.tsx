@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHSettings } from '@/api/services';
 import { addressKeyOf } from '@/api/services/addressAnswers';
 import { BackAndAddBar } from '@/components/BackAndAddBar';
@@ -11,6 +12,7 @@ import { RecordList } from '@/components/lists/RecordList';
 import { useListRead } from '@/components/lists/useListRead';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { showToast } from '@/core/toast';
+import type { SavedAddress } from '@/domain/address';
 import {
   CART_CHECKOUT_SCREEN,
   SETTINGS_EDIT_ADDRESS_SCREEN,
@@ -19,7 +21,6 @@ import {
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useReconnectLoad } from '@/navigation/useReconnectLoad';
-import type { AddressRecord } from '@/store/types';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { AddressCard } from './AddressCard';
@@ -32,22 +33,27 @@ export function ManageAddressScreen() {
   const settings = useHSettings();
   const list = useListRead(settings.getAdressList);
   const read = list.load;
-  const [deleting, setDeleting] = useState<AddressRecord | null>(null);
+  const [deleting, setDeleting] = useState<SavedAddress | null>(null);
   useFocusLoad(read);
   useReconnectLoad(read);
 
   // The settings stack has no checkout to hand an address to: there a tap does nothing.
   const choose = useCallback(
-    (address: AddressRecord) => {
+    (address: SavedAddress) => {
       if (navigation.getState().routeNames.includes(CART_CHECKOUT_SCREEN)) {
-        // Checkout is below the list: it is returned to, keeping what was typed there.
-        navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: address }, { pop: true });
+        // Checkout is below the list: it is returned to, keeping what was typed there. The
+        // address goes as the server sent it, as the order will send it back.
+        navigation.navigate(
+          CART_CHECKOUT_SCREEN,
+          { selectedAddress: address.received },
+          { pop: true },
+        );
       }
     },
     [navigation],
   );
   const edit = useCallback(
-    (address: AddressRecord) => {
+    (address: SavedAddress) => {
       settings.setStoreAddressInfo(address);
       navigation.navigate(SETTINGS_EDIT_ADDRESS_SCREEN);
     },
@@ -55,20 +61,21 @@ export function ManageAddressScreen() {
   );
   // An address that came without an id cannot be named to the server: no deletion is offered.
   const askDelete = useCallback(
-    (address: AddressRecord) => setDeleting((address.id ?? null) === null ? null : address),
+    (address: SavedAddress) => setDeleting(address.id === undefined ? null : address),
     [],
   );
 
   const confirmDelete = async () => {
     if (deleting === null) return;
     const deletion = await settings.deleteAddress(deleting);
-    showToast(deletion.message);
-    if (deletion.kind === 'failed') return;
+    // Anything but a failure counts as deleted; one without words shows an empty toast.
+    if (deletion.kind !== 'ok') return showToast(wordsOf(deletion) ?? t('something_went_wrong'));
+    showToast(deletion.value.message ?? '');
     await read();
     setDeleting(null);
   };
 
-  const renderCard = useCallback<ListRenderItem<AddressRecord>>(
+  const renderCard = useCallback<ListRenderItem<SavedAddress>>(
     ({ item, index }) => (
       <AddressCard
         address={item}

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHSettings } from '@/api/services';
 import { Header } from '@/components/header/Header';
 import { showToast } from '@/core/toast';
@@ -37,9 +38,13 @@ export function NewAddressScreen() {
   const save = async (values: Address, actions: FormikHelpers<Address>) => {
     const save = await settings.newAddress(values);
     if (save.kind === 'none') return;
-    showToast(save.message);
-    if (save.kind === 'saved') return toList();
-    markWrongAddressField(values, actions, save.message);
+    if (save.kind === 'ok') {
+      showToast(save.value.message ?? t('address_saved'));
+      return toList();
+    }
+    const message = wordsOf(save) ?? t('something_went_wrong');
+    showToast(message);
+    markWrongAddressField(values, actions, message);
   };
 
   return (

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { wordsOf } from '@/api/outcome';
 import { useHCart } from '@/api/services';
 import { AkButton } from '@/components';
 import { Header } from '@/components/header/Header';
@@ -45,9 +46,10 @@ export function CartScreen() {
       // A step down from 1 removes the line; the service puts the answer's count on the badge.
       const change = await cart.changeQuantity(item, type);
       if (change.kind === 'none') return showToast(t('error_update_cart'));
-      if (change.kind === 'failed') return showToast(change.message);
+      const words = wordsOf(change) ?? t('something_went_wrong');
+      if (change.kind === 'failed') return showToast(words);
       // A refused step still reads the cart again, so the line shows what the server holds.
-      if (change.kind === 'refused') showToast(change.message);
+      if (change.kind === 'refused') showToast(words);
       await load();
     },
     [cart, load, t],
@@ -58,8 +60,9 @@ export function CartScreen() {
       if (!isChangeable(item)) return;
       const change = await cart.remove(item);
       if (change.kind === 'none') return showToast(t('something_went_wrong'));
-      if (change.kind === 'failed') return showToast(change.message);
-      if (change.kind === 'refused') showToast(change.message);
+      const words = wordsOf(change) ?? t('something_went_wrong');
+      if (change.kind === 'failed') return showToast(words);
+      if (change.kind === 'refused') showToast(words);
       await load();
     },
     [cart, load, t],

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AkButton, AkText, AkView } from '@/components';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
-import type { AddressRecord } from '@/store/types';
+import type { SavedAddress } from '@/domain/address';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { SelectedAddress } from './SelectedAddress';
@@ -13,7 +13,7 @@ export function DeliveryAddressBlock({
   address,
   onSelect,
 }: {
-  address: AddressRecord | undefined;
+  address: SavedAddress | undefined;
   onSelect: () => void;
 }) {
   const { t } = useTranslation();

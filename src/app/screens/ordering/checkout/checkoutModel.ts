@@ -1,7 +1,7 @@
+import type { SavedAddress } from '@/domain/address';
 import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
 import type { CheckoutChoice } from '@/domain/orders';
 import type { PaymentMethodParams } from '@/navigation/types';
-import type { AddressRecord } from '@/store/types';
 
 import { checkoutCity, type CheckoutState } from './checkoutRules';
 
@@ -103,16 +103,16 @@ export function checkoutReducer(model: CheckoutModel, action: CheckoutAction): C
 /** The address a customer's delivery goes to; none for a guest or a pickup. */
 export function deliveryAddressOf(
   model: CheckoutModel,
-  selectedAddress: AddressRecord | undefined,
+  selectedAddress: SavedAddress | undefined,
   loggedIn: boolean,
-): AddressRecord | undefined {
+): SavedAddress | undefined {
   return loggedIn && model.orderType === OrderType.Delivery ? selectedAddress : undefined;
 }
 
 /** What the local checks before payment look at. */
 export function checksOf(
   model: CheckoutModel,
-  selectedAddress: AddressRecord | undefined,
+  selectedAddress: SavedAddress | undefined,
   loggedIn: boolean,
   subtotal: number,
 ): CheckoutState {
@@ -132,7 +132,7 @@ export function checksOf(
 /** What the server is asked to check before payment. */
 export function checkoutChoiceOf(
   model: CheckoutModel,
-  selectedAddress: AddressRecord | undefined,
+  selectedAddress: SavedAddress | undefined,
   loggedIn: boolean,
 ): CheckoutChoice {
   const address = deliveryAddressOf(model, selectedAddress, loggedIn);
@@ -149,10 +149,11 @@ export function checkoutChoiceOf(
 /** What the payment screen is handed: the order as checkout decided it. */
 export function paymentParamsOf(
   model: CheckoutModel,
-  selectedAddress: AddressRecord | undefined,
+  selectedAddress: SavedAddress | undefined,
 ): PaymentMethodParams {
   return {
-    selectedAddress,
+    // The route carries the address as the server sent it; the order sends it back whole.
+    selectedAddress: selectedAddress?.received,
     orderType: model.orderType,
     cityId: model.area.id ?? undefined,
     branchId: model.branch.id ?? undefined,

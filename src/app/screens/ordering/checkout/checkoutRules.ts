@@ -1,14 +1,13 @@
-import { asNumber } from '@/core/values';
+import type { SavedAddress } from '@/domain/address';
 import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
 import type { TranslationKey } from '@/i18n/keys';
-import type { AddressRecord } from '@/store/types';
 
 /** What the local checks before payment look at. */
 export interface CheckoutState {
   loggedIn: boolean;
   orderType: OrderTypeValue;
   cityId: number | string | null | undefined;
-  selectedAddress: AddressRecord | undefined;
+  selectedAddress: SavedAddress | undefined;
   subtotal: number;
   branchId: number | string | null | undefined;
   carName: string;
@@ -16,13 +15,9 @@ export interface CheckoutState {
   carNumber: string;
 }
 
-/**
- * The chosen address's minimum order, read as text and converted; absent counts as 0, and one
- * that does not convert is undefined (no minimum).
- */
-export function minimumOrderOf(address: AddressRecord | undefined): number | undefined {
-  const raw = address?.min_order;
-  return raw === undefined || raw === null ? 0 : asNumber(String(raw));
+/** The chosen address's minimum order: 0 when it sets none, undefined (no minimum) when unreadable. */
+export function minimumOrderOf(address: SavedAddress | undefined): number | undefined {
+  return address === undefined ? 0 : address.minimumOrder;
 }
 
 function chosen(value: unknown): boolean {
@@ -55,10 +50,10 @@ export function firstFailedCheck(state: CheckoutState): TranslationKey | undefin
 
 /** The city a summary or a validation is asked for: the address's, else the guest's area. */
 export function checkoutCity(
-  selectedAddress: AddressRecord | undefined,
+  selectedAddress: SavedAddress | undefined,
   cityId: number | string | null | undefined,
 ): number | string | null {
-  const fromAddress = selectedAddress?.city_id;
-  if (typeof fromAddress === 'number' || typeof fromAddress === 'string') return fromAddress;
+  const fromAddress = selectedAddress?.areaId;
+  if (fromAddress !== undefined) return fromAddress;
   return chosen(cityId) ? (cityId as number | string) : null;
 }

@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { recordsOf } from '@/api/listRead';
+import { wordsOf } from '@/api/outcome';
 import { useHCheckout, useHSettings } from '@/api/services';
-import { savedAddressIn } from '@/api/services/addressAnswers';
+import { savedAddressIn, savedAddressOf } from '@/api/services/addressAnswers';
+import { branchOf } from '@/api/services/orderingAnswers';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
+import { chosenAreaOf, type Area, type SavedAddress } from '@/domain/address';
 import { formatAmount } from '@/domain/money';
 import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
 import { placeText } from '@/domain/placeText';
@@ -18,7 +20,7 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useAreaList } from '@/screens/ordering/shared/useAreaList';
 import { useChosenAddressCheck } from '@/screens/ordering/shared/useChosenAddressCheck';
 import { ELanguage } from '@/store/enums';
-import type { AddressRecord, BranchRecord, CityRecord } from '@/store/types';
+import type { BranchRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';
 import { useHUser } from '@/store/useHUser';
 
@@ -42,18 +44,19 @@ type Navigation = NativeStackNavigationProp<CartStackParamList>;
 function useSavedAddressFollow(
   navigation: Navigation,
   loggedIn: boolean,
-  selectedAddress: AddressRecord | undefined,
+  selectedAddress: SavedAddress | undefined,
 ) {
   const { getAdressList } = useHSettings();
   const shownAddress = useLatest(selectedAddress);
   useFocusLoad(async () => {
     const chosen = shownAddress.current;
     if (!loggedIn || chosen === undefined) return;
-    const saved = savedAddressIn(chosen, recordsOf(await getAdressList()));
-    // A newer choice made while the list was read is left alone.
-    if (shownAddress.current !== chosen) return;
-    if (saved.kind === 'changed') navigation.setParams({ selectedAddress: saved.address });
-    if (saved.kind === 'deleted') navigation.setParams({ selectedAddress: undefined });
+    const check = savedAddressIn(chosen, await getAdressList());
+    // A newer choice made while the list was read is left alone; so is any when the list says nothing.
+    if (shownAddress.current !== chosen || check.kind !== 'ok') return;
+    const saved = check.value;
+    if (saved.held === 'changed') navigation.setParams({ selectedAddress: saved.address.received });
+    if (saved.held === 'deleted') navigation.setParams({ selectedAddress: undefined });
   });
 }
 
@@ -67,7 +70,12 @@ export function useCheckoutModel() {
   const checkout = useHCheckout();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
-  const selectedAddress = route.params?.selectedAddress;
+  const chosenRecord = route.params?.selectedAddress;
+  // The route keeps the address as the server sent it; checkout reads the app's record of it.
+  const selectedAddress = useMemo(
+    () => (chosenRecord === undefined ? undefined : savedAddressOf(chosenRecord)),
+    [chosenRecord],
+  );
   const [model, dispatch] = useReducer(checkoutReducer, INITIAL_CHECKOUT);
   const proceeding = useSingleFlight();
   const checkAddress = useChosenAddressCheck();
@@ -80,7 +88,7 @@ export function useCheckoutModel() {
     offerCode: model.offerCode,
     usePoints: model.usePoints,
     orderType: model.orderType,
-    address: selectedAddress,
+    address: chosenRecord,
   });
   // Figures of the current choice, or none yet: nothing goes on to payment without them.
   const figures = summary.value;
@@ -94,7 +102,7 @@ export function useCheckoutModel() {
   const verifyPromoCode = async (code: string) => {
     if (code === '') return showToast(t('enter_valid_promo_code'));
     const verdict = await checkout.verifyPromoCode(code);
-    if (verdict.kind === 'refused') return showToast(verdict.message);
+    if (verdict.kind !== 'ok') return showToast(wordsOf(verdict) ?? t('something_went_wrong'));
     dispatch({ type: 'codeApplied', code });
   };
 
@@ -117,11 +125,12 @@ export function useCheckoutModel() {
       const verdict = await checkout.validateCheckout(
         checkoutChoiceOf(model, selectedAddress, loggedIn),
       );
-      if (verdict.kind === 'refused') {
-        showToast(verdict.message);
+      if (verdict.kind !== 'ok') {
+        showToast(wordsOf(verdict) ?? t('something_went_wrong'));
         // Whatever the refusal, a chosen address that is gone is asked for again.
         const chosen = deliveryAddressOf(model, selectedAddress, loggedIn);
-        if (chosen !== undefined && (await checkAddress(chosen)).kind === 'deleted') {
+        const check = chosen === undefined ? undefined : await checkAddress(chosen);
+        if (check?.kind === 'ok' && check.value.held === 'deleted') {
           navigation.setParams({ selectedAddress: undefined });
         }
         return;
@@ -142,19 +151,14 @@ export function useCheckoutModel() {
     pressPromo,
     proceed,
     selectAddress: () => navigation.navigate(SETTINGS_MANAGE_ADDRESS_SCREEN),
-    chooseArea: (city: CityRecord) =>
-      dispatch({
-        type: 'areaChosen',
-        area: { id: city.id, name: (arabic ? city.city_name_ar : city.city_name) ?? '' },
-      }),
-    chooseBranch: (branch: BranchRecord) =>
+    chooseArea: (area: Area) => dispatch({ type: 'areaChosen', area: chosenAreaOf(area, arabic) }),
+    chooseBranch: (record: BranchRecord) => {
+      const branch = branchOf(record);
       dispatch({
         type: 'branchChosen',
-        branch: {
-          id: branch.id,
-          name: (arabic ? branch.branch_name_ar : branch.branch_name) ?? '',
-        },
-      }),
+        branch: { id: branch.id, name: arabic ? branch.nameAr : branch.name },
+      });
+    },
   };
 }
 

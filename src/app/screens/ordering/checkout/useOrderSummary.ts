@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Read } from '@/api/read';
+import type { Outcome } from '@/api/outcome';
 import { useHDrawer } from '@/api/services';
 import { useRead, type ReadState } from '@/components/states/useRead';
 import { showToast } from '@/core/toast';
@@ -51,14 +51,15 @@ export function useOrderSummary(choice: SummaryChoice): {
   ]);
 
   // `useRead` calls the read of the latest render, so it asks for the choice now on screen.
-  const read = async (): Promise<Read<Summary>> => {
+  const read = async (): Promise<Outcome<Summary>> => {
     const outcome = await drawer.getOrderSummary({
       cityId: choice.city,
       discount: { offerCode: choice.offerCode, usePoints: choice.usePoints },
     });
-    if (outcome.kind === 'failed') return outcome;
-    const pointsRefused = choice.usePoints && choice.loggedIn ? outcome.offerMessage : undefined;
-    return { kind: 'shown', value: { figures: outcome.figures ?? NO_FIGURES, pointsRefused } };
+    if (outcome.kind !== 'ok') return outcome;
+    const { figures, offerMessage } = outcome.value;
+    const pointsRefused = choice.usePoints && choice.loggedIn ? offerMessage : undefined;
+    return { kind: 'ok', value: { figures: figures ?? NO_FIGURES, pointsRefused } };
   };
 
   const summary = useRead(read, key);

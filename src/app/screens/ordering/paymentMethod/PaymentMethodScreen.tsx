@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { recordsOf } from '@/api/listRead';
 import { useHSettings } from '@/api/services';
-import { savedAddressIn } from '@/api/services/addressAnswers';
+import { savedAddressIn, savedAddressOf } from '@/api/services/addressAnswers';
 import { AkButton } from '@/components';
 import { AkInput } from '@/components/forms/AkInput';
 import { asciiDigits } from '@/components/forms/digits';
@@ -48,11 +47,18 @@ export function PaymentMethodScreen() {
   const handleCashPMPress = () => setPaymentType(PaymentType.Cash);
   const handleMyFatoorahPMPress = () => setPaymentType(PaymentType.MyFatoorah);
   const checkAddress = useChosenAddressCheck();
+  const chosenRecord = params.selectedAddress;
+  // The route keeps the address as the server sent it; this screen reads the app's record of it.
+  const chosenAddress = useMemo(
+    () => (chosenRecord ? savedAddressOf(chosenRecord) : undefined),
+    [chosenRecord],
+  );
   // A refused order to an address deleted elsewhere goes back to checkout to choose another.
   const afterRefusal = async () => {
-    const chosen = params.selectedAddress;
+    const chosen = chosenAddress;
     if (loginInfo === null || params.orderType !== OrderType.Delivery || !chosen) return;
-    if ((await checkAddress(chosen)).kind !== 'deleted') return;
+    const check = await checkAddress(chosen);
+    if (check.kind !== 'ok' || check.value.held !== 'deleted') return;
     navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: undefined }, { pop: true });
   };
   const handlePayment = () => {
@@ -61,17 +67,18 @@ export function PaymentMethodScreen() {
       // The order carries the address as the server holds it now: edited since it was chosen,
       // the saved record goes; deleted, checkout asks for an address again.
       let orderParams = params;
-      const chosen = params.selectedAddress;
+      const chosen = chosenAddress;
       if (loginInfo !== null && params.orderType === OrderType.Delivery && chosen) {
-        const saved = savedAddressIn(chosen, recordsOf(await getAdressList()));
-        if (saved.kind === 'deleted') {
+        const check = savedAddressIn(chosen, await getAdressList());
+        const saved = check.kind === 'ok' ? check.value : undefined;
+        if (saved?.held === 'deleted') {
           showToast(t('address_error'));
           navigation.navigate(CART_CHECKOUT_SCREEN, { selectedAddress: undefined }, { pop: true });
           return null;
         }
-        if (saved.kind === 'changed') {
-          orderParams = { ...params, selectedAddress: saved.address };
-          navigation.setParams({ selectedAddress: saved.address });
+        if (saved?.held === 'changed') {
+          orderParams = { ...params, selectedAddress: saved.address.received };
+          navigation.setParams({ selectedAddress: saved.address.received });
         }
       }
       return paymentOrderOf({ loginInfo, params: orderParams, paymentType, values });

@@ -1,8 +1,14 @@
-import type { OrderOutcome, PaymentLinkOutcome } from '@/api/services/orderingAnswers';
+import type { Outcome } from '@/api/outcome';
+import type { PaymentPage, PlacedOrder } from '@/domain/orders';
 import type { TranslationKey } from '@/i18n/keys';
 
 /** Words for the customer: the server's own, or one of the app's texts. */
 export type Said = { text: string } | { key: TranslationKey };
+
+/** The server's words when it sent any, else the general failure text. */
+function saidOf(words: string | undefined): Said {
+  return words !== undefined ? { text: words } : { key: 'something_went_wrong' };
+}
 
 /** What the payment screen does once the server has answered an order or a payment link. */
 export type PlaceStep =
@@ -12,34 +18,44 @@ export type PlaceStep =
   | { kind: 'page'; link: string }
   /** A toast; `retry` when nothing was placed and the customer may send it again. */
   | { kind: 'tell'; said: Said; retry: boolean }
-  /** Neither placed nor refused: the cart's count decides. */
-  | { kind: 'askCart'; failure: string | undefined };
+  /** Neither placed nor refused: the cart's count decides; `failure` is what a failed request said. */
+  | { kind: 'askCart'; failure: Said | undefined };
 
 /** A cash order's next step. */
-export function cashStep(outcome: OrderOutcome): PlaceStep {
+export function cashStep(outcome: Outcome<PlacedOrder>): PlaceStep {
   switch (outcome.kind) {
-    case 'placed':
-      return { kind: 'details', orderId: outcome.orderId, balance: outcome.balance };
+    case 'ok': {
+      const { orderId, balance } = outcome.value;
+      if (orderId !== undefined) return { kind: 'details', orderId, balance };
+      // A success without an id: the cart decides, as below.
+      return { kind: 'askCart', failure: undefined };
+    }
     // A refusal in the answer itself placed nothing: the customer sees why and may retry.
     case 'refused':
-      return { kind: 'tell', said: { text: outcome.message }, retry: true };
-    // A lost answer, a failure or a success without an id: the cart decides before a retry is
-    // offered, so one order is never placed twice nor shown as placed and failed.
-    case 'unknown':
-      return { kind: 'askCart', failure: outcome.failure };
+      return { kind: 'tell', said: saidOf(outcome.message), retry: true };
+    // A lost answer or a failure: the cart decides before a retry is offered, so one order is
+    // never placed twice nor shown as placed and failed.
+    case 'failed':
+      return { kind: 'askCart', failure: saidOf(outcome.reason) };
+    case 'none':
+      return { kind: 'askCart', failure: undefined };
   }
 }
 
 /** An online payment's next step. */
-export function linkStep(outcome: PaymentLinkOutcome): PlaceStep {
+export function linkStep(outcome: Outcome<PaymentPage>): PlaceStep {
   switch (outcome.kind) {
-    case 'link':
-      return { kind: 'page', link: outcome.link };
+    // An address that may not be opened, or none, is a general failure.
+    case 'ok':
+      return outcome.value.link !== undefined
+        ? { kind: 'page', link: outcome.value.link }
+        : { kind: 'tell', said: { key: 'something_went_wrong' }, retry: false };
     case 'refused':
-      return { kind: 'tell', said: { text: outcome.message }, retry: true };
+      return { kind: 'tell', said: saidOf(outcome.message), retry: true };
+    case 'failed':
+      return { kind: 'tell', said: saidOf(outcome.reason), retry: true };
+    // No answer at all says so, with no retry offered.
     case 'none':
-      return { kind: 'tell', said: { text: outcome.message }, retry: false };
-    case 'unusable':
       return { kind: 'tell', said: { key: 'something_went_wrong' }, retry: false };
   }
 }
@@ -58,7 +74,7 @@ export type SettleStep =
  */
 export function settleStep(
   count: number | undefined,
-  failure: string | undefined,
+  failure: Said | undefined,
   loggedIn: boolean,
 ): SettleStep {
   if (count === undefined) {
@@ -71,7 +87,7 @@ export function settleStep(
   if (count > 0) {
     return failure === undefined
       ? { kind: 'tell', said: { key: 'something_went_wrong' }, retry: false }
-      : { kind: 'tell', said: { text: failure }, retry: true };
+      : { kind: 'tell', said: failure, retry: true };
   }
   return { kind: 'wentThrough', to: loggedIn ? 'orders' : 'home' };
 }

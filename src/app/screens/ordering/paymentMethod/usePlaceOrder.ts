@@ -75,7 +75,7 @@ export function usePlaceOrder() {
    * may stand, and the cart tells. A count the answer tells goes on the badge, 0 included.
    */
   const settleUnknown = useCallback(
-    async (failure: string | undefined, afterRefusal?: () => Promise<void>) => {
+    async (failure: Said | undefined, afterRefusal?: () => Promise<void>) => {
       const step = settleStep(await cart.getFreshCartCount(), failure, loggedIn);
       if (step.kind === 'tell') return tell(step.said, step.retry, afterRefusal);
       done.current = true;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useHDrawer } from '@/api/services';
-import { loyaltyPointsOf } from '@/domain/engagement';
+import { loyaltyPointsOf } from '@/api/services/engagementService';
 import { useAppDispatch } from '@/store/hooks';
 import { updateLoginInfo } from '@/store/session/session';
 import type { AppStore } from '@/store/store';

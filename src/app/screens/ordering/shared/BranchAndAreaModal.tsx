@@ -2,25 +2,31 @@ import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { branchRowsOf, stateRowsOf } from '@/api/services/pickerRows';
+import type { PickerRow } from '@/api/services/pickerRows';
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { AkModal } from '@/components/modals/AkModal';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
+import type { Area, AreaGroup } from '@/domain/address';
 import { ELanguage } from '@/store/enums';
-import type { BranchRecord, CityRecord } from '@/store/types';
+import type { BranchRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
+type BranchRow = PickerRow<BranchRecord>;
+
 export interface BranchAndAreaModalProps {
   modalType: 'branch' | 'area';
-  /** The store's branches or areas; anything that is not a list shows as an empty one. */
-  data: unknown;
+  /** The rows to pick from, as `useAreaList` gives them: the branches, or the areas by state. */
+  data: readonly BranchRow[] | readonly AreaGroup[];
   visible: boolean;
   onBranchPressed?: (branch: BranchRecord) => void;
-  onAreaPressed?: (city: CityRecord) => void;
+  onAreaPressed?: (area: Area) => void;
   onClosePressed: () => void;
 }
+
+const isAreaGroup = (row: BranchRow | AreaGroup): row is AreaGroup => 'areas' in row;
+const isBranchRow = (row: BranchRow | AreaGroup): row is BranchRow => !isAreaGroup(row);
 
 /** The picker of a branch, or of a delivery area grouped by state. It holds no state. */
 export function BranchAndAreaModal({
@@ -35,6 +41,7 @@ export function BranchAndAreaModal({
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const arabic = useLanguage() !== ELanguage.en;
+  const rows: readonly (BranchRow | AreaGroup)[] = data;
 
   const row = (key: string, label: string, onPress: () => void, testID: string) => (
     <Pressable
@@ -69,23 +76,25 @@ export function BranchAndAreaModal({
         </AkView>
         <ScrollView showsVerticalScrollIndicator={false}>
           {modalType === 'branch'
-            ? branchRowsOf(data).map((branch) =>
-                row(
-                  branch.key,
-                  arabic ? branch.nameAr : branch.name,
-                  () => onBranchPressed?.(branch.record),
-                  `picker.branch.${branch.key}`,
-                ),
-              )
-            : stateRowsOf(data).map((state) => (
+            ? rows
+                .filter(isBranchRow)
+                .map((branch) =>
+                  row(
+                    branch.key,
+                    arabic ? branch.nameAr : branch.name,
+                    () => onBranchPressed?.(branch.record),
+                    `picker.branch.${branch.key}`,
+                  ),
+                )
+            : rows.filter(isAreaGroup).map((state) => (
                 <Fragment key={state.key}>
                   <AkText style={styles.state}>{arabic ? state.nameAr : state.name}</AkText>
-                  {state.cities.map((city) =>
+                  {state.areas.map((area) =>
                     row(
-                      city.key,
-                      arabic ? city.nameAr : city.name,
-                      () => onAreaPressed?.(city.record),
-                      `picker.area.${city.key}`,
+                      area.key,
+                      arabic ? area.nameAr : area.name,
+                      () => onAreaPressed?.(area),
+                      `picker.area.${area.key}`,
                     ),
                   )}
                 </Fragment>

@@ -6,12 +6,12 @@ import { useFocusLoad } from '@/navigation/useFocusLoad';
 const missing = (list: readonly unknown[] | null) => list === null || list.length === 0;
 
 /**
- * The store's areas and branches, asked for again when a screen that picks one is shown without
+ * The pickers' areas and branches, asked for again when a screen that picks one is shown without
  * them: the request at start may have been refused or lost. `failed` says that the last try here
  * still left them missing, and `retry` asks once more.
  */
 export function useAreaList() {
-  const { areas, branches, getAreaList } = useHSettings();
+  const { areas, branches, areaGroups, branchRows, getAreaList } = useHSettings();
   const [tried, setTried] = useState(false);
   const lacking = missing(areas) || missing(branches);
 
@@ -22,5 +22,5 @@ export function useAreaList() {
 
   useFocusLoad(() => (lacking ? retry() : undefined));
 
-  return { areas, branches, failed: tried && lacking, retry };
+  return { areas: areaGroups, branches: branchRows, failed: tried && lacking, retry };
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { recordsOf } from '@/api/listRead';
+import type { Outcome } from '@/api/outcome';
 import { useHSettings } from '@/api/services';
-import { savedAddressIn, type SavedAddress } from '@/api/services/addressAnswers';
-import type { AddressRecord } from '@/store/types';
+import { savedAddressIn } from '@/api/services/addressAnswers';
+import type { ChosenAddressCheck, SavedAddress } from '@/domain/address';
 
 /**
  * After the server refused a checkout or an order, whether the chosen address still exists. The
@@ -13,8 +13,8 @@ import type { AddressRecord } from '@/store/types';
 export function useChosenAddressCheck() {
   const { getFreshAdressList } = useHSettings();
   return useCallback(
-    async (chosen: AddressRecord): Promise<SavedAddress> =>
-      savedAddressIn(chosen, recordsOf(await getFreshAdressList())),
+    async (chosen: SavedAddress): Promise<Outcome<ChosenAddressCheck>> =>
+      savedAddressIn(chosen, await getFreshAdressList()),
     [getFreshAdressList],
   );
 }

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useHDrawer } from '@/api/services';
-import type { OrderDetailsView } from '@/api/services/ordersAnswers';
 import { Header } from '@/components/header/Header';
 import { PlaceholderCards } from '@/components/lists/PlaceholderCards';
 import { ReadView } from '@/components/states/ReadView';
 import { useRead } from '@/components/states/useRead';
-import type { OrderDetailsRecord, OrderLine } from '@/domain/orders';
+import type { OrderDetailsRecord, OrderLine, OrderLookup } from '@/domain/orders';
 import { useFocusedBackHandler } from '@/navigation/backHandlers';
 import type { OrderStackParamList } from '@/navigation/types';
 import { OrderCard } from '@/screens/orders/shared/OrderCard';
@@ -23,7 +22,7 @@ import { OrderSummaryPanel } from './OrderSummaryPanel';
 import { useLiveOrder } from './useLiveOrder';
 
 const lineKey = (line: OrderLine) => line.key;
-const isNotFound = (view: OrderDetailsView) => view.kind === 'notFound';
+const isNotFound = (lookup: OrderLookup) => !lookup.found;
 
 /** One order as the server keeps it: its card, its lines and its figures. */
 export function OrderDetailsScreen() {
@@ -60,9 +59,7 @@ export function OrderDetailsScreen() {
         noteStale
       >
         {(shown) =>
-          shown.kind === 'order' ? (
-            <OrderView order={shown.order} refreshControl={refreshControl} />
-          ) : null
+          shown.found ? <OrderView order={shown.order} refreshControl={refreshControl} /> : null
         }
       </ReadView>
     </View>

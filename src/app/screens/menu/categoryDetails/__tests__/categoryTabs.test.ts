@@ -1,3 +1,4 @@
+import { toCardItems } from '@/api/services/menuAnswers';
 import type { MenuSubcategory } from '@/domain/menu';
 import { tabsOf } from '@/screens/menu/categoryDetails/categoryTabs';
 import { ELanguage } from '@/store/enums';
@@ -5,7 +6,7 @@ import { ELanguage } from '@/store/enums';
 const sub = (en: string, ar: string, ids: number[] = []): MenuSubcategory => ({
   subcategory_name: en,
   subcategory_name_ar: ar,
-  item: ids.map((id) => ({ id, quantity: 1 })),
+  item: toCardItems(ids.map((id) => ({ id }))),
 });
 const SUBCATEGORIES = [sub('Wraps', 'لفائف', [1]), sub('', 'مشروبات', [2]), sub('Soups', '')];
 

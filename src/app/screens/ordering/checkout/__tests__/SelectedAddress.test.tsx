@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { savedAddressOf } from '@/api/services/addressAnswers';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { SelectedAddress } from '@/screens/ordering/checkout/SelectedAddress';
 import { setLanguage } from '@/store/appConfigSlice';
@@ -26,7 +27,7 @@ describe('the chosen address', () => {
     const store = makeStore();
     store.dispatch(setLanguage(language));
     switchLookupLanguage(language);
-    renderControl(<SelectedAddress address={HOUSE} />, store);
+    renderControl(<SelectedAddress address={savedAddressOf(HOUSE)} />, store);
     expect(screen.getByText(type)).toBeOnTheScreen();
     for (const row of rows) expect(screen.getByText(row)).toBeOnTheScreen();
   });

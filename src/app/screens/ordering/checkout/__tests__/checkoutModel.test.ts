@@ -1,3 +1,4 @@
+import { savedAddressOf } from '@/api/services/addressAnswers';
 import type { CheckoutChoice } from '@/domain/orders';
 import {
   checkoutChoiceOf,
@@ -93,7 +94,8 @@ describe('what checkout asks the server to check', () => {
       { orderType: 2, cityId: null, branchId: 2, discount: { offerCode: '', usePoints: false } },
     ],
   ])('%s', (_case, model, address, loggedIn, expected) => {
-    expect(checkoutChoiceOf(model, address, loggedIn)).toEqual(expected);
+    const chosen = address === undefined ? undefined : savedAddressOf(address);
+    expect(checkoutChoiceOf(model, chosen, loggedIn)).toEqual(expected);
   });
 });
 

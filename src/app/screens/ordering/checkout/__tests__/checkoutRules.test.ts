@@ -1,3 +1,4 @@
+import { savedAddressOf } from '@/api/services/addressAnswers';
 import { firstFailedCheck, type CheckoutState } from '@/screens/ordering/checkout/checkoutRules';
 
 const base: CheckoutState = {
@@ -20,22 +21,22 @@ describe('the local checks before payment', () => {
     ['customer delivery without an address', { loggedIn: true }, 'address_error'],
     [
       'customer subtotal equal to the minimum',
-      { loggedIn: true, selectedAddress: { min_order: '5.000' }, subtotal: 5 },
+      { loggedIn: true, selectedAddress: savedAddressOf({ min_order: '5.000' }), subtotal: 5 },
       'one_amount',
     ],
     [
       'customer subtotal above the minimum',
-      { loggedIn: true, selectedAddress: { min_order: 5 }, subtotal: 5.001 },
+      { loggedIn: true, selectedAddress: savedAddressOf({ min_order: 5 }), subtotal: 5.001 },
       undefined,
     ],
     [
       'no summary yet refuses even without a minimum',
-      { loggedIn: true, selectedAddress: {}, subtotal: 0 },
+      { loggedIn: true, selectedAddress: savedAddressOf({}), subtotal: 0 },
       'one_amount',
     ],
     [
       'a minimum that is not numeric lets it pass',
-      { loggedIn: true, selectedAddress: { min_order: 'n/a' }, subtotal: 0 },
+      { loggedIn: true, selectedAddress: savedAddressOf({ min_order: 'n/a' }), subtotal: 0 },
       undefined,
     ],
     ['pickup without a branch', { orderType: 2 }, 'branch_selection_error'],

@@ -1,17 +1,19 @@
-import type { OrderOutcome, PaymentLinkOutcome } from '@/api/services/orderingAnswers';
+import type { Outcome } from '@/api/outcome';
+import type { PaymentPage, PlacedOrder } from '@/domain/orders';
 import {
   cashStep,
   linkStep,
   settleStep,
   type PlaceStep,
+  type Said,
   type SettleStep,
 } from '@/screens/ordering/paymentMethod/placeSteps';
 
 describe('what follows an answer to an order', () => {
-  it.each<[string, OrderOutcome, PlaceStep]>([
+  it.each<[string, Outcome<PlacedOrder>, PlaceStep]>([
     [
       'a placed cash order opens its details with the balance',
-      { kind: 'placed', orderId: 41, balance: 9 },
+      { kind: 'ok', value: { orderId: 41, balance: 9 } },
       { kind: 'details', orderId: 41, balance: 9 },
     ],
     [
@@ -21,17 +23,32 @@ describe('what follows an answer to an order', () => {
     ],
     [
       'one without an id leaves it to the cart',
-      { kind: 'unknown', failure: 'Timed out' },
-      { kind: 'askCart', failure: 'Timed out' },
+      { kind: 'failed', reason: 'Timed out' },
+      { kind: 'askCart', failure: { text: 'Timed out' } },
+    ],
+    [
+      'a success without an id leaves it to the cart, with nothing of its own to tell',
+      { kind: 'ok', value: { orderId: undefined, balance: undefined } },
+      { kind: 'askCart', failure: undefined },
+    ],
+    [
+      'a failure without words leaves it to the cart, with the general text',
+      { kind: 'failed', reason: undefined },
+      { kind: 'askCart', failure: { key: 'something_went_wrong' } },
+    ],
+    [
+      'a refusal without words says the general text and may be sent again',
+      { kind: 'refused', message: undefined },
+      { kind: 'tell', said: { key: 'something_went_wrong' }, retry: true },
     ],
   ])('%s', (_case, outcome, step) => {
     expect(cashStep(outcome)).toEqual(step);
   });
 
-  it.each<[string, PaymentLinkOutcome, PlaceStep]>([
+  it.each<[string, Outcome<PaymentPage>, PlaceStep]>([
     [
       'a link opens the page',
-      { kind: 'link', link: 'https://pay.test/1' },
+      { kind: 'ok', value: { link: 'https://pay.test/1' } },
       { kind: 'page', link: 'https://pay.test/1' },
     ],
     [
@@ -40,13 +57,18 @@ describe('what follows an answer to an order', () => {
       { kind: 'tell', said: { text: 'Card payments are off' }, retry: true },
     ],
     [
+      'a failed request says why and may be sent again',
+      { kind: 'failed', reason: 'Offline' },
+      { kind: 'tell', said: { text: 'Offline' }, retry: true },
+    ],
+    [
       'no answer says so, with no retry offered',
-      { kind: 'none', message: 'No internet' },
-      { kind: 'tell', said: { text: 'No internet' }, retry: false },
+      { kind: 'none' },
+      { kind: 'tell', said: { key: 'something_went_wrong' }, retry: false },
     ],
     [
       'an address that may not open is a general failure',
-      { kind: 'unusable' },
+      { kind: 'ok', value: { link: undefined } },
       { kind: 'tell', said: { key: 'something_went_wrong' }, retry: false },
     ],
   ])('%s', (_case, outcome, step) => {
@@ -55,7 +77,7 @@ describe('what follows an answer to an order', () => {
 });
 
 describe('what the cart says of an order whose answer did not', () => {
-  it.each<[string, number | undefined, string | undefined, boolean, SettleStep]>([
+  it.each<[string, number | undefined, Said | undefined, boolean, SettleStep]>([
     [
       'an emptied cart: a customer goes to the history',
       0,
@@ -66,14 +88,14 @@ describe('what the cart says of an order whose answer did not', () => {
     [
       'an emptied cart: a guest goes home',
       0,
-      'Timed out',
+      { text: 'Timed out' },
       false,
       { kind: 'wentThrough', to: 'home' },
     ],
     [
       'a full cart with a failure: its words, and a retry',
       2,
-      'Timed out',
+      { text: 'Timed out' },
       true,
       { kind: 'tell', said: { text: 'Timed out' }, retry: true },
     ],
@@ -87,7 +109,7 @@ describe('what the cart says of an order whose answer did not', () => {
     [
       'an unread count: a customer looks in the history',
       undefined,
-      'Timed out',
+      { text: 'Timed out' },
       true,
       { kind: 'tell', said: { key: 'order_unconfirmed' }, retry: false },
     ],
