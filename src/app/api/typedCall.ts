@@ -16,7 +16,7 @@ import {
   POST_TTL_MS,
   type EndpointKey,
 } from './endpoints';
-import { exactKey, isReadingFresh } from './freshReads';
+import { exactKey, isReadingPastCache } from './readPastCache';
 import { ERequestMethods } from './requestMethods';
 import { useRESTAPI, type ApiRequest } from './restClient';
 import { errorRecord, type ApiResult } from './results';
@@ -91,7 +91,7 @@ export function createTypedCall({ callAPI, dispatch, cache = responseCache }: Ty
     const subUrl = options.subUrlOverride ?? ENDPOINTS[key];
     const method = ENDPOINT_METHODS[key];
     const lifetime = method === ERequestMethods.GET ? GET_TTL_MS[key] : POST_TTL_MS[key];
-    const fresh = isReadingFresh();
+    const fresh = isReadingPastCache();
     const showLoader = options.showLoader ?? !fresh;
 
     const fetchFromNetwork = async (): Promise<ApiResult> => {

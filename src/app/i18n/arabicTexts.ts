@@ -1,5 +1,5 @@
+import { appTexts } from './appTexts';
 import { ar } from './ar';
-import { supplement } from './supplement';
 
-/** Every Arabic text the lookup knows: the table, with the supplement's keys. */
-export const arabicTexts = { ...supplement.ar, ...ar } as const;
+/** Every Arabic text the lookup knows: the table, with the appTexts's keys. */
+export const arabicTexts = { ...appTexts.ar, ...ar } as const;

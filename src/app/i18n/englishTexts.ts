@@ -1,5 +1,5 @@
+import { appTexts } from './appTexts';
 import { en } from './en';
-import { supplement } from './supplement';
 
-/** Every English text the lookup knows: the table, with the supplement's keys. */
-export const englishTexts = { ...supplement.en, ...en } as const;
+/** Every English text the lookup knows: the table, with the appTexts's keys. */
+export const englishTexts = { ...appTexts.en, ...en } as const;

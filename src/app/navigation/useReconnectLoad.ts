@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { readFresh } from '@/api/freshReads';
+import { readPastCache } from '@/api/readPastCache';
 import { watchReconnect } from '@/core/connection/watchReconnect';
 import { useLatest } from '@/core/hooks/useLatest';
 
@@ -15,7 +15,7 @@ export function useReconnectLoad(load: () => unknown): void {
     useCallback(
       () =>
         watchReconnect(() => {
-          void readFresh(async () => latest.current());
+          void readPastCache(async () => latest.current());
         }),
       [latest],
     ),

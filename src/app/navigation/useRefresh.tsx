@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { readFresh } from '@/api/freshReads';
+import { readPastCache } from '@/api/readPastCache';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { useAKTheme } from '@/theme/useAKTheme';
@@ -16,7 +16,7 @@ export const useRefresh: UseRefresh = (load) => {
   const { busy, run } = useSingleFlight();
   useReconnectLoad(load);
   const onRefresh = useCallback(() => {
-    void run(() => readFresh(() => latest.current()));
+    void run(() => readPastCache(() => latest.current()));
   }, [run, latest]);
   return (
     <RefreshControl

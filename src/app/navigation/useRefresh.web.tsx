@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { readFresh } from '@/api/freshReads';
+import { readPastCache } from '@/api/readPastCache';
 import { useLatest } from '@/core/hooks/useLatest';
 
 import type { UseRefresh } from './refreshTypes';
@@ -20,7 +20,7 @@ export const useRefresh: UseRefresh = (load) => {
           hidden = true;
         } else if (hidden) {
           hidden = false;
-          void readFresh(() => latest.current());
+          void readPastCache(() => latest.current());
         }
       };
       document.addEventListener('visibilitychange', onChange);

@@ -12,7 +12,7 @@ import { announceOrderUpdate, orderIdOf } from '@/domain/orderUpdates';
 import { linkPathOf } from '@/domain/pushLink';
 import { i18n } from '@/i18n/i18n';
 import { applyDocumentLanguage } from '@/i18n/platformDirection';
-import { whenHomeShown } from '@/navigation/homeShown';
+import { whenHomeDrawn } from '@/navigation/homeDrawn';
 import { LINKING_CONFIG, pathFromState } from '@/navigation/linking';
 import { restoredState } from '@/navigation/linkPlan';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -53,7 +53,7 @@ const HIDDEN: Banner = { visible: false, message: '', orderId: null, path: null 
 
 // Start-up replaces the whole history once the splash is done; an order opened before that
 // would be lost, so it waits until home is shown.
-const openOrder = (orderId: string) => whenHomeShown(() => openOrderDetails(orderId));
+const openOrder = (orderId: string) => whenHomeDrawn(() => openOrderDetails(orderId));
 
 /** The screens name the browser's tab themselves, in the chosen language; never a route's name. */
 const NO_ROUTE_TITLES = { enabled: false } as const;

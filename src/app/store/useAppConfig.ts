@@ -10,7 +10,7 @@ import {
 } from './appConfigSlice';
 import type { EItemLayout, ELanguage, EThemeMode, SystemTheme } from './enums';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { storeFact } from './storeFact';
+import { storeValueHook } from './storeValueHook';
 
 /**
  * The application configuration and its setters. It redraws its caller on every change of the
@@ -33,10 +33,10 @@ export function useAppConfig() {
 }
 
 /** The current language alone, for the many controls that follow it. */
-export const useLanguage: () => ELanguage = storeFact((state) => state.appConfig.language);
+export const useLanguage: () => ELanguage = storeValueHook((state) => state.appConfig.language);
 
 /** The device's preferred language, which with the language decides the kit's direction. */
-export const useSystemLanguage: () => ELanguage = storeFact(
+export const useSystemLanguage: () => ELanguage = storeValueHook(
   (state) => state.appConfig.systemLanguage,
 );
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { storeFact } from '@/store/storeFact';
+import { storeValueHook } from '@/store/storeValueHook';
 
 import { choosePaletteMode, PALETTES, type Palette, type PaletteMode } from './palette';
 
@@ -22,7 +22,7 @@ const THEMES: Record<PaletteMode, AKTheme> = {
   dark: { colors: PALETTES.dark, mode: 'dark', ...containers },
 };
 
-const usePaletteMode = storeFact((state) =>
+const usePaletteMode = storeValueHook((state) =>
   choosePaletteMode(state.appConfig.themeMode, state.appConfig.systemTheme),
 );
 

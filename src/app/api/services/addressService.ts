@@ -7,8 +7,8 @@ import { setAreas, setBranches } from '@/store/settingsSlice';
 
 import { decodeAddressDeletion, decodeAddressList, decodeAddressSave } from './addressAnswers';
 import { decodeAreaLists, type AreaLists } from './areaLists';
-import { forgetAddressLists } from './freshness';
 import { withLoginId, type useServiceContext } from './serviceContext';
+import { forgetAddressLists } from './staleAnswers';
 
 /** What the address service needs of the service context. */
 type AddressContext = Pick<ReturnType<typeof useServiceContext>, 'call' | 'dispatch' | 'loginInfo'>;

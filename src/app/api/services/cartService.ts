@@ -11,9 +11,9 @@ import type { MenuItem } from '@/domain/menu';
 import { setCartCount } from '@/store/cartSlice';
 
 import { carriedCartCount, decodeCartChange, decodeCartList } from './cartAnswers';
-import { forgetCartCount } from './freshness';
 import { menuIdentity } from './menuService';
 import type { useServiceContext } from './serviceContext';
+import { forgetCartCount } from './staleAnswers';
 
 /** What the cart service needs of the service context. */
 type CartContext = Pick<

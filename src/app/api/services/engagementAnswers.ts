@@ -1,17 +1,17 @@
 import { isAccepted } from '@/api/answer';
 import { decode, type Outcome } from '@/api/outcome';
 import type { ApiResult } from '@/api/results';
-import { shownText } from '@/core/shownText';
+import { textOrEmpty } from '@/core/textOrEmpty';
 import { asList, asNumber, asPresentText, asRecord } from '@/core/values';
 import type { LoyaltyClub, LoyaltyEntry, Receipt, Review, ReviewList } from '@/domain/engagement';
 
 function reviewOf(entry: unknown, index: number): Review {
   const record = asRecord(entry) ?? {};
-  const id = shownText(record.id);
+  const id = textOrEmpty(record.id);
   return {
     key: id !== '' ? id : `at-${index}`,
-    name: shownText(record.name),
-    comment: shownText(record.comment),
+    name: textOrEmpty(record.name),
+    comment: textOrEmpty(record.comment),
     stars: asNumber(record.ratting) ?? 0,
   };
 }
@@ -39,12 +39,12 @@ function pointsText(value: unknown): string {
 
 function loyaltyEntryOf(item: unknown, index: number): LoyaltyEntry {
   const entry = asRecord(item) ?? {};
-  const id = shownText(entry.id);
-  const orderNumber = shownText(entry.order_number);
+  const id = textOrEmpty(entry.id);
+  const orderNumber = textOrEmpty(entry.order_number);
   return {
     key: id !== '' ? id : orderNumber !== '' ? orderNumber : String(index),
     orderNumber,
-    date: shownText(entry.date),
+    date: textOrEmpty(entry.date),
     // Points are a figure or nothing: a word in their place is not shown as if it were one.
     coins: pointsText(entry.order_coins),
   };

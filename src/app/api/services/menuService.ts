@@ -11,7 +11,6 @@ import type {
   MenuSubcategory,
 } from '@/domain/menu';
 
-import { forgetFavouriteMarks } from './freshness';
 import {
   categoriesOf,
   favouriteOutcomeOf,
@@ -22,6 +21,7 @@ import {
   subcategoriesOf,
 } from './menuAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
+import { forgetFavouriteMarks } from './staleAnswers';
 
 /** What the menu service needs of the service context. */
 export type MenuContext = Pick<

@@ -17,10 +17,10 @@ import type {
 } from '@/domain/orders';
 import type { CheckoutSummary } from '@/domain/orderSummary';
 
-import { forgetOrderCaches } from './freshness';
 import { decodeOrder, decodePaymentLink, decodeSummary, decodeVerdict } from './orderingAnswers';
 import { decodeOrderDetails, orderHistoryOf } from './ordersAnswers';
 import { useServiceContext, withLoginId } from './serviceContext';
+import { forgetOrderCaches } from './staleAnswers';
 
 /** What the order service needs of the service context. */
 type OrderContext = Pick<ReturnType<typeof useServiceContext>, 'call' | 'loginInfo' | 'identity'>;

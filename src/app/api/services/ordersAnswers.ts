@@ -1,6 +1,6 @@
 import { decode, type AnswerRecord, type Outcome } from '@/api/outcome';
 import type { ApiResult } from '@/api/results';
-import { shownText } from '@/core/shownText';
+import { textOrEmpty } from '@/core/textOrEmpty';
 import { asList, asNumber, asRecord, asText } from '@/core/values';
 import { amountOf, orderDetailsTotal, orderFigure } from '@/domain/money';
 import {
@@ -27,7 +27,7 @@ function recordsOf(value: unknown): Entry[] {
 }
 
 function keyOf(first: unknown, second: unknown, index: number): string {
-  const key = shownText(first) || shownText(second);
+  const key = textOrEmpty(first) || textOrEmpty(second);
   return key !== '' ? key : String(index);
 }
 
@@ -50,7 +50,7 @@ export function orderHistoryOf(answer: unknown): OrderHistoryEntry[] {
   return recordsOf(asRecord(answer)?.data).map((entry, index) => ({
     key: keyOf(entry.id, entry.order_number, index),
     id: typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : undefined,
-    orderNumber: shownText(entry.order_number),
+    orderNumber: textOrEmpty(entry.order_number),
     orderType: orderTypeOf(entry.order_type),
     paymentType: paymentTypeOf(entry.payment_type),
     // Without a total the card shows no amount; any other value that is not numeric shows 0.
@@ -67,7 +67,7 @@ function lineOf(line: Entry, index: number): OrderLine {
     name: asText(line.item_name) ?? '',
     nameAr: asText(line.item_name_ar) ?? '',
     amount: orderFigure(line.order_total),
-    qty: shownText(line.qty),
+    qty: textOrEmpty(line.qty),
   };
 }
 
@@ -75,7 +75,7 @@ function lineOf(line: Entry, index: number): OrderLine {
 export function orderDetailsOf(record: Readonly<Record<string, unknown>>): OrderDetailsRecord {
   const summery = asRecord(record.summery);
   return {
-    orderNumber: shownText(record.order_number),
+    orderNumber: textOrEmpty(record.order_number),
     orderType: orderTypeOf(record.order_type),
     statusText: asText(record.status_text) ?? '',
     date: asText(record.date) ?? '',
@@ -102,7 +102,8 @@ function isNoSuchOrder(record: AnswerRecord): boolean {
 }
 
 function orderLookupOf(record: AnswerRecord): OrderLookup | undefined {
-  if (shownText(record.order_number) !== '') return { found: true, order: orderDetailsOf(record) };
+  if (textOrEmpty(record.order_number) !== '')
+    return { found: true, order: orderDetailsOf(record) };
   return isNoSuchOrder(record) ? { found: false } : undefined;
 }
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AkHeading } from '@/components/AkHeading';
 import { AkDatePicker } from '@/components/forms/datePicker/AkDatePicker';
 import { FormWrapper } from '@/components/forms/FormWrapper';
+import { joinedLabel } from '@/components/joinedLabel';
 import { AlertModal } from '@/components/modals/AlertModal';
-import { spokenName } from '@/components/spokenName';
 import { AkStarRating } from '@/components/stars/AkStarRating';
 import { i18n } from '@/i18n/i18n';
 import { setLanguage } from '@/store/appConfigSlice';
@@ -122,6 +122,6 @@ describe('a name made of the texts shown', () => {
     [ELanguage.ar, ['مناقيش زعتر', '1.500 د.ك'], 'مناقيش زعتر، 1.500 د.ك'],
     [ELanguage.en, ['  Area  ', '', undefined, 'Kuwait City'], 'Area, Kuwait City'],
   ])('in %s, joins %j in the order shown', (language, parts, name) => {
-    expect(spokenName(language, ...parts)).toBe(name);
+    expect(joinedLabel(language, ...parts)).toBe(name);
   });
 });

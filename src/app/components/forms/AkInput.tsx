@@ -101,10 +101,10 @@ export function AkInput({
   const textStyle = StyleSheet.flatten(style);
   const bold = fontFace(language, textStyle?.fontWeight) !== fontFace(language);
   const descriptionId = useId();
-  const shownText = shown(value);
+  const textOrEmpty = shown(value);
   const wrong = ruleMessage(errorText.trim() !== '' ? errorText.trim() : invalidHint.trim(), t);
   const filledLabel =
-    labelWhenFilled && !label && placeholder && shownText !== '' ? placeholder : null;
+    labelWhenFilled && !label && placeholder && textOrEmpty !== '' ? placeholder : null;
 
   return (
     <View
@@ -136,7 +136,7 @@ export function AkInput({
             {...inputOptions}
             {...(wrong !== '' ? fieldError.inputProps(descriptionId, wrong) : null)}
             // The field's own settings win over options of the same name handed through.
-            value={shownText}
+            value={textOrEmpty}
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor ?? theme.colors.medium_gray}
             style={[

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readFresh } from '@/api/freshReads';
 import { wordsOf, type Outcome } from '@/api/outcome';
+import { readPastCache } from '@/api/readPastCache';
 import { useLatest } from '@/core/hooks/useLatest';
 
 /** What a screen's reads left it with: the value shown, and why the last read failed. */
@@ -59,7 +59,7 @@ export function useRead<T>(read: () => Promise<Outcome<T>>, choice = ''): ReadSt
 
   const retry = useCallback(() => {
     setFailed(null);
-    void readFresh(load);
+    void readPastCache(load);
   }, [load]);
 
   const setValue = useCallback(

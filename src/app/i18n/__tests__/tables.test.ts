@@ -1,6 +1,6 @@
+import { appTexts } from '@/i18n/appTexts';
 import { ar } from '@/i18n/ar';
 import { en } from '@/i18n/en';
-import { supplement } from '@/i18n/supplement';
 
 const english: Record<string, string> = en;
 const arabic: Record<string, string> = ar;
@@ -86,8 +86,8 @@ describe('the translation tables', () => {
   });
 
   it('leave the extra lookup texts to keys that neither table has, in both languages', () => {
-    const extra = sorted(Object.keys(supplement.en));
-    expect(sorted(Object.keys(supplement.ar))).toEqual(extra);
+    const extra = sorted(Object.keys(appTexts.en));
+    expect(sorted(Object.keys(appTexts.ar))).toEqual(extra);
     expect(extra.filter((key) => key in english || key in arabic)).toEqual([]);
   });
 });

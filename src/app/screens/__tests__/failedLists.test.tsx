@@ -50,7 +50,7 @@ function open(route: string, Screen: () => React.JSX.Element, path: string) {
   });
 }
 
-describe.each(SCREENS)('%s', (_name, route, Screen, path, record, shownText) => {
+describe.each(SCREENS)('%s', (_name, route, Screen, path, record, textOrEmpty) => {
   it.each(FAILURES)(
     'says why after %s, never that there is nothing, and shows the list after "Try again"',
     async (_failure, failed, reason) => {
@@ -61,7 +61,7 @@ describe.each(SCREENS)('%s', (_name, route, Screen, path, record, shownText) => 
 
       answer = { status: 1, data: [record] };
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      expect((await screen.findAllByText(shownText, { exact: false })).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(textOrEmpty, { exact: false })).length).toBeGreaterThan(0);
     },
   );
 
@@ -74,7 +74,7 @@ describe.each(SCREENS)('%s', (_name, route, Screen, path, record, shownText) => 
   it('keeps the list it shows when a later read fails', async () => {
     answer = { status: 1, data: [record] };
     open(route, Screen, path);
-    expect((await screen.findAllByText(shownText, { exact: false })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(textOrEmpty, { exact: false })).length).toBeGreaterThan(0);
     answer = LOST;
     const reads = () => net.paths().filter((seen) => seen === path).length;
     const before = reads();
@@ -83,7 +83,7 @@ describe.each(SCREENS)('%s', (_name, route, Screen, path, record, shownText) => 
     act(() => setDeviceConnected(true));
     await waitFor(() => expect(reads()).toBe(before + 1));
     await act(flush);
-    expect(screen.getAllByText(shownText, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(textOrEmpty, { exact: false }).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { preloadTexts } from '@/i18n/i18n';
-import { whenHomeShown } from '@/navigation/homeShown';
+import { whenHomeDrawn } from '@/navigation/homeDrawn';
 import type { RouteEntry } from '@/navigation/routeTable';
 import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
 import { holdIconsUntil } from '@/theme/animatedIcon/iconHold';
@@ -66,7 +66,7 @@ const ICONS_AT_MOST_MS = 5000;
 // header's cart icon and the drawer's rows get their pictures once home is shown.
 holdIconsUntil(
   new Promise<void>((resolve) => {
-    whenHomeShown(resolve);
+    whenHomeDrawn(resolve);
     setTimeout(resolve, ICONS_AT_MOST_MS);
   }),
 );
@@ -80,7 +80,7 @@ const IDLE_AFTER_HOME_MS = 4000;
  * begun.
  */
 export function preloadLaterScreens(): () => void {
-  const cancelMenu = whenHomeShown(menu.preload);
+  const cancelMenu = whenHomeDrawn(menu.preload);
   let idle: number | null = null;
   const start = () => {
     stop();

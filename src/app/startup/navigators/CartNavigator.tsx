@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CART_SCREEN } from '@/navigation/routes';
 
-import { useOneCartStack } from './oneCart';
+import { useCloseOtherCartStack } from './closeOtherCartStack';
 import { sectionScreens } from './sectionScreens';
 import { STACK_OPTIONS } from './stackOptions';
 
@@ -11,7 +11,7 @@ const SCREENS = sectionScreens('cart');
 
 /** Cart, checkout and payment, with the address screens that checkout opens. */
 export function CartNavigator() {
-  useOneCartStack();
+  useCloseOtherCartStack();
   return (
     <Stack.Navigator initialRouteName={CART_SCREEN} screenOptions={STACK_OPTIONS}>
       {SCREENS.map(({ name, component }) => (

@@ -19,7 +19,7 @@ import {
   type Banner,
   type MenuCategory,
 } from '@/domain/menu';
-import { markHomeShown } from '@/navigation/homeShown';
+import { markHomeDrawn } from '@/navigation/homeDrawn';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useRefresh } from '@/navigation/useRefresh';
@@ -61,7 +61,7 @@ export function DashboardScreen() {
   const load = useCallback(
     () =>
       Promise.all([loadBoards(), loadCategories(), settings.getAreaList()]).then(() =>
-        afterNextFrame(markHomeShown),
+        afterNextFrame(markHomeDrawn),
       ),
     [loadBoards, loadCategories, settings],
   );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
-import { spokenName } from '@/components/spokenName';
+import { joinedLabel } from '@/components/joinedLabel';
 import { itemName, priceOf } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
 import { ELanguage } from '@/store/enums';
@@ -35,7 +35,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
     >
       <CardPressable
         testID={`${testID}.open`}
-        label={spokenName(language, name, price)}
+        label={joinedLabel(language, name, price)}
         onPress={() => actions.onItemPressed(item)}
       >
         <AkView style={styles.top}>

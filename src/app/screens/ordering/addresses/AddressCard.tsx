@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
-import { shownNameProps } from '@/components/shownName/shownName';
-import { spokenName } from '@/components/spokenName';
+import { joinedLabel } from '@/components/joinedLabel';
+import { labelFromTexts } from '@/components/labelFromTexts/labelFromTexts';
 import type { IconSet } from '@/components/vectorIcon/types';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import type { SavedAddress } from '@/domain/address';
@@ -64,7 +64,7 @@ export const AddressCard = memo(function AddressCard({
         <Pressable
           testID={`${testID}.open`}
           accessibilityRole="button"
-          {...shownNameProps(spokenName(language, typeLabel, ...lines.map((line) => line.text)))}
+          {...labelFromTexts(joinedLabel(language, typeLabel, ...lines.map((line) => line.text)))}
           onPress={() => onPress(address)}
           style={styles.opener}
         >

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { AkText } from '@/components';
-import { spokenName } from '@/components/spokenName';
+import { joinedLabel } from '@/components/joinedLabel';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
@@ -24,7 +24,7 @@ export function PickerBox({ label, value, prompt, onPress, testID }: PickerBoxPr
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={value !== '' ? spokenName(language, label, value) : prompt}
+      accessibilityLabel={value !== '' ? joinedLabel(language, label, value) : prompt}
       onPress={onPress}
       style={styles.box}
     >

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { readFresh } from '@/api/freshReads';
+import { readPastCache } from '@/api/readPastCache';
 import { useLatest } from '@/core/hooks/useLatest';
 import { watchOrderUpdates } from '@/domain/orderUpdates';
 import { useRefresh } from '@/navigation/useRefresh';
@@ -40,7 +40,7 @@ export function useLiveOrder(
       const work = async () => {
         await latest.current();
       };
-      const request = (quiet ? readFresh(work) : work()).finally(() => {
+      const request = (quiet ? readPastCache(work) : work()).finally(() => {
         inFlight.current = null;
         const more = askAgain.current;
         askAgain.current = false;

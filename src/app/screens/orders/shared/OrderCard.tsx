@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
-import { shownNameProps } from '@/components/shownName/shownName';
-import { spokenName } from '@/components/spokenName';
+import { joinedLabel } from '@/components/joinedLabel';
+import { labelFromTexts } from '@/components/labelFromTexts/labelFromTexts';
 import type { OrderTypeValue, PaymentTypeValue } from '@/domain/orderEnums';
 import { amountText } from '@/domain/placeText';
 import { ORDER_TYPE_LIST, PAYMENT_TYPE_LIST } from '@/i18n/orderEnumKeys';
@@ -77,8 +77,8 @@ export function OrderCard({
     <Pressable
       accessibilityRole="button"
       // The texts in the order drawn, so the name begins with what the card shows.
-      {...shownNameProps(
-        spokenName(language, numberText, typeText, paymentText, amountShown, statusText, date),
+      {...labelFromTexts(
+        joinedLabel(language, numberText, typeText, paymentText, amountShown, statusText, date),
       )}
       onPress={onPress}
     >

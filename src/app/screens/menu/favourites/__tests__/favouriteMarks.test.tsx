@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { forgetFavouriteMarks } from '@/api/services/freshness';
+import { forgetFavouriteMarks } from '@/api/services/staleAnswers';
 import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
 import { FavouritesScreen } from '@/screens/menu/favourites/FavouritesScreen';
 import { SearchItemsScreen } from '@/screens/menu/searchItems/SearchItemsScreen';

@@ -8,7 +8,7 @@ import type { CardPressableProps } from './types';
 // Pressable's hooks. The card's own controls stop their clicks, so they never open the item.
 const ClickableView = View as unknown as ComponentType<ViewProps & { onClick: () => void }>;
 
-// The browser names the card from its name and price as drawn (see shownName.web.ts), so the
+// The browser names the card from its name and price as drawn (see labelFromTexts.web.ts), so the
 // label the phones read is not given here.
 export function CardPressable({ testID, style, onPress, children }: CardPressableProps) {
   return (

@@ -5,7 +5,10 @@ import { ELanguage } from '@/store/enums';
  * are drawn, so what a voice-control user reads on the screen is what the name begins with.
  * Empty parts are left out; Arabic takes its own comma.
  */
-export function spokenName(language: ELanguage, ...parts: readonly (string | undefined)[]): string {
+export function joinedLabel(
+  language: ELanguage,
+  ...parts: readonly (string | undefined)[]
+): string {
   return parts
     .map((part) => part?.trim() ?? '')
     .filter((part) => part !== '')

@@ -4,7 +4,7 @@
  * delete confirmation, and the spoken names of controls that show only an icon. Kept apart so the
  * tables stay exactly as they are.
  */
-export const supplement = {
+export const appTexts = {
   en: {
     something_went_wrong: 'Something went wrong. Please try again.',
     mobile: 'Mobile',

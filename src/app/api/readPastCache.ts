@@ -1,11 +1,11 @@
 // A refresh must reach the server even inside a cache lifetime, without each service knowing of
-// it: while `readFresh` runs, the typed call drops the kept answer of each read before asking,
+// it: while `readPastCache` runs, the typed call drops the kept answer of each read before asking,
 // and leaves the full-screen overlay out, since the list shows its own indicator.
 
 let running = 0;
 
 /** Runs `work` with every read asking the server again and without the loading overlay. */
-export async function readFresh<T>(work: () => Promise<T>): Promise<T> {
+export async function readPastCache<T>(work: () => Promise<T>): Promise<T> {
   running += 1;
   try {
     return await work();
@@ -15,7 +15,7 @@ export async function readFresh<T>(work: () => Promise<T>): Promise<T> {
 }
 
 /** Whether a fresh read is under way. */
-export function isReadingFresh(): boolean {
+export function isReadingPastCache(): boolean {
   return running > 0;
 }
 

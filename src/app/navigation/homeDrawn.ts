@@ -2,10 +2,10 @@
 // never competes with home's requests, pictures and first drawing.
 import { oneTimeSignal } from '@/core/oneTimeSignal';
 
-const homeShown = oneTimeSignal();
+const homeDrawn = oneTimeSignal();
 
 /** Home's answers have been drawn; every task waiting for it runs now. */
-export const markHomeShown = homeShown.mark;
+export const markHomeDrawn = homeDrawn.mark;
 
 /** Runs `task` once home has been shown, at once if it has been; gives what cancels the wait. */
-export const whenHomeShown = homeShown.when;
+export const whenHomeDrawn = homeDrawn.when;

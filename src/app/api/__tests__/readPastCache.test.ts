@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createResponseCache } from '@/api/cache';
-import { readFresh } from '@/api/freshReads';
+import { readPastCache } from '@/api/readPastCache';
 import { createTypedCall } from '@/api/typedCall';
 
 function setUp() {
@@ -23,7 +23,7 @@ describe('a fresh read', () => {
     await call('POST_ORDER_HISTORY', { user_id: 7 });
     expect(callAPI).toHaveBeenCalledTimes(1);
 
-    const fresh = await readFresh(() => call('POST_ORDER_HISTORY', { user_id: 7 }));
+    const fresh = await readPastCache(() => call('POST_ORDER_HISTORY', { user_id: 7 }));
     expect(fresh).toMatchObject({ round: 2 });
     expect(await call('POST_ORDER_HISTORY', { user_id: 7 })).toMatchObject({ round: 2 });
     expect(callAPI).toHaveBeenCalledTimes(2);
@@ -33,7 +33,7 @@ describe('a fresh read', () => {
     const { call, callAPI } = setUp();
     await call('POST_ORDER_HISTORY', { user_id: 7 });
     await call('POST_ORDER_HISTORY', { user_id: 71 });
-    await readFresh(() => call('POST_ORDER_HISTORY', { user_id: 7 }));
+    await readPastCache(() => call('POST_ORDER_HISTORY', { user_id: 7 }));
     await call('POST_ORDER_HISTORY', { user_id: 71 });
     expect(callAPI).toHaveBeenCalledTimes(3);
   });
@@ -43,7 +43,7 @@ describe('a fresh read', () => {
     ['a read never cached', 'POST_ORDER_DETAILS'],
   ] as const)('leaves the overlay out for %s, which the list shows itself', async (_case, key) => {
     const { call, actions } = setUp();
-    await readFresh(() => call(key, { order_id: 1, device_id: 'device-abc' }));
+    await readPastCache(() => call(key, { order_id: 1, device_id: 'device-abc' }));
     expect(actions).toEqual([]);
     await call(key, { order_id: 2, device_id: 'device-abc' });
     expect(actions).toEqual(['appConfig/beginLoading', 'appConfig/endLoading']);

@@ -4,13 +4,13 @@ import { beginLoading, endLoading, setLanguage } from '@/store/appConfigSlice';
 import { setCartCount } from '@/store/cartSlice';
 import { ELanguage } from '@/store/enums';
 import type { RootState } from '@/store/store';
-import { storeFact } from '@/store/storeFact';
+import { storeValueHook } from '@/store/storeValueHook';
 
 import { storeHarness } from '../../../test-utils/storeHarness';
 
 function languageFact() {
   const select = jest.fn((state: RootState) => state.appConfig.language);
-  return { select, useFact: storeFact(select) };
+  return { select, useFact: storeValueHook(select) };
 }
 
 /** Renders a reader of the fact and notes each value it was drawn with. */

@@ -24,7 +24,7 @@ function withoutCart(section: Section): Section | undefined {
  * stays alive. When one cart stack gains the focus, the other is closed, so two carts or two
  * checkouts with different figures are never open at once.
  */
-export function useOneCartStack(): void {
+export function useCloseOtherCartStack(): void {
   const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {

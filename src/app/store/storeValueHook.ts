@@ -37,9 +37,9 @@ function watch<T>(store: AppStore, select: (state: RootState) => T): Watcher<T> 
  * each change. Here one watcher per store compares the value and wakes its readers only when it
  * has changed. The value is compared with `Object.is`, so `select` returns a plain value.
  */
-export function storeFact<T>(select: (state: RootState) => T): () => T {
+export function storeValueHook<T>(select: (state: RootState) => T): () => T {
   const watchers = new WeakMap<AppStore, Watcher<T>>();
-  return function useStoreFact(): T {
+  return function useStoreValue(): T {
     const store = useAppStore();
     let watcher = watchers.get(store);
     if (!watcher) {

@@ -1,2 +1,2 @@
 /** The name of a control that shows several texts, given the name those texts make in order. */
-export type ShownNameProps = (name: string) => { accessibilityLabel?: string };
+export type LabelFromTexts = (name: string) => { accessibilityLabel?: string };
