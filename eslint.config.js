@@ -111,8 +111,8 @@ module.exports = defineConfig([
   },
   {
     // The app's floors, top to bottom: startup (entry, shell, navigators, drawer, the web's
-    // chunks), screens, the kit with the navigation's low part, api with i18n and theme, domain,
-    // store and core. A floor imports only the floors below it, and so do its tests.
+    // chunks), screens, the kit with the navigation's low part, api with i18n and theme, store,
+    // domain and core. A floor imports only the floors below it, and so do its tests.
     files: ['src/app/**'],
     rules: {
       'import/no-restricted-paths': [
@@ -135,14 +135,19 @@ module.exports = defineConfig([
               message: 'The kit and the navigation sit above api, i18n and theme.',
             },
             {
-              target: './src/app/{domain,store,core}/**',
+              target: './src/app/{store,domain,core}/**',
               from: ['./src/app/api', './src/app/i18n', './src/app/theme'],
-              message: 'api, i18n and theme sit above domain, store and core.',
+              message: 'api, i18n and theme sit above store, domain and core.',
             },
             {
-              target: './src/app/{store,core}/**',
+              target: './src/app/{domain,core}/**',
+              from: './src/app/store',
+              message: 'The store sits above the domain and core.',
+            },
+            {
+              target: './src/app/core/**',
               from: './src/app/domain',
-              message: 'domain sits above store and core.',
+              message: 'The domain sits above core.',
             },
             // A feature keeps to itself: what two features share moves down a floor.
             ...FEATURES.map((feature) => ({

@@ -7,9 +7,9 @@ import Toast from 'react-native-toast-message';
 
 import { invalidateCache } from '@/api/cache';
 import { AkText } from '@/components';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import { fakeFetch, type FakeAnswer } from './fakeNetwork';
 import { renderWithProviders } from './renderWithProviders';

@@ -9,8 +9,8 @@ import {
 } from '@/core/connection/reachability';
 import { logger } from '@/core/logger';
 import { asNumber, asRecord, asText } from '@/core/values';
+import type { ELanguage } from '@/domain/enums';
 import { i18n } from '@/i18n/i18n';
-import type { ELanguage } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 
 import { API_TOKEN, BASE_URL, checkBaseUrl } from './config';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 import { AkView } from './AkView';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, type Text } from 'react-native';
 
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import type { ELanguage } from '@/domain/enums';
 import { fontFace, textAlignment } from '@/i18n/direction';
-import type { ELanguage } from '@/store/enums';
 
 /**
  * The style a text hands to the platform: the language's alignment, face and colour, the

@@ -1,4 +1,4 @@
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 /**
  * The spoken name of a control that shows several texts: the texts themselves, in the order they

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import type { ELanguage } from '@/domain/enums';
 import { rowDirection, type RowDirection } from '@/i18n/direction';
 import { alignmentSwappingLanguage, mirroringLanguage } from '@/i18n/platformDirection';
-import type { ELanguage } from '@/store/enums';
 import { useLanguage, useSystemLanguage } from '@/store/useAppConfig';
 
 export interface KitDirection {

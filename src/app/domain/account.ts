@@ -1,9 +1,20 @@
-import type { SavedProfile } from '@/store/session/session';
-import type { LoginInfo } from '@/store/types';
+import type { LoginInfo } from './records';
 
-// The store keeps the login record and sits below this floor, so the record is written there;
-// everything above the store reads it from here.
 export type { LoginInfo };
+
+/** The members of the record that may change on their own, such as the points balance. */
+export type LoginPart = Partial<
+  Pick<
+    LoginInfo,
+    'name' | 'email' | 'mobile' | 'profile_image' | 'referral_code' | 'user_coin' | 'loyalty_coins'
+  >
+>;
+
+/** A saved profile as its answer told it: whose record it is, and the members it gives. */
+export interface SavedProfile {
+  id: LoginInfo['id'] | string;
+  part: LoginPart;
+}
 
 /** The content pages the settings screen shows, as HTML fragments; an empty page is absent. */
 export interface ContentPages {

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '@/store/types';
+import type { AddressRecord } from '@/domain/records';
 
 import type { AddressTypeValue, OrderTypeValue, PaymentTypeValue } from './orderEnums';
 

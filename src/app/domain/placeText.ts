@@ -1,5 +1,5 @@
+import { ELanguage } from '@/domain/enums';
 import { formatAmount } from '@/domain/money';
-import { ELanguage } from '@/store/enums';
 
 /** The price with its currency: "KD 1.500" in English, "1.500 د.ك" in Arabic, else the price alone. */
 export function placeText(price: string, language: string, currency: string): string {

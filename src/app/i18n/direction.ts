@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 export type RowDirection = 'row' | 'row-reverse';
 

@@ -1,7 +1,7 @@
 import { createInstance, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 import { startTexts } from './startTexts/startTexts';
 

@@ -1,4 +1,4 @@
-import { ELanguage, isLanguage } from '@/store/enums';
+import { ELanguage, isLanguage } from '@/domain/enums';
 
 import { firstLocaleLanguage } from './deviceLocale/deviceLocale';
 

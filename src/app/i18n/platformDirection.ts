@@ -1,4 +1,4 @@
-import type { ELanguage } from '@/store/enums';
+import type { ELanguage } from '@/domain/enums';
 
 /**
  * The language whose direction the platform itself applies to layouts: a phone mirrors them when

@@ -1,7 +1,7 @@
 // A browser mirrors a page only when the document says it reads right to left, and the browser's
 // language has no say in it. So the web page takes the app's language as its own, which also gives
 // screen readers, text selection and inputs the right direction; rows then need no compensation.
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 export function mirroringLanguage(_systemLanguage: ELanguage, language: ELanguage): ELanguage {
   return language;

@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { OrderTypeValue } from '@/domain/orderEnums';
-import type { AddressRecord } from '@/store/types';
+import type { AddressRecord } from '@/domain/records';
 
 /** A server record handed from a list to its details screen, passed on as received. */
 export type RouteRecord = Record<string, unknown>;

@@ -4,7 +4,7 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 // From its own file: the kit's entry point would bring the button's icon fonts into the shell.
 import { AkText } from '@/components/AkText';
 import { CUSTOM_TOAST } from '@/core/toast';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';
 

@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 
 import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
+import { ELanguage } from '@/domain/enums';
 import { fontFace } from '@/i18n/direction';
 import { textsHeld, textsLoaded } from '@/i18n/i18n';
 import { chooseStartLanguage, getUserPreferredLanguage } from '@/i18n/language';
 import { DEVICE_KEYS } from '@/store/deviceKeys';
-import { ELanguage } from '@/store/enums';
 
 import { FACE_FILES } from './faceFiles/faceFiles';
 import { opensIntroduction } from './initialiseApp';

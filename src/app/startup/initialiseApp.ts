@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { EThemeMode, isThemeMode, type ELanguage, type SystemTheme } from '@/domain/enums';
 import { chooseStartLanguage } from '@/i18n/language';
 import {
   setLanguage,
@@ -7,7 +8,6 @@ import {
   setThemeMode,
 } from '@/store/appConfigSlice';
 import { DEVICE_KEYS } from '@/store/deviceKeys';
-import { EThemeMode, isThemeMode, type ELanguage, type SystemTheme } from '@/store/enums';
 import { restoreLoginInfo } from '@/store/session/session';
 import type { AppDispatch } from '@/store/store';
 import type { ThemeModuleInterface } from '@/theme/themeModule/types';

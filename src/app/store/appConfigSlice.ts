@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from './enums';
+import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '@/domain/enums';
 
 export interface AppConfigState {
   language: ELanguage;

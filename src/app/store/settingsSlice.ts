@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AddressRecord, BranchRecord, StateRecord } from './types';
+import type { AddressRecord, BranchRecord, StateRecord } from '@/domain/records';
 
 export interface SettingsState {
   /** The address that the address list handed to the edit-address screen. */

@@ -13,13 +13,13 @@ import {
 } from 'redux-persist';
 
 import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
+import { isLoginInfo } from '@/domain/records';
 
 import { appConfigReducer } from './appConfigSlice';
 import { cartReducer } from './cartSlice';
 import { PERSIST_KEY } from './deviceKeys';
 import { settingsReducer } from './settingsSlice';
 import { storedStateWithin } from './storedStateWithin';
-import { isLoginInfo } from './types';
 import { initialUser, userReducer, type UserState } from './userSlice';
 
 const rootReducer = combineReducers({

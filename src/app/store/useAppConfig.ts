@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import type { EItemLayout, ELanguage, EThemeMode, SystemTheme } from '@/domain/enums';
+
 import {
   setItemLayout,
   setLanguage,
@@ -8,7 +10,6 @@ import {
   setSystemTheme,
   setThemeMode,
 } from './appConfigSlice';
-import type { EItemLayout, ELanguage, EThemeMode, SystemTheme } from './enums';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { storeValueHook } from './storeValueHook';
 

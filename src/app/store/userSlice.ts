@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { LoginInfo } from './types';
+import type { LoginInfo } from '@/domain/records';
 
 export interface UserState {
   /** The signed-in customer; null for a guest. */

@@ -1,4 +1,4 @@
-import { EThemeMode, type SystemTheme } from '@/store/enums';
+import { EThemeMode, type SystemTheme } from '@/domain/enums';
 
 /** Colours that both modes share unless a mode gives its own. */
 const common = {

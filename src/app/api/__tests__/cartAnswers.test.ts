@@ -1,5 +1,5 @@
 import { carriedCartCount, decodeCartChange, decodeCartList } from '@/api/services/cartAnswers';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 describe('the count a cart answer carries', () => {
   it.each<[string, unknown, number | undefined]>([

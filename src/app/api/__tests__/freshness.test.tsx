@@ -7,9 +7,9 @@ import { isErrorRecord } from '@/api/results';
 import { menuItemOf } from '@/api/services/menuAnswers';
 import { useTypedAPI } from '@/api/typedCall';
 import { asRecord } from '@/core/values';
+import { ELanguage } from '@/domain/enums';
 import type { NewOrder } from '@/domain/orders';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
 import type { FakeAnswer } from '../../../test-utils/fakeNetwork';

@@ -11,8 +11,8 @@ import type * as Config from '@/api/config';
 import { useHAuth, useHCart, useHDrawer, useHCheckout } from '@/api/services';
 import { menuItemOf } from '@/api/services/menuAnswers';
 import { asNumber } from '@/core/values';
+import { ELanguage } from '@/domain/enums';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import { localServer } from '../../../test-utils/localServer';
 import { loopbackFetch } from '../../../test-utils/loopbackFetch';

@@ -8,7 +8,7 @@ import {
   setReachabilityProbe,
 } from '@/core/connection/reachability';
 import { watchReconnect } from '@/core/connection/watchReconnect';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 import { setDeviceConnected } from '../../../test-utils/fakeNetInfo';
 import { fakeFetch, type FakeAnswer } from '../../../test-utils/fakeNetwork';

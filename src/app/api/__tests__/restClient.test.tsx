@@ -8,8 +8,8 @@ import {
   useRESTAPI,
   type ApiRequest,
 } from '@/api/restClient';
+import { ELanguage } from '@/domain/enums';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import { fakeFetch, type FakeAnswer } from '../../../test-utils/fakeNetwork';
 import { storeHarness } from '../../../test-utils/storeHarness';

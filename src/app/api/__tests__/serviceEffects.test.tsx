@@ -5,8 +5,8 @@ import { isFileDescription } from '@/api/multipartFields';
 import { useHSettings } from '@/api/services';
 import { savedAddressOf } from '@/api/services/addressAnswers';
 import type { AreaLists } from '@/api/services/areaLists';
+import type { StateRecord } from '@/domain/records';
 import { setAreas, setBranches } from '@/store/settingsSlice';
-import type { StateRecord } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
 import type { FakeAnswer } from '../../../test-utils/fakeNetwork';

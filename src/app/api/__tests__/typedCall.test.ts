@@ -14,8 +14,8 @@ import {
 import { ERequestMethods } from '@/api/requestMethods';
 import { callApi, type ApiRequest } from '@/api/restClient';
 import { createTypedCall, planCache, type CallOptions } from '@/api/typedCall';
+import { ELanguage } from '@/domain/enums';
 import { appConfigReducer, beginLoading } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import {
   fakeFetch,

@@ -1,6 +1,6 @@
 import type { FileDescription } from '@/api/multipartFields';
 import type { LoginInfo } from '@/domain/account';
-import type { ELanguage } from '@/store/enums';
+import type { ELanguage } from '@/domain/enums';
 
 /** A customer-only request's login id; a guest's request goes without it and the server refuses. */
 type LoginIdField = { user_id?: LoginInfo['id'] };

@@ -1,5 +1,5 @@
 import type { AddressTypeValue } from '@/domain/orderEnums';
-import type { AddressRecord, LoginInfo } from '@/store/types';
+import type { AddressRecord, LoginInfo } from '@/domain/records';
 
 /** A customer-only request's login id; a guest's request goes without it and the server refuses. */
 type LoginIdField = { user_id?: LoginInfo['id'] };

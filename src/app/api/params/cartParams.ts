@@ -1,7 +1,7 @@
 import type { IdentityField } from '@/api/results';
 import type { QuantityStep } from '@/domain/cart';
 import type { MenuItem } from '@/domain/menu';
-import type { LoginInfo } from '@/store/types';
+import type { LoginInfo } from '@/domain/records';
 
 /** A card's add names a customer by the login record's id as the record holds it. */
 type CardIdentity = { user_id?: LoginInfo['id'] } | IdentityField;

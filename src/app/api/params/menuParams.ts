@@ -1,6 +1,6 @@
 import type { IdentityField } from '@/api/results';
 import type { MenuItem } from '@/domain/menu';
-import type { LoginInfo } from '@/store/types';
+import type { LoginInfo } from '@/domain/records';
 
 /** The customer's id where the request has one; a guest's request goes without it. */
 type LoginIdField = { user_id?: LoginInfo['id'] };

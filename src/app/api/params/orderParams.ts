@@ -1,6 +1,6 @@
 import type { IdentityField } from '@/api/results';
 import type { AddressTypeValue, OrderTypeValue, PaymentTypeValue } from '@/domain/orderEnums';
-import type { AddressRecord, LoginInfo } from '@/store/types';
+import type { AddressRecord, LoginInfo } from '@/domain/records';
 
 type Id = number | string;
 

@@ -7,9 +7,10 @@ import type {
   LoginInfo,
   LoginResult,
   ProfileSaved,
+  LoginPart,
+  SavedProfile,
 } from '@/domain/account';
-import type { LoginPart, SavedProfile } from '@/store/session/session';
-import { isLoginInfo } from '@/store/types';
+import { isLoginInfo } from '@/domain/records';
 
 /** The server's own words, trimmed, for a success toast. */
 function ownMessage(answer: AnswerRecord): string | undefined {

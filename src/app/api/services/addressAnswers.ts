@@ -12,7 +12,7 @@ import type {
   SavedAddress,
 } from '@/domain/address';
 import { AddressType, addressTypeOf } from '@/domain/orderEnums';
-import type { AddressRecord } from '@/store/types';
+import type { AddressRecord } from '@/domain/records';
 
 /** A member shown or edited as text: a text or a number as it is, anything else ''. */
 function text(value: unknown): string {

@@ -1,7 +1,7 @@
 import { decode, type Outcome } from '@/api/outcome';
 import type { ApiResult } from '@/api/results';
 import { asList, asRecord } from '@/core/values';
-import type { BranchRecord, StateRecord } from '@/store/types';
+import type { BranchRecord, StateRecord } from '@/domain/records';
 
 // A state without a city list is kept: the picker shows its name with no rows under it. Only
 // entries that are no records at all are dropped.

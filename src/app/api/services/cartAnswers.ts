@@ -4,7 +4,7 @@ import { decode, type AnswerRecord, type Outcome } from '@/api/outcome';
 import type { ApiResult } from '@/api/results';
 import { asList, asNumber, asRecord, asText } from '@/core/values';
 import type { CartChange, CartLine } from '@/domain/cart';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 /**
  * The count an answer carries: `cart`, else `data.count`, as a whole number that is not

@@ -4,7 +4,7 @@ import { openableServerLink } from '@/api/serverLink';
 import { asNumber, asPresentText, asRecord, asText } from '@/core/values';
 import type { Branch, CheckPassed, PaymentPage, PlacedOrder } from '@/domain/orders';
 import type { CheckoutSummary, SummaryFigures } from '@/domain/orderSummary';
-import type { BranchRecord } from '@/store/types';
+import type { BranchRecord } from '@/domain/records';
 
 /** Only a status 0 says no; any other status, or none, lets the answer be read. */
 const saysNo = (record: AnswerRecord) => asNumber(record.status) === 0;

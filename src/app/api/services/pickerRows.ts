@@ -1,5 +1,5 @@
 import { asList, asRecord, asText } from '@/core/values';
-import type { BranchRecord } from '@/store/types';
+import type { BranchRecord } from '@/domain/records';
 
 /** One row of the branch picker: its key, its names and the record a press hands on. */
 export interface PickerRow<T> {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { fieldsOf, identityField, type ApiFields, type IdentityField } from '@/api/results';
 import { useTypedAPI } from '@/api/typedCall';
 import type { LoginInfo } from '@/domain/account';
-import type { ELanguage } from '@/store/enums';
+import type { ELanguage } from '@/domain/enums';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppStore } from '@/store/store';
 

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, type ImageStyle } from 'react-native';
 import { invalidateCache } from '@/api/cache';
 import { CartCount } from '@/components/header/CartCount';
 import { Header } from '@/components/header/Header';
+import { ELanguage, EThemeMode } from '@/domain/enums';
 import { ar } from '@/i18n/ar';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { setLanguage, setSystemTheme, setThemeMode } from '@/store/appConfigSlice';
 import { setCartCount } from '@/store/cartSlice';
-import { ELanguage, EThemeMode } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, flush, LOST } from '../../../test-utils/fakeNetwork';

@@ -6,8 +6,8 @@ import { AkError } from '@/components/AkError';
 import { AkImage } from '@/components/AkImage';
 import { AkSwitch } from '@/components/AkSwitch';
 import { AkText, AkView } from '@/components/index';
+import { ELanguage } from '@/domain/enums';
 import { setLanguage, setSystemLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import { AK_IMAGES } from '@/theme/images';
 
 import { makeStore, renderControl } from '../../../test-utils/kitHarness';

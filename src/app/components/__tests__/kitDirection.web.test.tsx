@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AkText } from '@/components/index';
+import { ELanguage } from '@/domain/enums';
 import { setLanguage, setSystemLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import { makeStore, renderControl } from '../../../test-utils/kitHarness';
 

@@ -6,9 +6,9 @@ import { FormWrapper } from '@/components/forms/FormWrapper';
 import { joinedLabel } from '@/components/joinedLabel';
 import { AlertModal } from '@/components/modals/AlertModal';
 import { AkStarRating } from '@/components/stars/AkStarRating';
+import { ELanguage } from '@/domain/enums';
 import { i18n } from '@/i18n/i18n';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import { makeStore, renderControl } from '../../../test-utils/kitHarness';
 

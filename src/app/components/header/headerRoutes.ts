@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import type { EThemeMode, SystemTheme } from '@/domain/enums';
 import type { TranslationKey } from '@/i18n/keys';
 import { HOME_DASHBOARD_SCREEN } from '@/navigation/routes';
 import { routeNamesWhere, titleKeyOf } from '@/navigation/routeTable';
-import type { EThemeMode, SystemTheme } from '@/store/enums';
 import { choosePaletteMode } from '@/theme/palette';
 
 /** Routes whose header opens the drawer. */

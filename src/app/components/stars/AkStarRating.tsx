@@ -5,7 +5,7 @@ import { StarIcon } from 'react-native-star-rating-widget';
 
 import { AkView } from '@/components/AkView';
 import { useKitDirection } from '@/components/useKitDirection';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { StarRadio } from './starRadio/StarRadio';

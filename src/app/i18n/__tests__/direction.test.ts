@@ -1,6 +1,6 @@
+import { ELanguage } from '@/domain/enums';
 import { fontFace, rowDirection, textAlignment } from '@/i18n/direction';
 import * as phone from '@/i18n/platformDirection';
-import { ELanguage } from '@/store/enums';
 
 const { en, ar } = ELanguage;
 // The browser's file by its own name; the import above is the phone's, as Jest resolves it.

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
+import { ELanguage } from '@/domain/enums';
 import { getUserPreferredLanguage } from '@/i18n/language';
-import { ELanguage } from '@/store/enums';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const locales = getLocales as jest.Mock;

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
+import { ELanguage } from '@/domain/enums';
 import { createI18n } from '@/i18n/i18n';
 import { chooseStartLanguage } from '@/i18n/language';
-import { ELanguage } from '@/store/enums';
 
 // Loose lookups for keys that no table holds, which typed callers cannot name.
 type LooseT = (key: string, values?: Record<string, unknown>) => string;

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ELanguage } from '@/domain/enums';
 import { i18n, switchLookupLanguage, textsLoaded } from '@/i18n/i18n';
-import { ELanguage } from '@/store/enums';
 
 // The browser's start: the lookup holds English alone until Arabic is asked for.
 jest.mock('@/i18n/startTexts/startTexts', () =>

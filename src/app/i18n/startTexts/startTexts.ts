@@ -1,6 +1,6 @@
+import { ELanguage } from '@/domain/enums';
 import { arabicTexts } from '@/i18n/arabicTexts';
 import { englishTexts } from '@/i18n/englishTexts';
-import { ELanguage } from '@/store/enums';
 
 import type { StartTexts } from './types';
 

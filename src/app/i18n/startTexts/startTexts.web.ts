@@ -1,7 +1,7 @@
 // The web downloads its code before it can draw: the lookup starts with English, the fallback of
 // every text, and a start or switch in Arabic brings that table in its own small chunk.
+import { ELanguage } from '@/domain/enums';
 import { englishTexts } from '@/i18n/englishTexts';
-import { ELanguage } from '@/store/enums';
 
 import type { StartTexts } from './types';
 

@@ -1,4 +1,4 @@
-import type { ELanguage } from '@/store/enums';
+import type { ELanguage } from '@/domain/enums';
 
 /** One language's texts, by key. */
 export type Texts = Readonly<Record<string, string>>;

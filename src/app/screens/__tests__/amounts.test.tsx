@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
 import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import { setAreas } from '@/store/settingsSlice';
 import { setLoginInfo } from '@/store/userSlice';
 

@@ -5,11 +5,11 @@ import { invalidateCache } from '@/api/cache';
 import { callApi, NO_CONNECTION_MESSAGE } from '@/api/restClient';
 import { checkServerNow, resetReachability } from '@/core/connection/reachability';
 import { showToast } from '@/core/toast';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { CartScreen } from '@/screens/ordering/cart/CartScreen';
 import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { setDeviceConnected } from '../../../test-utils/fakeNetInfo';

@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { invalidateCache } from '@/api/cache';
+import type { BranchRecord, StateRecord } from '@/domain/records';
 import { CartScreen } from '@/screens/ordering/cart/CartScreen';
 import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
 import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
 import { OrderDetailsScreen } from '@/screens/orders/orderDetails/OrderDetailsScreen';
 import { setAreas, setBranches } from '@/store/settingsSlice';
-import type { BranchRecord, StateRecord } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, renderScreen } from '../../../test-utils/orderingHarness';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ELanguage, EThemeMode, type SystemTheme } from '@/domain/enums';
 import { initialiseApp, opensIntroduction, type StartupStorage } from '@/startup/initialiseApp';
-import { ELanguage, EThemeMode, type SystemTheme } from '@/store/enums';
 import { createAppStore } from '@/store/store';
 
 interface Setup {

@@ -5,9 +5,9 @@ import {
   reportUnanswered,
   resetReachability,
 } from '@/core/connection/reachability';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { OfflineNotice } from '@/startup/serviceWorker/OfflineNotice';
-import { ELanguage } from '@/store/enums';
 
 import { setDeviceConnected } from '../../../test-utils/fakeNetInfo';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';

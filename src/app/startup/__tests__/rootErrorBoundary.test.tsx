@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AkText } from '@/components';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { RootErrorBoundary } from '@/startup/RootErrorBoundary';
-import { ELanguage } from '@/store/enums';
 
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 

@@ -1,7 +1,7 @@
 import characters from '@/assets/fonts/characters.json';
+import { ELanguage } from '@/domain/enums';
 import { arabicTexts } from '@/i18n/arabicTexts';
 import { englishTexts } from '@/i18n/englishTexts';
-import { ELanguage } from '@/store/enums';
 
 type FaceName = keyof typeof characters;
 

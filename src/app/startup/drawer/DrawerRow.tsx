@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { AkText, AkView } from '@/components';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';

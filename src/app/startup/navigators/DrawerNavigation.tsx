@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { ELanguage } from '@/domain/enums';
 import {
   HOME_DASHBOARD_FAVOURITE_ROOT,
   HOME_DASHBOARD_ORDER_ROOT,
@@ -10,7 +11,6 @@ import {
 } from '@/navigation/routes';
 import { preloadLaterScreens } from '@/startup/chunks/screenIndex';
 import { DrawerContent } from '@/startup/drawer/DrawerContent';
-import { ELanguage } from '@/store/enums';
 import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
 
 import { DashboardStackNavigator } from './DashboardStackNavigator';

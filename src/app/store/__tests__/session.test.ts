@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { LoginInfo } from '@/domain/records';
 import { forgetDevice } from '@/store/session/forgetDevice';
 import {
   forgetLoginInfo,
@@ -9,7 +10,6 @@ import {
   type SessionStep,
 } from '@/store/session/session';
 import type { AppStore } from '@/store/store';
-import type { LoginInfo } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { storeHarness } from '../../../test-utils/storeHarness';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { EItemLayout, ELanguage, EThemeMode } from '@/domain/enums';
 import {
   beginLoading,
   endLoading,
@@ -11,7 +12,6 @@ import {
   setThemeMode,
 } from '@/store/appConfigSlice';
 import { initialCart, setCartCount } from '@/store/cartSlice';
-import { EItemLayout, ELanguage, EThemeMode } from '@/store/enums';
 import { initialSettings, setAddressInfo, setAreas, setBranches } from '@/store/settingsSlice';
 import { createAppStore, type RootState } from '@/store/store';
 import { initialUser, setLoginInfo } from '@/store/userSlice';

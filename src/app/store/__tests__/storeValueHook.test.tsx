@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ELanguage } from '@/domain/enums';
 import { beginLoading, endLoading, setLanguage } from '@/store/appConfigSlice';
 import { setCartCount } from '@/store/cartSlice';
-import { ELanguage } from '@/store/enums';
 import type { RootState } from '@/store/store';
 import { storeValueHook } from '@/store/storeValueHook';
 

@@ -2,9 +2,10 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { logger } from '@/core/logger';
+import type { LoginPart, SavedProfile } from '@/domain/account';
+import { isLoginInfo, type LoginInfo } from '@/domain/records';
 import { DEVICE_KEYS } from '@/store/deviceKeys';
 import type { RootState } from '@/store/store';
-import { isLoginInfo, type LoginInfo } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
 // Every change of the login record writes the device first, then the store: the store's change
@@ -13,14 +14,6 @@ import { setLoginInfo } from '@/store/userSlice';
 
 /** One change of the login record; dispatch it and await the promise it returns. */
 export type SessionStep = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
-
-/** The members of the record that may change on their own, such as the points balance. */
-export type LoginPart = Partial<
-  Pick<
-    LoginInfo,
-    'name' | 'email' | 'mobile' | 'profile_image' | 'referral_code' | 'user_coin' | 'loyalty_coins'
-  >
->;
 
 /** The device store as restoring needs it. */
 export interface RestoringStorage {
@@ -41,12 +34,6 @@ export function keepLoginInfo(record: LoginInfo): SessionStep {
     }
     dispatch(setLoginInfo(record));
   };
-}
-
-/** A saved profile as its answer told it: whose record it is, and the members it gives. */
-export interface SavedProfile {
-  id: LoginInfo['id'] | string;
-  part: LoginPart;
 }
 
 /** A change of the login record that tells the record kept, or null when it kept nothing. */

@@ -1,4 +1,4 @@
-import { EThemeMode } from '@/store/enums';
+import { EThemeMode } from '@/domain/enums';
 import { choosePalette } from '@/theme/palette';
 
 describe('the palette choice', () => {

@@ -1,4 +1,4 @@
-import type { SystemTheme } from '@/store/enums';
+import type { SystemTheme } from '@/domain/enums';
 
 /** The device-theme module: answers the device's current theme, or fails. */
 export interface ThemeModuleInterface {

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import type { SystemTheme } from '@/store/enums';
+import type { SystemTheme } from '@/domain/enums';
 
 /**
  * Calls back whenever the device switches between light and dark (an evening schedule, a

@@ -5,12 +5,12 @@ import { Share } from 'react-native';
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
 import type { LoginInfo } from '@/domain/account';
+import { EThemeMode } from '@/domain/enums';
 import { i18n } from '@/i18n/i18n';
 import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
 import { EditProfileScreen } from '@/screens/account/editProfile/EditProfileScreen';
 import { ReferScreen } from '@/screens/account/refer/ReferScreen';
 import { setThemeMode } from '@/store/appConfigSlice';
-import { EThemeMode } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
 

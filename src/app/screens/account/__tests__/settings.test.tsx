@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
+import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '@/domain/enums';
 import { i18n } from '@/i18n/i18n';
 import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
-import { EItemLayout, ELanguage, EThemeMode, type SystemTheme } from '@/store/enums';
 import type { AppStore, RootState } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
 import { ThemeModule } from '@/theme/themeModule/ThemeModule';

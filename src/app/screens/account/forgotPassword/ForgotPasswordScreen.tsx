@@ -18,13 +18,13 @@ import {
 import { forgotPasswordFormValidationSchema } from '@/components/forms/rules/validationSchemas';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
+import { ELanguage } from '@/domain/enums';
 import { AUTH_LOGIN_SCREEN, AUTH_REGISTER_SCREEN } from '@/navigation/routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { AuthFooter, AuthSubmit } from '@/screens/account/shared/AuthLinks';
 import { AuthScreenFrame } from '@/screens/account/shared/AuthScreenFrame';
 import { useAuthStyles } from '@/screens/account/shared/authStyles';
 import { EmailField } from '@/screens/account/shared/EmailField';
-import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';

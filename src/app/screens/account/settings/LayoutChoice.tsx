@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { AkRadio, AkRadioGroup } from '@/components/choice/AkRadio';
-import { EItemLayout, EThemeMode, type SystemTheme } from '@/store/enums';
+import { EItemLayout, EThemeMode, type SystemTheme } from '@/domain/enums';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';

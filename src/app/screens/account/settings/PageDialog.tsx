@@ -6,7 +6,7 @@ import { AkText } from '@/components';
 import { AkModal } from '@/components/modals/AkModal';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { DocumentView } from '@/core/documentView/DocumentView';
-import type { ELanguage } from '@/store/enums';
+import type { ELanguage } from '@/domain/enums';
 
 import { pageDocument } from './contentPages';
 

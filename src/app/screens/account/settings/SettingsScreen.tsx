@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AkText } from '@/components';
 import { Header } from '@/components/header/Header';
 import { getAppVersion } from '@/core/appVersion';
+import { ELanguage, EThemeMode } from '@/domain/enums';
 import {
   HOME_DASHBOARD_SCREEN,
   SETTINGS_CHANGE_PASSWORD_SCREEN,
@@ -16,7 +17,6 @@ import {
   SETTINGS_REFER_SCREEN,
 } from '@/navigation/routes';
 import type { DashboardStackParamList, SettingsStackParamList } from '@/navigation/types';
-import { ELanguage, EThemeMode } from '@/store/enums';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppConfig } from '@/store/useAppConfig';
 import { useAKThemeImages } from '@/theme/images';

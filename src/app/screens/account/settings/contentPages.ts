@@ -1,5 +1,5 @@
 import type { ContentPages } from '@/domain/account';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 
 /** The two pages the settings screen shows. */
 export type PageName = keyof ContentPages;

@@ -1,9 +1,9 @@
 import { deviceStorage } from '@/core/deviceStorage/deviceStorage';
 import { logger } from '@/core/logger';
+import { EThemeMode, type ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { setLanguage, setSystemTheme, setThemeMode } from '@/store/appConfigSlice';
 import { DEVICE_KEYS } from '@/store/deviceKeys';
-import { EThemeMode, type ELanguage } from '@/store/enums';
 import type { AppDispatch } from '@/store/store';
 import type { ThemeModuleInterface } from '@/theme/themeModule/types';
 

@@ -5,7 +5,7 @@ import { useRead } from '@/components/states/useRead';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
 import type { ContentPages } from '@/domain/account';
-import type { EItemLayout, ELanguage } from '@/store/enums';
+import type { EItemLayout, ELanguage } from '@/domain/enums';
 
 /**
  * The content pages, read when the screen is created and again on each change of the layout or

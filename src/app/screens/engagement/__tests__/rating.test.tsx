@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { RatingScreen } from '@/screens/engagement/rating/RatingScreen';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import type { AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';
 

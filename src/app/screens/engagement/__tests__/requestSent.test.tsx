@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { showToast } from '@/core/toast';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { ContactUsScreen } from '@/screens/engagement/contactUs/ContactUsScreen';
 import { CateringScreen } from '@/screens/engagement/requests/CateringScreen';
 import { JobScreen } from '@/screens/engagement/requests/JobScreen';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import { renderScreen, sameAnswerNetwork } from '../../../../test-utils/orderingHarness';
 

@@ -13,12 +13,12 @@ import { ReadView } from '@/components/states/ReadView';
 import { StateMessage } from '@/components/states/StateMessage';
 import { useKitDirection } from '@/components/useKitDirection';
 import { useLatest } from '@/core/hooks/useLatest';
+import { ELanguage } from '@/domain/enums';
 import { categoryName, recordId, sameId, type MenuCategory } from '@/domain/menu';
 import { fontFace } from '@/i18n/direction';
 import { returnHome } from '@/navigation/returnMoves';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useRefresh } from '@/navigation/useRefresh';
-import { ELanguage } from '@/store/enums';
 import { useHUser } from '@/store/useHUser';
 import { useAKTheme } from '@/theme/useAKTheme';
 

@@ -1,5 +1,5 @@
+import { ELanguage } from '@/domain/enums';
 import type { MenuItem, MenuSubcategory } from '@/domain/menu';
-import { ELanguage } from '@/store/enums';
 
 /** One subcategory as a tab: its route name, its label and its card list. */
 export interface CategoryTab {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '@/core/hooks/useLatest';
-import { ELanguage } from '@/store/enums';
+import { ELanguage } from '@/domain/enums';
 import { useLanguage } from '@/store/useAppConfig';
 
 import {

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AkImage } from '@/components/AkImage';
+import { ELanguage } from '@/domain/enums';
 import type { Banner } from '@/domain/menu';
-import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 
 /** What both carousels take: the banners to show, and who hears of a picture that failed. */

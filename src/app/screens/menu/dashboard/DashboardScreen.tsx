@@ -11,6 +11,7 @@ import { ReadView } from '@/components/states/ReadView';
 import { useRead } from '@/components/states/useRead';
 import { afterNextFrame } from '@/core/afterNextFrame';
 import { useLatest } from '@/core/hooks/useLatest';
+import { ELanguage } from '@/domain/enums';
 import {
   categoryImage,
   categoryKey,
@@ -23,7 +24,6 @@ import { markHomeDrawn } from '@/navigation/homeDrawn';
 import { HOME_CATEGORY_DETAILS_SCREEN } from '@/navigation/routes';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useRefresh } from '@/navigation/useRefresh';
-import { ELanguage } from '@/store/enums';
 import { useHomeHeld, useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';
 

@@ -17,11 +17,11 @@ import { useRead } from '@/components/states/useRead';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
+import { ELanguage } from '@/domain/enums';
 import { itemName, priceOf, type Descriptions, type MenuItem } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
 import { returnHome } from '@/navigation/returnMoves';
 import type { DashboardStackParamList } from '@/navigation/types';
-import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';
 

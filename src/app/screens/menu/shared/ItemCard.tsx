@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AkText } from '@/components';
 import { AkImage } from '@/components/AkImage';
 import { joinedLabel } from '@/components/joinedLabel';
+import { ELanguage } from '@/domain/enums';
 import { itemName, priceOf } from '@/domain/menu';
 import { placeText } from '@/domain/placeText';
-import { ELanguage } from '@/store/enums';
 
 import { CardControls } from './CardControls';
 import { CardPressable } from './cardPressable/CardPressable';

@@ -7,8 +7,8 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { EItemLayout, type ELanguage } from '@/domain/enums';
 import { itemKey, type MenuItem } from '@/domain/menu';
-import { EItemLayout, type ELanguage } from '@/store/enums';
 import { useAppSelector } from '@/store/hooks';
 import type { Palette } from '@/theme/palette';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ELanguage, EThemeMode, SystemTheme } from '@/domain/enums';
 import type { MenuItem } from '@/domain/menu';
-import type { ELanguage, EThemeMode, SystemTheme } from '@/store/enums';
 import type { Palette } from '@/theme/palette';
 
 import type { CardActions } from './useCardActions';

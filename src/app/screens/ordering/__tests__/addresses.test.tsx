@@ -3,12 +3,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { invalidateCache } from '@/api/cache';
 import { showToast } from '@/core/toast';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { EditAddressScreen } from '@/screens/ordering/addresses/EditAddressScreen';
 import { ManageAddressScreen } from '@/screens/ordering/addresses/ManageAddressScreen';
 import { NewAddressScreen } from '@/screens/ordering/addresses/NewAddressScreen';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import { setAddressInfo, setAreas } from '@/store/settingsSlice';
 import type { AppStore } from '@/store/store';
 import { setLoginInfo } from '@/store/userSlice';

@@ -9,15 +9,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { invalidateCache } from '@/api/cache';
 import { areaListsOf } from '@/api/services/areaLists';
 import { showToast } from '@/core/toast';
+import { ELanguage } from '@/domain/enums';
+import type { AddressRecord } from '@/domain/records';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { CartScreen } from '@/screens/ordering/cart/CartScreen';
 import { CheckoutScreen } from '@/screens/ordering/checkout/CheckoutScreen';
 import { PaymentMethodScreen } from '@/screens/ordering/paymentMethod/PaymentMethodScreen';
 import { setLanguage } from '@/store/appConfigSlice';
 import { setCartCount } from '@/store/cartSlice';
-import { ELanguage } from '@/store/enums';
 import { setAreas, setBranches } from '@/store/settingsSlice';
-import type { AddressRecord } from '@/store/types';
 import { setLoginInfo } from '@/store/userSlice';
 
 import {

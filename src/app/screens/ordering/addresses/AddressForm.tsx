@@ -11,12 +11,12 @@ import { markWrongField } from '@/components/forms/fieldFocus';
 import { firstWrongField } from '@/components/forms/firstWrongField';
 import { FormWrapper } from '@/components/forms/FormWrapper';
 import { chosenAreaOf, type Address } from '@/domain/address';
+import { ELanguage } from '@/domain/enums';
 import { hasBuilding } from '@/domain/orderEnums';
 import { AreaListRetry } from '@/screens/ordering/shared/AreaListRetry';
 import { BranchAndAreaModal } from '@/screens/ordering/shared/BranchAndAreaModal';
 import { PickerBox } from '@/screens/ordering/shared/PickerBox';
 import { useAreaList } from '@/screens/ordering/shared/useAreaList';
-import { ELanguage } from '@/store/enums';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

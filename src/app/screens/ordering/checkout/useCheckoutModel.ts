@@ -11,16 +11,16 @@ import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
 import { chosenAreaOf, type Area, type SavedAddress } from '@/domain/address';
+import { ELanguage } from '@/domain/enums';
 import { formatAmount } from '@/domain/money';
 import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
 import { placeText } from '@/domain/placeText';
+import type { BranchRecord } from '@/domain/records';
 import { CART_PAYMENT_METHOD_SCREEN, SETTINGS_MANAGE_ADDRESS_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useAreaList } from '@/screens/ordering/shared/useAreaList';
 import { useChosenAddressCheck } from '@/screens/ordering/shared/useChosenAddressCheck';
-import { ELanguage } from '@/store/enums';
-import type { BranchRecord } from '@/store/types';
 import { useLanguage } from '@/store/useAppConfig';
 import { useHUser } from '@/store/useHUser';
 

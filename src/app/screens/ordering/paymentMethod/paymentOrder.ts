@@ -6,8 +6,8 @@ import {
   type PaymentTypeValue,
 } from '@/domain/orderEnums';
 import type { NewOrder, TypedAddress } from '@/domain/orders';
+import type { LoginInfo } from '@/domain/records';
 import type { PaymentMethodParams } from '@/navigation/types';
-import type { LoginInfo } from '@/store/types';
 
 /** What a guest or a customer typed on the payment screen. */
 export interface PaymentFormValues {

@@ -8,8 +8,8 @@ import { AkHeading } from '@/components/AkHeading';
 import { AkModal } from '@/components/modals/AkModal';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import type { Area, AreaGroup } from '@/domain/address';
-import { ELanguage } from '@/store/enums';
-import type { BranchRecord } from '@/store/types';
+import { ELanguage } from '@/domain/enums';
+import type { BranchRecord } from '@/domain/records';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

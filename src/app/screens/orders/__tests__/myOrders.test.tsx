@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { invalidateCache } from '@/api/cache';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { MyOrdersScreen } from '@/screens/orders/myOrders/MyOrdersScreen';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { fakeNetwork, moves, renderScreen } from '../../../../test-utils/orderingHarness';

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
+import { ELanguage } from '@/domain/enums';
 import { formatAmount } from '@/domain/money';
 import type { OrderLine } from '@/domain/orders';
-import { ELanguage } from '@/store/enums';
 import { useAKThemeImages } from '@/theme/images';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 

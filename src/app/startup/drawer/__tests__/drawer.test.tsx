@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { invalidateCache } from '@/api/cache';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { AuthNavigator } from '@/startup/navigators/AuthNavigator';
 import { DrawerNavigation } from '@/startup/navigators/DrawerNavigation';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 import { AK_IMAGES } from '@/theme/images';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ELanguage } from '@/domain/enums';
 import { CategoryDetailsScreen } from '@/screens/menu/categoryDetails/CategoryDetailsScreen';
-import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
 import { isToggledOn } from '../../../../../test-utils/accessibility';

@@ -1,7 +1,7 @@
 import { toCardItems } from '@/api/services/menuAnswers';
+import { ELanguage } from '@/domain/enums';
 import type { MenuSubcategory } from '@/domain/menu';
 import { tabsOf } from '@/screens/menu/categoryDetails/categoryTabs';
-import { ELanguage } from '@/store/enums';
 
 const sub = (en: string, ar: string, ids: number[] = []): MenuSubcategory => ({
   subcategory_name: en,

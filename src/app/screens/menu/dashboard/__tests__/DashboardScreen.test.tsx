@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ELanguage } from '@/domain/enums';
 import { DashboardScreen } from '@/screens/menu/dashboard/DashboardScreen';
 import { visibleBanners } from '@/screens/menu/dashboard/visibleBanners';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import {
   byPath,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ELanguage } from '@/domain/enums';
 import { ItemDetailsScreen } from '@/screens/menu/itemDetails/ItemDetailsScreen';
-import { ELanguage } from '@/store/enums';
 import { setLoginInfo } from '@/store/userSlice';
 
 import {

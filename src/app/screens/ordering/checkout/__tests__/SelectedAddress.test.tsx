@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { savedAddressOf } from '@/api/services/addressAnswers';
+import { ELanguage } from '@/domain/enums';
 import { switchLookupLanguage } from '@/i18n/i18n';
 import { SelectedAddress } from '@/screens/ordering/checkout/SelectedAddress';
 import { setLanguage } from '@/store/appConfigSlice';
-import { ELanguage } from '@/store/enums';
 
 import { makeStore, renderControl } from '../../../../../test-utils/kitHarness';
 

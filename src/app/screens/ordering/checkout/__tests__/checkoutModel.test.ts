@@ -1,5 +1,6 @@
 import { savedAddressOf } from '@/api/services/addressAnswers';
 import type { CheckoutChoice } from '@/domain/orders';
+import type { AddressRecord } from '@/domain/records';
 import {
   checkoutChoiceOf,
   checkoutReducer,
@@ -7,7 +8,6 @@ import {
   paymentParamsOf,
   type CheckoutModel,
 } from '@/screens/ordering/checkout/checkoutModel';
-import type { AddressRecord } from '@/store/types';
 
 const CAR = { name: 'Lexus', colour: 'Red', plate: '77' };
 /** A checkout where everything has been picked once. */

@@ -1,5 +1,6 @@
 import type { IdentityField } from '@/api/results';
 import { orderFieldsOf } from '@/api/services/orderService';
+import type { LoginInfo } from '@/domain/records';
 import type { PaymentMethodParams } from '@/navigation/types';
 import {
   INITIAL_PAYMENT_VALUES,
@@ -7,7 +8,6 @@ import {
   type PaymentFormValues,
   type PaymentOrderInput,
 } from '@/screens/ordering/paymentMethod/paymentOrder';
-import type { LoginInfo } from '@/store/types';
 
 const guest = { device_id: 'dev-1' };
 const customer: LoginInfo = { id: 9, name: 'Mona', email: 'mona@x.test', mobile: '99887766' };

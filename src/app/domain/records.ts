@@ -1,7 +1,6 @@
 /**
  * The signed-in customer as the server returned it. Stored whole; only the members below are
- * read by the app, the rest travel along untouched. Code above the store reads it from
- * `@/domain/account`.
+ * read by the app, the rest travel along untouched.
  */
 export interface LoginInfo {
   id: number;
