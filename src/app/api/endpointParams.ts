@@ -5,7 +5,6 @@ import type { CartParams } from './params/cartParams';
 import type { EngagementParams } from './params/engagementParams';
 import type { MenuParams } from './params/menuParams';
 import type { OrderParams } from './params/orderParams';
-import type { ApiFields } from './results';
 
 /** The fields each registry key's request carries, one module per resource. */
 export type EndpointParams = AccountParams &
@@ -15,7 +14,9 @@ export type EndpointParams = AccountParams &
   MenuParams &
   OrderParams;
 
-/** The fields of one key's request; a key whose fields are not typed yet takes any. */
-export type ParamsOf<K extends EndpointKey> = K extends keyof EndpointParams
-  ? EndpointParams[K]
-  : ApiFields;
+/** The fields of one key's request. */
+export type ParamsOf<K extends EndpointKey> = EndpointParams[K];
+
+// Every key of the registry has its fields typed: a new key without them fails to compile here.
+type Untyped = Exclude<EndpointKey, keyof EndpointParams>;
+export const EVERY_KEY_TYPED: [Untyped] extends [never] ? true : Untyped = true;
