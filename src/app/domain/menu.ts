@@ -1,5 +1,4 @@
 import { asText } from '@/core/values';
-import { formatAmount } from '@/domain/money';
 
 /**
  * A menu item as the app reads it, with the quantity chosen on its card. The server's other
@@ -84,11 +83,6 @@ export function itemKey(item: MenuItem, index: number): string {
 /** The name in the language shown. */
 export function itemName(item: MenuItem, arabic: boolean): string {
   return arabic ? item.nameAr : item.name;
-}
-
-/** The price as every amount is written: three decimals. */
-export function priceOf(item: Pick<MenuItem, 'price'>): string {
-  return formatAmount(item.price);
 }
 
 /** A tile's key: `id`, else `category_id`, else `slug`, else the position. */

@@ -1,4 +1,5 @@
 import { asNumber } from '@/core/values';
+import { ELanguage } from '@/domain/enums';
 
 /** An amount as received (number or numeric text) as a number; anything else counts as 0. */
 export function amountOf(value: unknown): number {
@@ -12,6 +13,17 @@ export function amountOf(value: unknown): number {
  */
 export function formatAmount(value: unknown): string {
   return amountOf(value).toFixed(3);
+}
+
+/**
+ * An amount with its currency, placed for the language: "KD 4.500" in English, "4.500 د.ك" in
+ * Arabic, the figure alone in any other. Screens take it from `useAmountText`, which knows both.
+ */
+export function amountText(value: unknown, language: string, currency: string): string {
+  const figure = formatAmount(value);
+  if (language === ELanguage.en) return `${currency} ${figure}`;
+  if (language === ELanguage.ar) return `${figure} ${currency}`;
+  return figure;
 }
 
 /**

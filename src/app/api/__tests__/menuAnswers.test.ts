@@ -11,7 +11,8 @@ import {
   subcategoriesOf,
   toCardItems,
 } from '@/api/services/menuAnswers';
-import { itemKey, priceOf, type MenuItem } from '@/domain/menu';
+import { itemKey, type MenuItem } from '@/domain/menu';
+import { formatAmount } from '@/domain/money';
 
 const OFFLINE = { error: { message: 'No connection' } };
 const SILENT = { error: { message: ' ' } };
@@ -92,7 +93,7 @@ describe('what a card reads of an item', () => {
   ])(
     'shows the price %p with three decimals, and anything that is no number as 0.000',
     (price, shown) => {
-      expect(priceOf(read({ item_price: price }))).toBe(shown);
+      expect(formatAmount(read({ item_price: price }).price)).toBe(shown);
     },
   );
 

@@ -1,5 +1,5 @@
 import { categoryKey, categoryName } from '@/domain/menu';
-import { amountText, placeText } from '@/domain/placeText';
+import { amountText } from '@/domain/money';
 
 describe('the price text', () => {
   it.each([
@@ -7,7 +7,7 @@ describe('the price text', () => {
     ['ar', 'د.ك', '1.500 د.ك'],
     ['fr', 'KD', '1.500'],
   ])('in %s reads %s', (language, currency, expected) => {
-    expect(placeText('1.500', language, currency)).toBe(expected);
+    expect(amountText('1.500', language, currency)).toBe(expected);
   });
 });
 

@@ -14,12 +14,12 @@ import { Header } from '@/components/header/Header';
 import { ReadView } from '@/components/states/ReadView';
 import { StateMessage } from '@/components/states/StateMessage';
 import { useRead } from '@/components/states/useRead';
+import { useAmountText } from '@/components/useAmountText';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import { useLatest } from '@/core/hooks/useLatest';
 import { showToast } from '@/core/toast';
 import { ELanguage } from '@/domain/enums';
-import { itemName, priceOf, type Descriptions, type MenuItem } from '@/domain/menu';
-import { placeText } from '@/domain/placeText';
+import { itemName, type Descriptions, type MenuItem } from '@/domain/menu';
 import { returnHome } from '@/navigation/returnMoves';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { useLanguage } from '@/store/useAppConfig';
@@ -34,6 +34,7 @@ export function ItemDetailsScreen() {
   const navigation = useNavigation();
   const { colors } = useAKTheme();
   const language = useLanguage();
+  const amountText = useAmountText();
   const services = useLatest({ home: useHHome(), cart: useHCart() });
   const [notes, setNotes] = useState('');
   const [qty, setQty] = useState(1);
@@ -107,7 +108,7 @@ export function ItemDetailsScreen() {
                       {name}
                     </AkHeading>
                     <AkText testID="item.price" style={styles.price}>
-                      {placeText(priceOf(shown), language, t('kd'))}
+                      {amountText(shown.price)}
                     </AkText>
                     <ShareItem itemId={itemId} name={name} />
                     <AkText testID="item.description" style={styles.description}>

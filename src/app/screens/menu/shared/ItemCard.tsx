@@ -5,8 +5,7 @@ import { AkText } from '@/components';
 import { AkImage } from '@/components/AkImage';
 import { joinedLabel } from '@/components/joinedLabel';
 import { ELanguage } from '@/domain/enums';
-import { itemName, priceOf } from '@/domain/menu';
-import { placeText } from '@/domain/placeText';
+import { itemName } from '@/domain/menu';
 
 import { CardControls } from './CardControls';
 import { CardPressable } from './cardPressable/CardPressable';
@@ -21,7 +20,7 @@ export const ItemCard = memo(function ItemCard(props: CardProps) {
   const { item, itemKey, colors, language, themeMode, systemTheme, actions, labels, screen } =
     props;
   const name = itemName(item, language === ELanguage.ar);
-  const price = placeText(priceOf(item), language, labels.currency);
+  const price = labels.amount(item.price);
   const testID = `${screen}.item.${itemKey}`;
   const width = props.contentWidth ?? ITEM_CARD_WIDTH;
   const picture = [styles.picture, { width: width - 3 }];

@@ -5,8 +5,7 @@ import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
 import { joinedLabel } from '@/components/joinedLabel';
 import { ELanguage } from '@/domain/enums';
-import { itemName, priceOf } from '@/domain/menu';
-import { placeText } from '@/domain/placeText';
+import { itemName } from '@/domain/menu';
 
 import { CardControls } from './CardControls';
 import { CardPressable } from './cardPressable/CardPressable';
@@ -21,7 +20,7 @@ export const RowCard = memo(function RowCard(props: CardProps) {
     props;
   const arabic = language === ELanguage.ar;
   const name = itemName(item, arabic);
-  const price = placeText(priceOf(item), language, labels.currency);
+  const price = labels.amount(item.price);
   const testID = `${screen}.item.${itemKey}`;
   // The outer corners are the start side's: left in English, right in Arabic.
   const corners = arabic ? styles.rightCorners : styles.leftCorners;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAmountText } from '@/components/useAmountText';
 import type { ELanguage, EThemeMode, SystemTheme } from '@/domain/enums';
 import type { MenuItem } from '@/domain/menu';
 import type { Palette } from '@/theme/palette';
@@ -9,7 +10,8 @@ import type { CardActions } from './useCardActions';
 
 /** The texts every card of a list shows, made once for the list rather than once a card. */
 export interface CardLabels {
-  currency: string;
+  /** The price with its currency, placed for the language. */
+  amount: (value: unknown) => string;
   /** Each control is named with its item, so a list of them reads apart. */
   open: (name: string) => string;
   addToCart: (name: string) => string;
@@ -21,16 +23,17 @@ export interface CardLabels {
 /** The card texts in the language shown; a new set only when the language changes. */
 export function useCardLabels(): CardLabels {
   const { t } = useTranslation();
+  const amount = useAmountText();
   return useMemo(
     () => ({
-      currency: t('kd'),
+      amount,
       open: (name: string) => t('open_item', { name }),
       addToCart: (name: string) => t('add_item_to_cart', { name }),
       increase: (name: string) => t('increase_item_quantity', { name }),
       decrease: (name: string) => t('decrease_item_quantity', { name }),
       favourite: (name: string) => t('favourite_item', { name }),
     }),
-    [t],
+    [t, amount],
   );
 }
 

@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkImage } from '@/components/AkImage';
+import { useAmountText } from '@/components/useAmountText';
 import { VectorIcon } from '@/components/vectorIcon/VectorIcon';
 import type { CartLine, QuantityStep } from '@/domain/cart';
-import { amountText } from '@/domain/placeText';
 import { AnimatedIcon } from '@/theme/animatedIcon/AnimatedIcon';
 import type { AnimatedIconHandle } from '@/theme/animatedIcon/types';
 import { useAKThemeImages } from '@/theme/images';
@@ -14,27 +14,22 @@ import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 interface CartLineRowProps {
   line: CartLine;
-  language: string;
   onStep: (line: CartLine, type: QuantityStep) => void;
   onRemove: (line: CartLine) => void;
 }
 
 /** A cart line: picture, name, trash, the quantity steps and the line amount. */
-export const CartLineRow = memo(function CartLineRow({
-  line,
-  language,
-  onStep,
-  onRemove,
-}: CartLineRowProps) {
+export const CartLineRow = memo(function CartLineRow({ line, onStep, onRemove }: CartLineRowProps) {
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const images = useAKThemeImages();
+  const amountText = useAmountText();
   const trash = useRef<AnimatedIconHandle>(null);
   const testID = `cart.line.${line.key}`;
   // Without its own id a line cannot be named to the server, so it offers no steps or removal.
   const changeable = line.id !== undefined;
-  const amount = amountText(line.price * line.qty, language, t('kd'));
+  const amount = amountText(line.price * line.qty);
 
   return (
     <AkView testID={testID} style={styles.row}>

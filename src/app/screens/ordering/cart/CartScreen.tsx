@@ -17,7 +17,6 @@ import { CART_CHECKOUT_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
 import { useFocusLoad } from '@/navigation/useFocusLoad';
 import { useReconnectLoad } from '@/navigation/useReconnectLoad';
-import { useLanguage } from '@/store/useAppConfig';
 import { useAKTheme } from '@/theme/useAKTheme';
 
 import { CartLineRow } from './CartLineRow';
@@ -29,7 +28,6 @@ export function CartScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<CartStackParamList>>();
   const { colors } = useAKTheme();
-  const language = useLanguage();
   const cart = useHCart();
   // The screen says itself when a read fails (in place of the lines, or in small above them),
   // so a failed read raises no toast.
@@ -72,12 +70,11 @@ export function CartScreen() {
     ({ item }) => (
       <CartLineRow
         line={item}
-        language={language}
         onStep={(line, type) => void handleQuantityUpdate(line, type)}
         onRemove={(line) => void handleRemoveCartItem(line)}
       />
     ),
-    [handleQuantityUpdate, handleRemoveCartItem, language],
+    [handleQuantityUpdate, handleRemoveCartItem],
   );
 
   return (

@@ -4,10 +4,9 @@ import { ActivityIndicator, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
 import { ReadView, type ReadViewProps } from '@/components/states/ReadView';
+import { useAmountText } from '@/components/useAmountText';
 import type { SummaryFigures } from '@/domain/orderSummary';
-import { amountText } from '@/domain/placeText';
 import type { TranslationKey } from '@/i18n/keys';
-import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /**
@@ -18,12 +17,12 @@ export function SummaryPanel({ state }: { state: ReadViewProps<SummaryFigures>['
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const language = useLanguage();
+  const amountText = useAmountText();
   const line = (key: TranslationKey, value: number, id: string, bold = false) => (
     <AkView style={styles.line}>
       <AkText style={bold ? styles.bold : styles.label}>{t(key)}</AkText>
       <AkText testID={`checkout.summary.${id}`} style={bold ? styles.bold : styles.value}>
-        {amountText(value, language, t('kd'))}
+        {amountText(value)}
       </AkText>
     </AkView>
   );

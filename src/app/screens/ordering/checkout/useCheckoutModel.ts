@@ -7,14 +7,13 @@ import { wordsOf } from '@/api/outcome';
 import { useHCheckout, useHSettings } from '@/api/services';
 import { savedAddressIn, savedAddressOf } from '@/api/services/addressAnswers';
 import { branchOf } from '@/api/services/orderingAnswers';
+import { useAmountText } from '@/components/useAmountText';
 import { useLatest } from '@/core/hooks/useLatest';
 import { useSingleFlight } from '@/core/hooks/useSingleFlight';
 import { showToast } from '@/core/toast';
 import { chosenAreaOf, type Area, type SavedAddress } from '@/domain/address';
 import { ELanguage } from '@/domain/enums';
-import { formatAmount } from '@/domain/money';
 import { OrderType, type OrderTypeValue } from '@/domain/orderEnums';
-import { placeText } from '@/domain/placeText';
 import type { BranchRecord } from '@/domain/records';
 import { CART_PAYMENT_METHOD_SCREEN, SETTINGS_MANAGE_ADDRESS_SCREEN } from '@/navigation/routes';
 import type { CartStackParamList } from '@/navigation/types';
@@ -67,6 +66,7 @@ export function useCheckoutModel() {
   const route = useRoute<RouteProp<CartStackParamList, 'Checkout'>>();
   const language = useLanguage();
   const arabic = language !== ELanguage.en;
+  const amountText = useAmountText();
   const checkout = useHCheckout();
   const { loginInfo } = useHUser();
   const loggedIn = loginInfo !== null;
@@ -118,8 +118,8 @@ export function useCheckoutModel() {
       if (figures === null) return;
       const failed = firstFailedCheck(checksOf(model, selectedAddress, loggedIn, figures.subtotal));
       if (failed === 'one_amount') {
-        const minimum = formatAmount(minimumOrderOf(selectedAddress));
-        return showToast(t('min_order_amount', { amount: placeText(minimum, language, t('kd')) }));
+        const amount = amountText(minimumOrderOf(selectedAddress));
+        return showToast(t('min_order_amount', { amount }));
       }
       if (failed) return showToast(t(failed));
       const verdict = await checkout.validateCheckout(

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { AkText, AkView } from '@/components';
 import { AkHeading } from '@/components/AkHeading';
+import { useAmountText } from '@/components/useAmountText';
 import type { OrderSummary } from '@/domain/orders';
-import { amountText } from '@/domain/placeText';
 import type { TranslationKey } from '@/i18n/keys';
-import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
 
 /** The order's figures, written as every amount is, and the total worked out here. */
@@ -14,13 +13,13 @@ export function OrderSummaryPanel({ summary }: { summary: OrderSummary }) {
   const { t } = useTranslation();
   const theme = useAKTheme();
   const styles = useStyles(theme);
-  const language = useLanguage();
+  const amountText = useAmountText();
   const { discount, deliveryCharge: delivery } = summary;
   const line = (key: TranslationKey, value: number, id: string, bold = false) => (
     <AkView style={styles.line}>
       <AkText style={bold ? styles.bold : undefined}>{t(key)}</AkText>
       <AkText testID={`orderDetails.summary.${id}`} style={bold ? styles.bold : undefined}>
-        {amountText(value, language, t('kd'))}
+        {amountText(value)}
       </AkText>
     </AkView>
   );

@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import { AkText, AkView } from '@/components';
 import { joinedLabel } from '@/components/joinedLabel';
 import { labelFromTexts } from '@/components/labelFromTexts/labelFromTexts';
+import { useAmountText } from '@/components/useAmountText';
 import type { OrderTypeValue, PaymentTypeValue } from '@/domain/orderEnums';
-import { amountText } from '@/domain/placeText';
 import { ORDER_TYPE_LIST, PAYMENT_TYPE_LIST } from '@/i18n/orderEnumKeys';
 import { useLanguage } from '@/store/useAppConfig';
 import { themedStyles, useAKTheme } from '@/theme/useAKTheme';
@@ -37,12 +37,13 @@ export function OrderCard({
 }: OrderCardProps) {
   const { t } = useTranslation();
   const language = useLanguage();
+  const amountText = useAmountText();
   const theme = useAKTheme();
   const styles = useStyles(theme);
   const typeText = orderType !== undefined ? t(ORDER_TYPE_LIST[orderType]) : '';
   const paymentName = paymentType !== undefined ? t(PAYMENT_TYPE_LIST[paymentType]) : '';
   const paymentText = `${t('payment_type_')}${amount !== undefined ? ': ' : ' : '}${paymentName}`;
-  const amountShown = amount !== undefined ? amountText(amount, language, t('kd')) : undefined;
+  const amountShown = amount !== undefined ? amountText(amount) : undefined;
   const card = (
     <View
       testID={testID}
