@@ -7,6 +7,7 @@ import { announceOrderUpdate } from '@/domain/orderUpdates';
 import { OrderDetailsScreen } from '@/screens/orders/orderDetails/OrderDetailsScreen';
 import { ORDER_POLL_LIMIT_MS, ORDER_POLL_MS } from '@/screens/orders/orderDetails/useLiveOrder';
 
+import { fakeFetch, type FakeAnswer } from '../../../../../test-utils/fakeNetwork';
 import { fakeNetwork, renderScreen } from '../../../../../test-utils/orderingHarness';
 
 // The restaurant moves the order on; each answer says where it stands now.
@@ -109,15 +110,14 @@ describe('an open order', () => {
     let release: () => void = () => undefined;
     net.restore();
     const seen: string[] = [];
-    global.fetch = jest.fn(async (url: string) => {
-      seen.push(String(url));
+    // fakeNetwork answers at once; this answer waits, so the stand-in is installed by hand.
+    const held = fakeFetch(async (request): Promise<FakeAnswer> => {
+      seen.push(request.url);
       // The second request hangs until released; the others answer at once.
       if (seen.length === 2) await new Promise<void>((resolve) => (release = resolve));
-      return {
-        status: 200,
-        text: async () => JSON.stringify({ order_number: 'TK-1', status_text: status }),
-      };
-    }) as unknown as typeof fetch;
+      return { body: { order_number: 'TK-1', status_text: status } };
+    });
+    global.fetch = held.fetch as unknown as typeof fetch;
     renderScreen('OrderDetails', OrderDetailsScreen, {
       params: { orderId: 1 },
       prepare: () => jest.useFakeTimers(),
