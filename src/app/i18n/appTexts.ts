@@ -37,7 +37,7 @@ export const appTexts = {
     delete_address: 'Delete address',
     add_favourite: 'Add to favourites',
     remove_favourite: 'Remove from favourites',
-    // freshness
+    // time limits, minimum order and orders whose answer was lost
     connection_timed_out: 'The connection timed out',
     min_order_amount: 'Amount must be greater than {{amount}}',
     order_went_through: 'Your order went through. The restaurant has it.',
@@ -138,7 +138,7 @@ export const appTexts = {
     delete_address: 'حذف العنوان',
     add_favourite: 'إضافة إلى المفضلة',
     remove_favourite: 'إزالة من المفضلة',
-    // freshness
+    // time limits, minimum order and orders whose answer was lost
     connection_timed_out: 'انتهت مهلة الاتصال',
     min_order_amount: 'يجب أن يكون المبلغ أكبر من {{amount}}',
     order_went_through: 'تم إرسال طلبك، وقد وصل إلى المطعم.',

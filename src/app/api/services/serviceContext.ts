@@ -38,7 +38,11 @@ export function useServiceContext() {
  * The fields with `user_id` set to the login id, replacing any given one; for a guest, with no
  * `user_id` at all, so the server refuses rather than the app throwing on a missing record.
  */
-export function withLoginId(loginInfo: LoginInfo | null, fields: ApiFields = {}): ApiFields {
-  const { user_id: _given, ...rest } = fieldsOf(fields);
-  return loginInfo === null ? rest : { user_id: loginInfo.id, ...rest };
+export function withLoginId<F extends ApiFields = Record<never, never>>(
+  loginInfo: LoginInfo | null,
+  fields?: F,
+): Omit<F, 'user_id'> & { user_id?: LoginInfo['id'] } {
+  const { user_id: _given, ...rest } = fieldsOf(fields ?? {});
+  const kept = rest as Omit<F, 'user_id'>;
+  return loginInfo === null ? kept : { user_id: loginInfo.id, ...kept };
 }
