@@ -2,13 +2,8 @@ import type { AddressRecord } from '@/domain/records';
 
 import { AddressType, type AddressTypeValue } from './orderEnums';
 
-/** A delivery address as the customer fills it in: the address forms' values, and what a save sends. */
-export interface Address {
-  type: AddressTypeValue;
-  /** The chosen area's id; null while none is chosen. */
-  areaId: number | null;
-  /** The chosen area's name in the language it was picked in: shown in the form, never sent. */
-  areaName: string;
+/** The lines of an address, as the form fills them and the saved record reads them. */
+export interface AddressLines {
   block: string;
   street: string;
   /** The house, office or flat number, whatever the type. */
@@ -18,6 +13,15 @@ export interface Address {
   floor: string;
   /** Special directions; may be empty. */
   landmark: string;
+}
+
+/** A delivery address as the customer fills it in: the address forms' values, and what a save sends. */
+export interface Address extends AddressLines {
+  type: AddressTypeValue;
+  /** The chosen area's id; null while none is chosen. */
+  areaId: number | null;
+  /** The chosen area's name in the language it was picked in: shown in the form, never sent. */
+  areaName: string;
 }
 
 /** A saved address being edited: the server's id of it and of the customer it belongs to. */
@@ -43,7 +47,7 @@ export const NEW_ADDRESS: Address = {
  * A delivery address the server holds for the customer, as the address list, checkout and the
  * payment screen read it. Every text is '' when the server gave none.
  */
-export interface SavedAddress {
+export interface SavedAddress extends AddressLines {
   /** The server's id, which edits and deletions send back; undefined when it gave none. */
   id: number | undefined;
   /** What names it in the server's list: its id, else its `address_id`, as text. */
@@ -57,14 +61,6 @@ export interface SavedAddress {
   /** The area's id; undefined when the address names none. */
   areaId: number | undefined;
   areaName: string;
-  block: string;
-  street: string;
-  /** The house, office or flat number, whatever the type. */
-  houseNumber: string;
-  building: string;
-  floor: string;
-  /** Special directions; may be empty. */
-  landmark: string;
   /** What a delivery here costs, when the server said. */
   deliveryCharge: number | undefined;
   /** The smallest order delivered here: 0 when none is set, undefined when it is no number. */
